@@ -1,0 +1,49 @@
+// Build-time settings. Read from the environment by vite.config.ts (into the app bundle)
+// and by the sandbox, so one environment configures both. Defaults point at the sandbox.
+
+export interface AppSettings {
+  WEBSERVICE_URL: string;
+  APP_CLIENT_USERNAME: string;
+  APP_CLIENT_PASSWORD: string;
+  ELEARNING_URL: string;
+  EMERGENCY_NUMBER: string;
+  CONTACT_CENTER_NUMBER: string;
+  MEMBER_SERVICE_NUMBER: string;
+  TERMS_AND_CONDITIONS_URL: string;
+  PLACEHOLDER_MAIL_ADDRESS: string;
+  NEW_APP_NAME: string;
+  NEW_APP_APP_STORE_ID: string;
+  NEW_APP_PLAY_STORE_ID: string;
+  PHARMACY_DEFAULT_LATITUDE: string;
+  PHARMACY_DEFAULT_LONGITUDE: string;
+}
+
+export const DEFAULT_SANDBOX_PORT = 8081;
+
+export const settingDefaults: AppSettings = {
+  WEBSERVICE_URL: `http://127.0.0.1:${DEFAULT_SANDBOX_PORT}`,
+  APP_CLIENT_USERNAME: 'app-asegurados',
+  APP_CLIENT_PASSWORD: 'sandbox-client-secret',
+  ELEARNING_URL: `http://127.0.0.1:${DEFAULT_SANDBOX_PORT}/login_token`,
+  EMERGENCY_NUMBER: '0800-555-0911',
+  CONTACT_CENTER_NUMBER: '0800-555-2786',
+  MEMBER_SERVICE_NUMBER: '0800-555-2786',
+  TERMS_AND_CONDITIONS_URL: `http://127.0.0.1:${DEFAULT_SANDBOX_PORT}/privacidad`,
+  PLACEHOLDER_MAIL_ADDRESS: 'nombre@correo.com.ar',
+  NEW_APP_NAME: 'Tolvera ART',
+  NEW_APP_APP_STORE_ID: '0000000000',
+  NEW_APP_PLAY_STORE_ID: 'ar.com.tolvera.asegurados',
+  // Obelisco, Ciudad de Buenos Aires
+  PHARMACY_DEFAULT_LATITUDE: '-34.603722',
+  PHARMACY_DEFAULT_LONGITUDE: '-58.381592',
+};
+
+export function readSettings(env: Record<string, string | undefined>): AppSettings {
+  const out = { ...settingDefaults };
+  for (const key of Object.keys(settingDefaults) as (keyof AppSettings)[]) {
+    const value = env[key];
+    if (value !== undefined && value.trim() !== '') out[key] = value.trim();
+  }
+  out.WEBSERVICE_URL = out.WEBSERVICE_URL.replace(/\/+$/, '');
+  return out;
+}
