@@ -1,0 +1,69 @@
+// The one way code outside the screens moves between them. Holds the root navigator
+// and resolves any route name in the tree to the stack that holds it.
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { firstRouteOf, isRootRoute, stackOfRoute, type RootRouteName } from './routes';
+
+export type RouteParams = Record<string, unknown>;
+
+/** The part of the container ref the service uses (a recording stand-in works in tests). */
+export type TopLevelNavigator = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'isReady' | 'getRootState' | 'navigate' | 'dispatch' | 'goBack' | 'canGoBack'
+>;
+
+let navigator: TopLevelNavigator | null = null;
+
+export function setTopLevelNavigator(ref: TopLevelNavigator | null): void {
+  navigator = ref;
+}
+
+function ready(): TopLevelNavigator | null {
+  return navigator && navigator.isReady() ? navigator : null;
+}
+
+/** The root route shown now (one of the four root routes). */
+export function shownRootRoute(): string | undefined {
+  const nav = ready();
+  if (!nav) return undefined;
+  const root = nav.getRootState();
+  return root?.routes[root.index]?.name;
+}
+
+export function goBack(): void {
+  const nav = ready();
+  if (nav?.canGoBack()) nav.goBack();
+}
+
+/**
+ * Goes to the route of that name in whichever stack holds it. A screen of that route
+ * already on its stack is gone back to and gets the params merged; otherwise a new one
+ * is pushed. A stack that is not shown is put on the root stack above its first route.
+ */
+export function navigateTo(name: string, params?: RouteParams): void {
+  const nav = ready();
+  if (!nav) return;
+  if (isRootRoute(name)) {
+    nav.navigate(name, params, { pop: true, merge: true });
+    return;
+  }
+  const shown = shownRootRoute();
+  const stack = stackOfRoute(name, shown);
+  if (!stack) return;
+  if (stack === shown) {
+    nav.navigate(name, params, { pop: true, merge: true });
+    return;
+  }
+  const initial = name === firstRouteOf(stack);
+  nav.navigate(stack, { screen: name, params, initial }, { pop: true });
+}
+
+/** Replaces the whole root stack by one root route, which starts at its own first route. */
+export function resetStackTo(name: RootRouteName): void {
+  const nav = ready();
+  if (!nav) return;
+  nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
