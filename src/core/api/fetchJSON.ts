@@ -1,0 +1,160 @@
+// The one way to call the back end: one HTTP request, settled as a result envelope
+// (body fields plus `status`) or rejected with a failure envelope (`status` alone).
+import axios, { type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
+export interface StatusRecord {
+  code: number;
+  /** Status text, or the body as received when a failure came with no status text. */
+  msg: JsonValue;
+}
+
+/** Success: every body field (a bare value as `result`, a list by position) plus `status`. */
+export type ResultEnvelope<Fields extends object = Record<string, unknown>> = Partial<Fields> & {
+  status: StatusRecord;
+};
+
+export interface FailureEnvelope {
+  status: StatusRecord;
+}
+
+export interface UploadProgress {
+  loaded: number;
+  total?: number;
+}
+
+export interface FetchOptions {
+  /** Named fields, sent as JSON unless `form_encoded`. Absent fields are left out. */
+  body?: Record<string, unknown>;
+  form_encoded?: boolean;
+  /** The caller sends `data` (a multipart form) itself. */
+  multipart?: boolean;
+  data?: FormData;
+  headers?: Record<string, string>;
+  timeout?: number;
+  onUploadProgress?: (event: UploadProgress) => void;
+  method?: string;
+  signal?: AbortSignal;
+}
+
+export const DEFAULT_TIMEOUT_MS = 20000;
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+const DEFAULT_HEADERS: Readonly<Record<string, string>> = { 'Content-Type': FORM_CONTENT_TYPE };
+
+const TIMEOUT_CODE = 408;
+const SOMETHING_ELSE_CODE = 499;
+const NO_RESPONSE: StatusRecord = { code: TIMEOUT_CODE, msg: 'Network connection failed' };
+const SOMETHING_ELSE: StatusRecord = { code: SOMETHING_ELSE_CODE, msg: 'Something else happened' };
+
+/** encodeURIComponent keeps exactly A-Z a-z 0-9 - _ . ! ~ * ' ( ) and writes upper-case hex. */
+export function formEncode(body: Record<string, unknown>): string {
+  return Object.entries(body)
+    .filter(([, value]) => value !== undefined)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+function isLoopback(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+// Bearer tokens, member tokens and passwords travel in every request: never in clear
+// over the network. Plain http is accepted only on this machine (sandbox, tests).
+function isSafeAddress(url: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(url);
+    return protocol === 'https:' || (protocol === 'http:' && isLoopback(hostname));
+  } catch {
+    return false;
+  }
+}
+
+function buildRequest(url: string, options: FetchOptions, accessToken?: string | null): AxiosRequestConfig {
+  const { body, form_encoded, multipart, data, headers, timeout, onUploadProgress, method, signal } = options;
+  let requestHeaders: Record<string, string>;
+  let requestData: string | FormData | undefined;
+  if (multipart) {
+    requestHeaders = { ...(headers ?? DEFAULT_HEADERS) };
+    requestData = data;
+  } else if (form_encoded) {
+    requestHeaders = { ...(headers ?? DEFAULT_HEADERS) };
+    requestData = body === undefined ? undefined : formEncode(body);
+  } else {
+    requestHeaders = { 'Content-Type': JSON_CONTENT_TYPE, ...headers };
+    requestData = body === undefined ? undefined : JSON.stringify(body);
+  }
+  if (accessToken) requestHeaders.Authorization = `Bearer ${accessToken}`;
+
+  return {
+    url,
+    method: method ?? 'POST',
+    timeout: timeout ?? DEFAULT_TIMEOUT_MS,
+    headers: requestHeaders as RawAxiosRequestHeaders,
+    data: requestData,
+    onUploadProgress,
+    signal,
+    // Bodies are read as text and parsed here; every status is classified here.
+    responseType: 'text',
+    transformResponse: [(raw: unknown) => raw],
+    // Keep the prepared text exactly; a multipart form is left to the client.
+    ...(multipart ? {} : { transformRequest: [(raw: unknown) => raw] }),
+    validateStatus: () => true,
+  };
+}
+
+const NO_BODY = Symbol('no body');
+
+function parseBody(raw: unknown, httpStatus: number): JsonValue | typeof NO_BODY {
+  if (raw === undefined || raw === null) return NO_BODY;
+  const text = typeof raw === 'string' ? raw : String(raw);
+  if (text === '' && (httpStatus === 204 || httpStatus === 205)) return NO_BODY;
+  if (text === '') return '';
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch {
+    return text;
+  }
+}
+
+function toEnvelope(body: JsonValue | typeof NO_BODY, status: StatusRecord): ResultEnvelope {
+  let fields: Record<string, unknown> = {};
+  if (body === NO_BODY || body === null) fields = {};
+  else if (Array.isArray(body)) fields = Object.fromEntries(body.map((value, index) => [String(index), value]));
+  // fromEntries defines own fields, so a "__proto__" field in the body stays a plain field.
+  else if (typeof body === 'object') fields = Object.fromEntries(Object.entries(body));
+  else fields = { result: body };
+  return { ...fields, status };
+}
+
+export async function fetchJSON<Fields extends object = Record<string, unknown>>(
+  url: string,
+  options: FetchOptions,
+  accessToken?: string | null,
+): Promise<ResultEnvelope<Fields>> {
+  if (!isSafeAddress(url)) throw { status: SOMETHING_ELSE } satisfies FailureEnvelope;
+  let config: AxiosRequestConfig;
+  try {
+    config = buildRequest(url, options, accessToken);
+  } catch {
+    throw { status: SOMETHING_ELSE } satisfies FailureEnvelope;
+  }
+
+  let response;
+  try {
+    response = await axios.request<unknown>(config);
+  } catch (error) {
+    const noResponse = axios.isAxiosError(error) && error.request !== undefined && !axios.isCancel(error);
+    throw { status: noResponse ? NO_RESPONSE : SOMETHING_ELSE } satisfies FailureEnvelope;
+  }
+
+  const code = response.status;
+  const statusText = response.statusText ?? '';
+  const body = parseBody(response.data, code);
+  if (code >= 200 && code <= 299) {
+    return toEnvelope(body, { code, msg: statusText }) as ResultEnvelope<Fields>;
+  }
+  const msg: JsonValue = statusText !== '' ? statusText : body === NO_BODY ? '' : body;
+  throw { status: { code, msg } } satisfies FailureEnvelope;
+}

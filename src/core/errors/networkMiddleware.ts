@@ -1,0 +1,70 @@
+// Third middleware stage. Successes lose their `status`; a call refused because the access
+// token (401) or the member session (470) expired is renewed and repeated unseen; every
+// other listed failure reaches its reducer and is recorded for the error modal.
+import type { Middleware } from 'redux';
+import { authenticate } from '../../session/login/authenticate';
+import { getApiToken } from '../../session/token/tokenActions';
+import type { AppAction, AppDispatch, Dispatchable, RootState } from '../store/types';
+import { isNetworkActionType, setError } from './errorActions';
+import { errorCodes, isError, isRecoverable, type ErrorRecord } from './errorCodes';
+
+/** Renewals one call may have; a call that keeps failing with 401/470 is then shown. */
+export const MAX_RENEWALS = 3;
+
+function isNetworkAction(action: unknown): action is AppAction {
+  return typeof action === 'object' && action !== null && isNetworkActionType((action as AppAction).type);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function withoutStatus(payload: unknown): unknown {
+  if (!isRecord(payload) || !('status' in payload)) return payload;
+  const { status: _status, ...fields } = payload;
+  return fields;
+}
+
+function markRenewals(action: AppAction, renewals: number): AppAction {
+  if (!isNetworkAction(action) || !action.meta?.retry) return action;
+  return { ...action, meta: { ...action.meta, renewals } };
+}
+
+// The repeated call runs with a dispatch that stamps its failure actions (and those of the
+// thunk actions it starts) with the renewal count, so the count survives the repeat.
+function counted(dispatchable: Dispatchable, renewals: number): Dispatchable {
+  if (typeof dispatchable !== 'function') return markRenewals(dispatchable, renewals);
+  return (dispatch, getState) => {
+    const countingDispatch = ((next: Dispatchable) => dispatch(counted(next, renewals) as AppAction)) as AppDispatch;
+    return dispatchable(countingDispatch, getState);
+  };
+}
+
+export const networkMiddleware: Middleware<object, RootState> = (store) => (next) => (action) => {
+  if (!isNetworkAction(action)) return next(action);
+  const { payload } = action;
+  if (payload === undefined || payload === null) return next(action);
+
+  const status = isRecord(payload) && isRecord(payload.status) ? payload.status : undefined;
+  const code = status?.code;
+  if (!isError(code)) return next({ ...action, payload: withoutStatus(payload) });
+
+  const dispatch = store.dispatch as AppDispatch;
+  const record = (): unknown => {
+    const result = next(action);
+    dispatch(setError(status as ErrorRecord));
+    return result;
+  };
+
+  const retry = action.meta?.retry;
+  const renewals = action.meta?.renewals ?? 0;
+  if (!isRecoverable(code) || !retry || renewals >= MAX_RENEWALS) return record();
+
+  const renewal: Promise<unknown> =
+    code === errorCodes.TOKEN_EXPIRED ? dispatch(getApiToken()) : dispatch(authenticate());
+  return renewal.then(
+    () => dispatch(counted(retry(), renewals + 1) as AppAction),
+    // The sign-in with the stored credentials was refused: the call is shown, not repeated.
+    () => record(),
+  );
+};

@@ -1,0 +1,20 @@
+// The store and its three middleware stages, in this order: navigation state, function
+// actions, network actions. Dispatches from thunks and from the network stage re-enter at
+// the first stage.
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { thunk } from 'redux-thunk';
+import { networkMiddleware } from '../errors/networkMiddleware';
+import { createNavigationStateMiddleware } from './navigationStateMiddleware';
+import { rootReducer } from './rootReducer';
+import type { AppStore } from './types';
+
+export const NAVIGATION_STATE_KEY = 'root';
+
+export function createAppStore(): AppStore {
+  const stages: Middleware[] = [
+    createNavigationStateMiddleware(NAVIGATION_STATE_KEY) as Middleware,
+    thunk as Middleware,
+    networkMiddleware as Middleware,
+  ];
+  return legacy_createStore(rootReducer, applyMiddleware(...stages)) as unknown as AppStore;
+}

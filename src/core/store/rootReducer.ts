@@ -1,0 +1,36 @@
+// The root state: one slice per reducer, combined in this fixed order.
+import { combineReducers } from 'redux';
+import { errorsReducer } from '../errors/errorsReducer';
+import { requestPhoneCallReducer } from '../../home/requestPhoneCallReducer';
+import { appointmentsReducer } from '../../claims/appointments/appointmentsReducer';
+import { messageReducer } from '../../messages/messageReducer';
+import { loginReducer } from '../../session/login/loginReducer';
+import { menuReducer } from '../../session/login/menuReducer';
+import { provincesReducer } from '../../session/login/provincesReducer';
+import { tokenReducer } from '../../session/token/tokenReducer';
+import { RESET_STORE } from './actionTypes';
+import { navReducer } from './navReducer';
+import type { AppAction } from './types';
+
+// Slice order: nav, menu, resetPassword, requestPhoneCall, contactForm, provinces, localities,
+// authorizations, pharmacies, directPay, appointments, errors, login, api, personalData,
+// notification, modifyPassword, modifyCBU, paymentSettlements, medicalComission,
+// submitInformation, messages, register, returnRequest, delayClaim.
+const appReducer = combineReducers({
+  nav: navReducer,
+  menu: menuReducer,
+  requestPhoneCall: requestPhoneCallReducer,
+  provinces: provincesReducer,
+  appointments: appointmentsReducer,
+  errors: errorsReducer,
+  login: loginReducer,
+  api: tokenReducer,
+  messages: messageReducer,
+});
+
+type CombinedState = ReturnType<typeof appReducer>;
+
+export function rootReducer(state: CombinedState | undefined, action: AppAction): CombinedState {
+  // Logout: every slice is rebuilt from its initial value (nav from its reset value).
+  return appReducer(action.type === RESET_STORE ? undefined : state, action);
+}

@@ -1,0 +1,70 @@
+// The full sign-in: "/Login", then the stored credentials, provinces and menu flags,
+// then the main menu (or the forced password change).
+import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
+import { setError } from '../../core/errors/errorActions';
+import { makeAppError } from '../../core/errors/errorCodes';
+import { navigateTo, resetStackTo } from '../../core/navigation/NavigationService';
+import { LocalStorage } from '../../core/storage/LocalStorage';
+import type { AppDispatch, AppThunk } from '../../core/store/types';
+import { authenticate } from './authenticate';
+import { requestLoginData, requestLoginDataFailed, updateLoginData } from './loginActions';
+import { logout } from './logout';
+import { fetchMenuData } from './menuActions';
+import { fetchAllProvinces } from './provincesActions';
+import type { Credentials, SessionRecord } from './types';
+
+/** Rejects only when the credentials could not be stored. */
+async function afterLogin(dispatch: AppDispatch, credentials: Credentials): Promise<void> {
+  if (credentials.rememberPassword === true) {
+    await Promise.all([LocalStorage.setUserID(credentials.userID), LocalStorage.setUserPassword(credentials.pswd)]);
+  }
+  await Promise.all([
+    Promise.resolve(dispatch(fetchAllProvinces({ failSilently: true }))).catch(() => undefined),
+    Promise.resolve(dispatch(fetchMenuData())).catch(() => undefined),
+  ]);
+}
+
+/** With `silent` the session record is only renewed: no navigation, no logout. */
+export function loginAs(credentials: Credentials, silent = false): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(requestLoginData());
+    let envelope: ResultEnvelope<SessionRecord>;
+    try {
+      envelope = await dispatch(authenticate(credentials));
+    } catch (failure) {
+      await dispatch(requestLoginDataFailed(failure as FailureEnvelope, () => loginAs(credentials, silent)));
+      return;
+    }
+    try {
+      await afterLogin(dispatch, credentials);
+    } catch {
+      if (!silent) {
+        dispatch(logout());
+        dispatch(setError(makeAppError()));
+      }
+      return;
+    }
+    if (silent) return;
+    if (envelope.CambiarPassword === 1) {
+      navigateTo('ModificarContraseña', { isAutomated: true, headerLeft: false });
+    } else {
+      resetStackTo('mainNavigationStack');
+    }
+  };
+}
+
+/** After a password change: stores DNI and new password and keeps the session in step. */
+export function updatePassword(newPassword: string): AppThunk<void> {
+  return (dispatch, getState) => {
+    const { session } = getState().login;
+    const credentials: Credentials = {
+      rememberPassword: true,
+      userID: session.NroDocumento === undefined ? undefined : String(session.NroDocumento),
+      pswd: newPassword,
+    };
+    afterLogin(dispatch, credentials).catch((error: unknown) => {
+      console.warn('Error saving the new password', error instanceof Error ? error.message : String(error));
+    });
+    dispatch(updateLoginData({ ...session, Contraseña: newPassword }));
+  };
+}

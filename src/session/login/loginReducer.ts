@@ -1,0 +1,57 @@
+import type { AppAction } from '../../core/store/types';
+import {
+  RECEIVE_LOGIN_DATA,
+  RECEIVE_USER_TYPE_DATA,
+  REQUEST_LOGIN_DATA,
+  REQUEST_LOGIN_DATA_FAILED,
+  REQUEST_USER_INFO_DATA_FAILED,
+  UPDATE_LOGIN_DATA,
+} from './loginActions';
+import type { BusinessName, SessionRecord, UserTypeRecord } from './types';
+
+export interface LoginState {
+  /** A sign-in or a DNI check is running. */
+  isFetching: boolean;
+  session: SessionRecord;
+  EsUsuario: string | number | undefined;
+  /** The five business names offered for a registration. */
+  businessNames: BusinessName[];
+}
+
+const initialState: LoginState = { isFetching: false, session: {}, EsUsuario: 0, businessNames: [] };
+
+function businessNamesOf(record: UserTypeRecord): BusinessName[] {
+  return [record.RazonSocial1, record.RazonSocial2, record.RazonSocial3, record.RazonSocial4, record.RazonSocial5].map(
+    (text, key) => ({ key, text }),
+  );
+}
+
+export function loginReducer(state: LoginState = initialState, action: AppAction): LoginState {
+  switch (action.type) {
+    case REQUEST_LOGIN_DATA:
+      return { ...state, isFetching: true };
+    case RECEIVE_LOGIN_DATA: {
+      const session = { ...(action.payload as SessionRecord) };
+      if (session.Telefono === undefined || session.Telefono === null || session.Telefono === '') session.Telefono = '';
+      return { ...state, isFetching: false, session };
+    }
+    case REQUEST_LOGIN_DATA_FAILED:
+      return { ...state, isFetching: false };
+    case RECEIVE_USER_TYPE_DATA: {
+      const record = (action.payload ?? {}) as UserTypeRecord;
+      const known = record.EsUsuario !== undefined && record.EsUsuario !== '0';
+      return {
+        ...state,
+        isFetching: false,
+        EsUsuario: record.EsUsuario,
+        businessNames: known ? [] : businessNamesOf(record),
+      };
+    }
+    case REQUEST_USER_INFO_DATA_FAILED:
+      return { ...state, isFetching: false, EsUsuario: 0, businessNames: [] };
+    case UPDATE_LOGIN_DATA:
+      return { ...state, session: action.payload as SessionRecord };
+    default:
+      return state;
+  }
+}
