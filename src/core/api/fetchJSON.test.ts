@@ -1,0 +1,185 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fetchJSON, type FailureEnvelope } from './fetchJSON';
+
+interface Reply {
+  status?: number;
+  statusText?: string;
+  contentType?: string;
+  body?: string;
+  hang?: boolean;
+}
+
+interface Received {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+let server: Server;
+let base: string;
+let reply: Reply = {};
+let received: Received[] = [];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      received.push({
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      });
+      if (reply.hang) return;
+      const headers = reply.contentType ? { 'Content-Type': reply.contentType } : {};
+      res.writeHead(reply.status ?? 200, reply.statusText ?? 'OK', headers);
+      res.end(reply.body ?? '');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  reply = {};
+  received = [];
+});
+
+const json = (value: unknown): Reply => ({ contentType: 'application/json', body: JSON.stringify(value) });
+
+async function failureOf(promise: Promise<unknown>): Promise<FailureEnvelope> {
+  try {
+    await promise;
+  } catch (failure) {
+    return failure as FailureEnvelope;
+  }
+  throw new Error('expected the call to fail');
+}
+
+describe('result envelope', () => {
+  it.each([
+    ['a record keeps its fields', json({ UserToken: 'u1', Edad: 40 }), { UserToken: 'u1', Edad: 40 }],
+    ['true', json(true), { result: true }],
+    ['false is kept, not dropped', json(false), { result: false }],
+    ['zero', json(0), { result: 0 }],
+    ['an empty text', { contentType: 'text/plain', body: '' }, { result: '' }],
+    ['a non-JSON text', { contentType: 'text/plain', body: 'hola' }, { result: 'hola' }],
+    ['null gives no field', json(null), {}],
+    ['a list by position', json(['a', { b: 1 }]), { '0': 'a', '1': { b: 1 } }],
+    ['a body field named status is replaced', json({ status: 'x', Dato: 1 }), { Dato: 1 }],
+    ['no content', { status: 204, statusText: 'No Content' }, {}],
+  ])('%s', async (_name, answer, fields) => {
+    reply = answer;
+    const envelope = await fetchJSON(`${base}/Algo`, {});
+    const code = answer.status ?? 200;
+    expect(envelope).toEqual({ ...fields, status: { code, msg: answer.statusText ?? 'OK' } });
+  });
+
+  it('keeps a "__proto__" field as a plain field', async () => {
+    reply = { contentType: 'application/json', body: '{"__proto__":{"polluted":true},"a":1}' };
+    const envelope = await fetchJSON(`${base}/Algo`, {});
+    expect(Object.getPrototypeOf(envelope)).toBe(Object.prototype);
+    expect((envelope as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.keys(envelope)).toContain('__proto__');
+  });
+});
+
+describe('request', () => {
+  it('form-encodes the body in order with the form content type and no authorization', async () => {
+    reply = json({ access_token: 't' });
+    await fetchJSON(`${base}/Token`, {
+      form_encoded: true,
+      body: { grant_type: 'password', username: 'José Pérez', password: "a&b=c d!*'()~" },
+    });
+    const [request] = received;
+    expect(request?.method).toBe('POST');
+    expect(request?.url).toBe('/Token');
+    expect(request?.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
+    expect(request?.headers.authorization).toBeUndefined();
+    expect(request?.body).toBe("grant_type=password&username=Jos%C3%A9%20P%C3%A9rez&password=a%26b%3Dc%20d!*'()~");
+  });
+
+  it('sends JSON with its own content type, leaves out absent fields and adds the bearer token', async () => {
+    reply = json({});
+    await fetchJSON(`${base}/Login`, { body: { NroDocumento: '20123456', Password: undefined } }, 'tok-1');
+    const [request] = received;
+    expect(request?.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(request?.headers.authorization).toBe('Bearer tok-1');
+    expect(JSON.parse(request?.body ?? '')).toEqual({ NroDocumento: '20123456' });
+  });
+
+  it.each([null, '', undefined])('sends no authorization for the token %j', async (token) => {
+    reply = json({});
+    await fetchJSON(`${base}/Algo`, {}, token);
+    expect(received[0]?.headers.authorization).toBeUndefined();
+    expect(received[0]?.body).toBe('');
+  });
+
+  it("lets the caller's headers win over the JSON content type", async () => {
+    reply = json({});
+    await fetchJSON(`${base}/Algo`, { body: { a: 1 }, headers: { 'Content-Type': 'application/vnd.x+json', 'X-Extra': '1' } });
+    expect(received[0]?.headers['content-type']).toBe('application/vnd.x+json');
+    expect(received[0]?.headers['x-extra']).toBe('1');
+  });
+
+  it('sends a multipart form as given', async () => {
+    reply = json({ Respuesta: 'ok' });
+    const form = new FormData();
+    form.append('UserToken', 'u1');
+    form.append('Archivo', new Blob(['abc'], { type: 'image/jpeg' }), 'foto.jpg');
+    await fetchJSON(`${base}/SubirInformacion`, {
+      multipart: true,
+      data: form,
+      headers: { 'Content-Type': 'multipart/form-data' },
+      timeout: 60000,
+    });
+    const [request] = received;
+    expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=/);
+    expect(request?.body).toContain('name="UserToken"');
+    expect(request?.body).toContain('filename="foto.jpg"');
+  });
+});
+
+describe('failure envelope', () => {
+  it.each([
+    ['the status text', { status: 404, statusText: 'Not Found', body: '' }, { code: 404, msg: 'Not Found' }],
+    ['the JSON body when there is no status text', { status: 500, statusText: '', ...json({ Mensaje: 'x' }) }, { code: 500, msg: { Mensaje: 'x' } }],
+    ['the text body when there is no status text', { status: 500, statusText: '', body: 'Caído' }, { code: 500, msg: 'Caído' }],
+    ['an unlisted status', { status: 403, statusText: 'Forbidden' }, { code: 403, msg: 'Forbidden' }],
+  ])('carries %s', async (_name, answer, status) => {
+    reply = answer;
+    expect(await failureOf(fetchJSON(`${base}/Algo`, {}))).toEqual({ status });
+  });
+
+  it('gives 408 when no answer arrives in time', async () => {
+    reply = { hang: true };
+    expect(await failureOf(fetchJSON(`${base}/Algo`, { timeout: 150 }))).toEqual({
+      status: { code: 408, msg: 'Network connection failed' },
+    });
+  });
+
+  it('gives 408 when nobody listens', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((resolve) => closed.close(resolve));
+    expect((await failureOf(fetchJSON(`http://127.0.0.1:${port}/Algo`, {}))).status.code).toBe(408);
+  });
+
+  it.each([
+    ['an address that is not one', 'no es una dirección/Login'],
+    ['plain http beyond this machine', 'http://backend.example.com/Login'],
+  ])('gives 499 for %s without sending anything', async (_name, url) => {
+    expect(await failureOf(fetchJSON(url, { body: { Password: 'Abc123' } }))).toEqual({
+      status: { code: 499, msg: 'Something else happened' },
+    });
+  });
+});

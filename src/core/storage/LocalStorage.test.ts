@@ -1,0 +1,101 @@
+import 'fake-indexeddb/auto';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { secureStore } from '../../platform/secureStore';
+import { LocalStorage, PHOTO1, PHOTO2 } from './LocalStorage';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function rawDatabaseText(name: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const opening = indexedDB.open(name);
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const db = opening.result;
+      const stores = [...db.objectStoreNames];
+      if (stores.length === 0) return resolve('');
+      const all = db.transaction(stores, 'readonly').objectStore(stores[0] as string).getAll();
+      all.onsuccess = () => {
+        const texts = all.result.map((value: unknown) =>
+          value && typeof value === 'object' && 'data' in value
+            ? new TextDecoder().decode((value as { data: ArrayBuffer }).data)
+            : String(value),
+        );
+        db.close();
+        resolve(texts.join('|'));
+      };
+    };
+  });
+}
+
+describe('LocalStorage', () => {
+  it('reads absent on a fresh installation', async () => {
+    expect(await LocalStorage.getAppTerms()).toBeUndefined();
+    expect(await LocalStorage.getUserID()).toBeUndefined();
+    expect(await LocalStorage.getUserPassword()).toBeUndefined();
+  });
+
+  it('keeps texts exactly as written under their keys', async () => {
+    await LocalStorage.setAppTerms();
+    await LocalStorage.setUserID('20123456');
+    await LocalStorage.setPersonalDataPendingFields(2);
+    await LocalStorage.setPushNotificationToken('push-1');
+    expect(await LocalStorage.getAppTerms()).toBe('true');
+    expect(await LocalStorage.getUserID()).toBe('20123456');
+    expect(await LocalStorage.getPersonalDataPendingFields()).toBe('2');
+    expect(await LocalStorage.getPushNotificationToken()).toBe('push-1');
+    expect(await keyValueStore.getItem('@ZuvorazOvu:USER_ID')).toBe('20123456');
+  });
+
+  it.each([[''], ['   '], [undefined], [null]])('writes nothing for %j', async (blank) => {
+    await LocalStorage.setUserID('20234567');
+    await LocalStorage.setUserPassword('Xyz789');
+    await LocalStorage.setUserID(blank);
+    await LocalStorage.setUserPassword(blank);
+    expect(await LocalStorage.getUserID()).toBe('20234567');
+    expect(await LocalStorage.getUserPassword()).toBe('Xyz789');
+  });
+
+  it('keeps the password only sealed, never in clear', async () => {
+    await LocalStorage.setUserPassword('Abc123');
+    expect(await LocalStorage.getUserPassword()).toBe('Abc123');
+    expect(await keyValueStore.getItem('@ZuvorazOvu:USER_PASSWORD')).toBeNull();
+    const sealed = await rawDatabaseText('ZuvorazOvu-credentials');
+    expect(sealed).not.toBe('');
+    expect(sealed).not.toContain('Abc123');
+    await LocalStorage.removeUserPassword();
+    expect(await LocalStorage.getUserPassword()).toBeUndefined();
+  });
+
+  it('removes exactly the two photos', async () => {
+    await LocalStorage._saveKey(PHOTO1, 'ZnJlbnRl');
+    await LocalStorage._saveKey(PHOTO2, 'ZG9yc28=');
+    await LocalStorage._saveKey('@ZuvorazOvu:PHOTO1', 'otro');
+    await LocalStorage.removeLocalImages();
+    await vi.waitFor(async () => expect(await LocalStorage._getKey(PHOTO1)).toBeUndefined());
+    expect(await LocalStorage._getKey(PHOTO2)).toBeUndefined();
+    expect(await LocalStorage._getKey('@ZuvorazOvu:PHOTO1')).toBe('otro');
+  });
+
+  it('treats a failed read as a missing key and warns once', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('disco lleno'));
+    vi.spyOn(secureStore, 'getSecret').mockRejectedValueOnce(new Error('clave perdida'));
+    expect(await LocalStorage.getUserID()).toBeUndefined();
+    expect(await LocalStorage.getUserPassword()).toBeUndefined();
+    expect(warn.mock.calls).toEqual([
+      ['Error retrieving data', 'disco lleno'],
+      ['Error retrieving data', 'clave perdida'],
+    ]);
+  });
+
+  it('settles a failed deletion after a warning, and rejects a failed write', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(keyValueStore, 'removeItem').mockRejectedValueOnce(new Error('bloqueado'));
+    await expect(LocalStorage._removeItem('@ZuvorazOvu:USER_ID')).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Error removing data', 'bloqueado');
+    vi.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('sin espacio'));
+    await expect(LocalStorage.setUserID('20123456')).rejects.toThrow('sin espacio');
+  });
+});
