@@ -1,0 +1,55 @@
+import dayjs from 'dayjs';
+import { MEMBER_IDS } from './members.ts';
+
+export interface Authorization {
+  FechaPedido: string;
+  PrestadorSolicitante: string;
+  /** Spelled this way on the wire. */
+  PrestadorRelizaPractica?: string;
+  PracticaMedica: string;
+  CantidadSesiones?: number;
+  Estado: string;
+}
+
+function day(now: Date, daysAgo: number): string {
+  return dayjs(now).subtract(daysAgo, 'day').format('DD/MM/YYYY');
+}
+
+/** Treatment authorizations by member id, newest first. */
+export function seedAuthorizations(now: Date): Record<string, Authorization[]> {
+  const full: Authorization[] = [
+    {
+      FechaPedido: day(now, 3),
+      PrestadorSolicitante: 'Clínica del Trabajo San Nicolás',
+      PrestadorRelizaPractica: 'Centro de Rehabilitación Almagro',
+      PracticaMedica: 'FKT - Fisiokinesioterapia de hombro derecho',
+      CantidadSesiones: 10,
+      Estado: 'Autorizada',
+    },
+    {
+      FechaPedido: day(now, 9),
+      PrestadorSolicitante: 'Clínica del Trabajo San Nicolás',
+      PrestadorRelizaPractica: 'Diagnóstico por Imágenes Callao',
+      PracticaMedica: 'Resonancia magnética de hombro derecho',
+      Estado: 'Autorizada',
+    },
+    {
+      FechaPedido: day(now, 12),
+      PrestadorSolicitante: 'Sanatorio Laboral Balvanera',
+      PracticaMedica: 'Consulta con traumatología',
+      Estado: 'En evaluación',
+    },
+    {
+      FechaPedido: day(now, 30),
+      PrestadorSolicitante: 'Sanatorio Laboral Balvanera',
+      PrestadorRelizaPractica: 'Centro de Rehabilitación Almagro',
+      PracticaMedica: 'FKT - Rehabilitación postquirúrgica',
+      CantidadSesiones: 0,
+      Estado: 'Rechazada',
+    },
+  ];
+  return {
+    [MEMBER_IDS.full]: full,
+    [MEMBER_IDS.changePassword]: full.slice(0, 2).map((a) => ({ ...a })),
+  };
+}

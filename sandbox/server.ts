@@ -1,0 +1,111 @@
+// The sandbox: a substitute for the insurer's back end, for development and tests.
+import type { AddressInfo } from 'node:net';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import swagger from '@fastify/swagger';
+import type { RouteFamily, SandboxContext } from './context.ts';
+import { faultHook } from './faults.ts';
+import { logCalls } from './log.ts';
+import { resolveOptions, type SandboxOptions } from './options.ts';
+import { sendFailure } from './replies.ts';
+import { SandboxState } from './state.ts';
+import appointmentRoutes from './routes/appointments.ts';
+import callMeRoutes from './routes/callMe.ts';
+import controlRoutes from './routes/controls.ts';
+import messageRoutes from './routes/messages.ts';
+import sessionRoutes from './routes/session.ts';
+import tokenRoutes from './routes/token.ts';
+
+export type { SandboxOptions } from './options.ts';
+
+/**
+ * Every route family of the sandbox. To add one: write `sandbox/routes/<family>.ts` whose default
+ * export is a `RouteFamily` (a Fastify plugin receiving `{ ctx }`), guard each route with
+ * `preValidation: requireAccessToken(ctx)` or `requireMember(ctx)` (sandbox/auth.ts), give it a
+ * `schema` (tags, summary, body, response), keep its demo data in `sandbox/seed/<family>.ts`
+ * (mutable data through `ctx.state.family(name, seed)`, so a reset restores it), then import it
+ * here and append it to this list.
+ */
+const routeFamilies: RouteFamily[] = [
+  controlRoutes,
+  tokenRoutes,
+  sessionRoutes,
+  callMeRoutes,
+  appointmentRoutes,
+  messageRoutes,
+];
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+function parseJson(text: string): unknown {
+  // The app sends calls without fields as an empty JSON body.
+  if (text.trim() === '') return undefined;
+  return JSON.parse(text, (key, value: unknown) => {
+    if (key === '__proto__' || key === 'constructor') throw new SyntaxError(`forbidden key ${key}`);
+    return value;
+  });
+}
+
+function createSandbox(options: SandboxOptions = {}) {
+  const config = resolveOptions(options);
+  const ctx: SandboxContext = {
+    config,
+    state: new SandboxState(config.now, config.tokenTtlSeconds, config.sessionTtlSeconds),
+    now: config.now,
+  };
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    // Personal-data updates carry two photos as base64 text.
+    bodyLimit: 20 * 1024 * 1024,
+  });
+  if (config.logger) logCalls(app, (line) => console.log(line));
+
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, parseJson(String(body)));
+    } catch (error) {
+      const failure = error as FastifyError;
+      failure.statusCode = 400;
+      done(failure, undefined);
+    }
+  });
+
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    if (error.validation !== undefined) return sendFailure(reply, 400, error.message);
+    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    return sendFailure(reply, status, status === 500 ? 'internal error' : error.message);
+  });
+  app.setNotFoundHandler((_request, reply) => sendFailure(reply, 404, 'no such call'));
+
+  app.register(cors, {
+    origin: (origin, callback) => callback(null, origin === undefined || LOOPBACK_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'x-client-user-token'],
+  });
+  app.register(formbody);
+  // Collects the route schemas; app.swagger() gives the OpenAPI document.
+  app.register(swagger, {
+    openapi: { info: { title: 'Sandbox del back end de la ART', version: '1.0.0' } },
+  });
+  app.register(async (scope) => {
+    scope.addHook('onRequest', faultHook(ctx));
+    for (const family of routeFamilies) await scope.register(family, { ctx });
+  });
+  return { app, config, ctx };
+}
+
+/** The sandbox as a Fastify instance, not listening. */
+export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
+  return createSandbox(options).app;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<{ url: string; close(): Promise<void> }> {
+  const { app, config } = createSandbox(options);
+  await app.listen({ port: config.port, host: config.host });
+  const address = app.server.address() as AddressInfo;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return { url: `http://${host}:${address.port}`, close: () => app.close() };
+}
