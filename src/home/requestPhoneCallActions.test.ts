@@ -1,0 +1,106 @@
+import Fastify from 'fastify';
+import { startSandbox } from '../../sandbox/server';
+import { CONFIG } from '../core/api/config';
+import { RESET_STORE } from '../core/store/actionTypes';
+import { createAppStore } from '../core/store/createAppStore';
+import type { AppStore } from '../core/store/types';
+import { authenticate } from '../session/login/authenticate';
+import { receiveLoginData } from '../session/login/loginActions';
+import { getApiToken, receiveApiToken } from '../session/token/tokenActions';
+import { fetchRequestPhoneCall, setInitialState } from './requestPhoneCallActions';
+
+let sandbox: { url: string; close(): Promise<void> };
+
+async function control(path: string, body: unknown = {}): Promise<void> {
+  const response = await fetch(`${sandbox.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+async function signedIn(): Promise<AppStore> {
+  const store = createAppStore();
+  await store.dispatch(getApiToken());
+  await store.dispatch(authenticate({ userID: '20123456', pswd: 'Abc123' }));
+  return store;
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  CONFIG.webservice_url = sandbox.url;
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  await control('/_sandbox/reset');
+});
+
+describe('fetchRequestPhoneCall', () => {
+  it('sends the trimmed number with the user token and keeps the answer until it is acknowledged', async () => {
+    const bodies: unknown[] = [];
+    const backEnd = Fastify();
+    backEnd.post('/SolicitarQueMeLlamen', async (request) => {
+      bodies.push(request.body);
+      return { Respuesta: 'Te llamamos pronto.' };
+    });
+    const url = await backEnd.listen({ port: 0, host: '127.0.0.1' });
+    CONFIG.webservice_url = url;
+    try {
+      const store = createAppStore();
+      store.dispatch(receiveApiToken({ access_token: 'tok', status: { code: 200, msg: 'OK' } }));
+      store.dispatch(receiveLoginData({ UserToken: 'u-1', status: { code: 200, msg: 'OK' } }));
+
+      const running = store.dispatch(fetchRequestPhoneCall('  11 5555-5555 \n'));
+      expect(store.getState().requestPhoneCall).toEqual({ isFetching: true, showModal: false, responseMessage: '' });
+      await running;
+      expect(bodies).toEqual([{ UserToken: 'u-1', Telefono: '11 5555-5555' }]);
+      expect(store.getState().requestPhoneCall).toEqual({
+        isFetching: false,
+        showModal: true,
+        responseMessage: 'Te llamamos pronto.',
+      });
+
+      store.dispatch(setInitialState());
+      expect(store.getState().requestPhoneCall).toEqual({
+        isFetching: false,
+        showModal: false,
+        responseMessage: 'Te llamamos pronto.',
+      });
+      store.dispatch({ type: RESET_STORE });
+      expect(store.getState().requestPhoneCall).toEqual({ isFetching: false, showModal: false, responseMessage: '' });
+    } finally {
+      CONFIG.webservice_url = sandbox.url;
+      await backEnd.close();
+    }
+  });
+
+  it('renews an expired token and repeats the request with the same number', async () => {
+    const store = await signedIn();
+    await control('/_sandbox/expire', { tokens: true });
+    await store.dispatch(fetchRequestPhoneCall('1144443333'));
+    const slice = store.getState().requestPhoneCall;
+    expect(slice).toMatchObject({ isFetching: false, showModal: true });
+    expect(slice.responseMessage).toContain('1144443333');
+    expect(store.getState().errors.errors).toEqual([]);
+  });
+
+  it.each([
+    [500, [{ code: 500 }]],
+    [403, []],
+  ])('after a failure with %i keeps the earlier answer and shows only listed codes', async (status, errors) => {
+    const store = await signedIn();
+    await store.dispatch(fetchRequestPhoneCall('1144443333'));
+    const earlier = store.getState().requestPhoneCall.responseMessage;
+    store.dispatch(setInitialState());
+    await control('/_sandbox/faults', { path: '/SolicitarQueMeLlamen', status });
+
+    await store.dispatch(fetchRequestPhoneCall('1122223333'));
+    expect(store.getState().requestPhoneCall).toEqual({ isFetching: false, showModal: false, responseMessage: earlier });
+    expect(store.getState().errors.errors).toEqual(errors.map((e) => expect.objectContaining(e)));
+  });
+});
