@@ -50,6 +50,7 @@ export async function buildApp(outDir: string, settings: Record<string, string>)
     configFile: 'vite.config.ts',
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
+    // One bundle for the whole app is expected; its size is not a warning here.
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
   });
 }

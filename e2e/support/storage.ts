@@ -1,0 +1,93 @@
+// The app's key-value store on the web is IndexedDB database "ZuvorazOvu", object store
+// "entries" (AsyncStorage's web module). Seeding happens on a blank page of the app's origin,
+// before the app itself has loaded.
+import type { Page } from 'playwright-core';
+import { appUrl } from './browser';
+
+const DB = 'ZuvorazOvu';
+const TABLE = 'entries';
+const SEED_PATH = '/__seed__';
+
+export const KEYS = {
+  terms: '@ZuvorazOvu:APP_TERMS',
+  userId: '@ZuvorazOvu:USER_ID',
+  personalData: '@ZuvorazOvu:PERSONAL_DATA',
+  pushToken: '@ZuvorazOvu:PUSH_TOKEN',
+} as const;
+
+async function onBlankPage<T>(page: Page, run: () => Promise<T>): Promise<T> {
+  const url = new URL(SEED_PATH, appUrl()).toString();
+  await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+  try {
+    await page.goto(url);
+    return await run();
+  } finally {
+    await page.unroute(url);
+  }
+}
+
+/** Writes plain entries into the app's store; open the app afterwards. */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await onBlankPage(page, () =>
+    page.evaluate(
+      ({ db, table, entries: all }) =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open(db, 1);
+          open.onupgradeneeded = () => open.result.createObjectStore(table);
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const tx = open.result.transaction(table, 'readwrite');
+            for (const [key, value] of Object.entries(all)) tx.objectStore(table).put(value, key);
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
+          };
+        }),
+      { db: DB, table: TABLE, entries },
+    ),
+  );
+}
+
+/** Reads one entry from the app's store in the page that runs the app. */
+export function readStorage(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    ({ db, table, key: wanted }) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open(db, 1);
+        open.onupgradeneeded = () => open.result.createObjectStore(table);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction(table, 'readonly').objectStore(table).get(wanted);
+          request.onsuccess = () => {
+            open.result.close();
+            resolve(typeof request.result === 'string' ? request.result : null);
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    { db: DB, table: TABLE, key },
+  );
+}
+
+/** Has a secret been kept under that name in the app's credential store (sealed, never in clear)? */
+export function hasSecret(page: Page, name: string): Promise<boolean> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('ZuvorazOvu-credentials', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('secrets');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const request = open.result.transaction('secrets', 'readonly').objectStore('secrets').get(wanted);
+          request.onsuccess = () => {
+            open.result.close();
+            resolve(request.result !== undefined);
+          };
+          request.onerror = () => resolve(false);
+        };
+      }),
+    name,
+  );
+}
