@@ -23,7 +23,8 @@ function hasLiveToken(ctx: SandboxContext, request: FastifyRequest): boolean {
 /** Missing, unknown or expired bearer token: 401. Use as a route's `preValidation`. */
 export function requireAccessToken(ctx: SandboxContext): preValidationAsyncHookHandler {
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!hasLiveToken(ctx, request)) return sendFailure(reply, 401, 'access token missing, unknown or expired');
+    if (!hasLiveToken(ctx, request))
+      return sendFailure(reply, 401, 'access token missing, unknown or expired');
   };
 }
 
@@ -34,12 +35,16 @@ export function requireAccessToken(ctx: SandboxContext): preValidationAsyncHookH
  */
 export function requireMember(ctx: SandboxContext): preValidationAsyncHookHandler {
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!hasLiveToken(ctx, request)) return sendFailure(reply, 401, 'access token missing, unknown or expired');
+    if (!hasLiveToken(ctx, request))
+      return sendFailure(reply, 401, 'access token missing, unknown or expired');
     const body = request.body;
     const userToken =
-      typeof body === 'object' && body !== null && 'UserToken' in body ? (body as { UserToken: unknown }).UserToken : undefined;
+      typeof body === 'object' && body !== null && 'UserToken' in body
+        ? (body as { UserToken: unknown }).UserToken
+        : undefined;
     const member = typeof userToken === 'string' ? ctx.state.sessionMember(userToken) : undefined;
-    if (member === undefined) return sendFailure(reply, SESSION_EXPIRED, 'UserToken missing, unknown or expired');
+    if (member === undefined)
+      return sendFailure(reply, SESSION_EXPIRED, 'UserToken missing, unknown or expired');
     members.set(request, member);
   };
 }
@@ -47,6 +52,7 @@ export function requireMember(ctx: SandboxContext): preValidationAsyncHookHandle
 /** The signed-in member of a request guarded by `requireMember`. */
 export function memberOf(request: FastifyRequest): Member {
   const member = members.get(request);
-  if (member === undefined) throw new Error(`${request.url}: route is not guarded by requireMember`);
+  if (member === undefined)
+    throw new Error(`${request.url}: route is not guarded by requireMember`);
   return member;
 }

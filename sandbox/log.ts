@@ -10,7 +10,9 @@ export function logCalls(app: FastifyInstance, write: (line: string) => void): v
     const line = (status: string): void => {
       if (written) return;
       written = true;
-      write(`${request.method} ${pathOf(request.url)} ${status} ${Math.round(performance.now() - started)}ms`);
+      write(
+        `${request.method} ${pathOf(request.url)} ${status} ${Math.round(performance.now() - started)}ms`,
+      );
     };
     reply.raw.once('finish', () => line(String(reply.raw.statusCode)));
     reply.raw.once('close', () => line('(no answer)'));

@@ -15,7 +15,7 @@ export interface RawAnswer {
 export function sendRaw(reply: FastifyReply, answer: RawAnswer): FastifyReply {
   const headers: Record<string, string | number | string[]> = {};
   for (const [name, value] of Object.entries(reply.getHeaders())) {
-    if (value !== undefined) headers[name] = typeof value === 'number' ? value : value;
+    if (value !== undefined) headers[name] = value;
   }
   Object.assign(headers, answer.headers ?? {});
   let payload = '';

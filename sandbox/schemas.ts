@@ -1,6 +1,8 @@
 // JSON-schema pieces shared by route families.
 
-export const userTokenProperty = { UserToken: { type: 'string', description: 'token de la sesión del asegurado (/Login)' } } as const;
+export const userTokenProperty = {
+  UserToken: { type: 'string', description: 'token de la sesión del asegurado (/Login)' },
+} as const;
 
 /** Body of the calls that carry nothing but the member's UserToken. */
 export const userTokenBody = {

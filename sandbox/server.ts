@@ -75,13 +75,17 @@ function createSandbox(options: SandboxOptions = {}) {
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     if (error.validation !== undefined) return sendFailure(reply, 400, error.message);
-    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
     return sendFailure(reply, status, status === 500 ? 'internal error' : error.message);
   });
   app.setNotFoundHandler((_request, reply) => sendFailure(reply, 404, 'no such call'));
 
   app.register(cors, {
-    origin: (origin, callback) => callback(null, origin === undefined || LOOPBACK_ORIGIN.test(origin)),
+    origin: (origin, callback) =>
+      callback(null, origin === undefined || LOOPBACK_ORIGIN.test(origin)),
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'x-client-user-token'],
   });
@@ -102,7 +106,9 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   return createSandbox(options).app;
 }
 
-export async function startSandbox(options: SandboxOptions = {}): Promise<{ url: string; close(): Promise<void> }> {
+export async function startSandbox(
+  options: SandboxOptions = {},
+): Promise<{ url: string; close(): Promise<void> }> {
   const { app, config } = createSandbox(options);
   await app.listen({ port: config.port, host: config.host });
   const address = app.server.address() as AddressInfo;

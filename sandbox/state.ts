@@ -64,7 +64,10 @@ export class SandboxState {
   openSession(member: Member): string {
     this.prune();
     const userToken = randomBytes(24).toString('base64url');
-    this.sessions.set(userToken, { memberId: member.id, expiresAt: this.nowMs() + this.sessionTtlSeconds * 1000 });
+    this.sessions.set(userToken, {
+      memberId: member.id,
+      expiresAt: this.nowMs() + this.sessionTtlSeconds * 1000,
+    });
     return userToken;
   }
 
@@ -114,6 +117,7 @@ export class SandboxState {
   private prune(): void {
     const now = this.nowMs();
     for (const [token, expiresAt] of this.tokens) if (expiresAt <= now) this.tokens.delete(token);
-    for (const [token, session] of this.sessions) if (session.expiresAt <= now) this.sessions.delete(token);
+    for (const [token, session] of this.sessions)
+      if (session.expiresAt <= now) this.sessions.delete(token);
   }
 }

@@ -26,7 +26,8 @@ const PASSWORD_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnpqrstuvwxyz23456
 
 function newPassword(): string {
   let out = '';
-  for (let i = 0; i < 6; i += 1) out += PASSWORD_ALPHABET[randomInt(PASSWORD_ALPHABET.length)] ?? 'A';
+  for (let i = 0; i < 6; i += 1)
+    out += PASSWORD_ALPHABET[randomInt(PASSWORD_ALPHABET.length)] ?? 'A';
   return out;
 }
 
@@ -40,13 +41,18 @@ interface RegistrationBody {
 }
 
 /** A refusal text, or undefined when the registration can go ahead. */
-function registrationRefusal(member: Member | undefined, body: RegistrationBody): string | undefined {
+function registrationRefusal(
+  member: Member | undefined,
+  body: RegistrationBody,
+): string | undefined {
   if (member === undefined || member.businessNames.length < 5) {
     return 'No encontramos una denuncia de accidente para el DNI ingresado.';
   }
-  if (member.password !== undefined) return 'El DNI ingresado ya tiene una cuenta. Ingresá con tu contraseña.';
+  if (member.password !== undefined)
+    return 'El DNI ingresado ya tiene una cuenta. Ingresá con tu contraseña.';
   // The five names are a challenge: only the member's employer is accepted.
-  if (body.RazonSocial !== member.profile.RazonSocial) return 'La razón social seleccionada no corresponde a tu empleador.';
+  if (body.RazonSocial !== member.profile.RazonSocial)
+    return 'La razón social seleccionada no corresponde a tu empleador.';
   if (!EMAIL.test(body.Email.trim())) return 'El mail ingresado no es válido.';
   if (String(body.Telefono).length < 8) return 'El número de celular ingresado no es válido.';
   return undefined;
@@ -64,7 +70,8 @@ const accountRoutes: RouteFamily = async (app, { ctx }) => {
       schema: {
         tags,
         summary: 'Registration of a known worker without access; the password goes out by SMS',
-        description: 'Respuesta 0: registered. Any other Respuesta is a refusal explained by Mensaje.',
+        description:
+          'Respuesta 0: registered. Any other Respuesta is a refusal explained by Mensaje.',
         body: {
           type: 'object',
           required: ['NroDocumento', 'Telefono', 'Email', 'RazonSocial'],
@@ -83,7 +90,8 @@ const accountRoutes: RouteFamily = async (app, { ctx }) => {
       const dni = String(body.NroDocumento);
       const member = ctx.state.memberByDni(dni);
       const refusal = registrationRefusal(member, body);
-      if (refusal !== undefined || member === undefined) return { Respuesta: 1, Mensaje: refusal ?? '' };
+      if (refusal !== undefined || member === undefined)
+        return { Respuesta: 1, Mensaje: refusal ?? '' };
       const password = newPassword();
       member.password = password;
       member.esAccidentado = 1;
@@ -108,7 +116,8 @@ const accountRoutes: RouteFamily = async (app, { ctx }) => {
       schema: {
         tags,
         summary: 'Request for a new password, sent to the member by SMS',
-        description: 'Answers 404 for a DNI without access. Nothing of the answer is read by the app.',
+        description:
+          'Answers 404 for a DNI without access. Nothing of the answer is read by the app.',
         body: {
           type: 'object',
           required: ['NroDocumento'],
@@ -140,7 +149,8 @@ const accountRoutes: RouteFamily = async (app, { ctx }) => {
       schema: {
         tags,
         summary: "Change of the member's password",
-        description: 'A wrong PasswordActual answers 400. The new password is six ASCII letters or digits.',
+        description:
+          'A wrong PasswordActual answers 400. The new password is six ASCII letters or digits.',
         body: {
           type: 'object',
           required: ['UserToken', 'Password', 'PasswordActual'],
@@ -155,7 +165,8 @@ const accountRoutes: RouteFamily = async (app, { ctx }) => {
     },
     async (request, reply) => {
       const member = memberOf(request);
-      if (member.password !== request.body.PasswordActual) return sendFailure(reply, 400, 'wrong current password');
+      if (member.password !== request.body.PasswordActual)
+        return sendFailure(reply, 400, 'wrong current password');
       member.password = request.body.Password;
       member.mustChangePassword = false;
       return { Respuesta: 0, Mensaje: 'Contraseña modificada con éxito!' };
@@ -164,7 +175,12 @@ const accountRoutes: RouteFamily = async (app, { ctx }) => {
 
   app.get(
     '/_sandbox/outbox',
-    { schema: { tags: ['Sandbox'], summary: 'Text messages the insurer sent (registrations, password requests)' } },
+    {
+      schema: {
+        tags: ['Sandbox'],
+        summary: 'Text messages the insurer sent (registrations, password requests)',
+      },
+    },
     async () => outbox(ctx),
   );
 };

@@ -37,7 +37,11 @@ const callMeRoutes: RouteFamily = async (app, { ctx }) => {
     async (request) => {
       const member = memberOf(request);
       const telefono = request.body.Telefono.trim();
-      callBackRequests(ctx).push({ memberId: member.id, Telefono: telefono, requestedAt: formatDateTime(ctx.now()) });
+      callBackRequests(ctx).push({
+        memberId: member.id,
+        Telefono: telefono,
+        requestedAt: formatDateTime(ctx.now()),
+      });
       return {
         Respuesta: `Recibimos tu pedido. Un operador del Centro de Atención al Asegurado te va a llamar al ${telefono} dentro del horario de atención.`,
       };

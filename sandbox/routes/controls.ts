@@ -26,18 +26,33 @@ const controlRoutes: RouteFamily = async (app, { ctx }) => {
             items: {
               type: 'object',
               required: ['dni', 'description'],
-              properties: { dni: { type: 'string' }, password: { type: 'string' }, description: { type: 'string' } },
+              properties: {
+                dni: { type: 'string' },
+                password: { type: 'string' },
+                description: { type: 'string' },
+              },
             },
           },
         },
       },
     },
-    async () => ctx.state.members.map((m) => ({ dni: m.dni, password: m.password, description: m.description })),
+    async () =>
+      ctx.state.members.map((m) => ({
+        dni: m.dni,
+        password: m.password,
+        description: m.description,
+      })),
   );
 
   app.post(
     '/_sandbox/reset',
-    { schema: { tags, summary: 'Back to the seed data; drops tokens, sessions and faults', response: ok } },
+    {
+      schema: {
+        tags,
+        summary: 'Back to the seed data; drops tokens, sessions and faults',
+        response: ok,
+      },
+    },
     async () => {
       ctx.state.reset();
       return { ok: true };
@@ -49,7 +64,8 @@ const controlRoutes: RouteFamily = async (app, { ctx }) => {
     {
       schema: {
         tags,
-        summary: 'Make the next calls of a path answer a chosen status, status text and body, or never answer',
+        summary:
+          'Make the next calls of a path answer a chosen status, status text and body, or never answer',
         body: {
           type: 'object',
           required: ['path'],
@@ -79,7 +95,8 @@ const controlRoutes: RouteFamily = async (app, { ctx }) => {
     {
       schema: {
         tags,
-        summary: 'Expire every live access token and/or member session now (both when neither is named)',
+        summary:
+          'Expire every live access token and/or member session now (both when neither is named)',
         body: {
           type: 'object',
           additionalProperties: false,

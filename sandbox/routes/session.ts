@@ -70,7 +70,10 @@ const sessionRoutes: RouteFamily = async (app, { ctx }) => {
             type: 'object',
             properties: {
               EsAccidentado: flag,
-              EsUsuario: { type: ['integer', 'string'], description: 'the text "0" for one without access' },
+              EsUsuario: {
+                type: ['integer', 'string'],
+                description: 'the text "0" for one without access',
+              },
               RazonSocial1: text,
               RazonSocial2: text,
               RazonSocial3: text,
@@ -132,7 +135,8 @@ const sessionRoutes: RouteFamily = async (app, { ctx }) => {
       preValidation: requireAccessToken(ctx),
       schema: {
         tags,
-        summary: 'Whether members must move to a new application (a bare boolean); the app sends no body',
+        summary:
+          'Whether members must move to a new application (a bare boolean); the app sends no body',
         response: { 200: { type: 'boolean' } },
       },
     },
@@ -148,7 +152,10 @@ const sessionRoutes: RouteFamily = async (app, { ctx }) => {
         summary: "The member's menu flags (1 on, 0 off)",
         body: userTokenBody,
         response: {
-          200: { type: 'object', properties: Object.fromEntries(menuFlagNames.map((name) => [name, flag])) },
+          200: {
+            type: 'object',
+            properties: Object.fromEntries(menuFlagNames.map((name) => [name, flag])),
+          },
         },
       },
     },
@@ -171,7 +178,12 @@ const sessionRoutes: RouteFamily = async (app, { ctx }) => {
                 type: 'array',
                 items: {
                   type: 'object',
-                  properties: { IdProvincia: { type: 'integer' }, Nombre: text, value: { type: 'integer' }, label: text },
+                  properties: {
+                    IdProvincia: { type: 'integer' },
+                    Nombre: text,
+                    value: { type: 'integer' },
+                    label: text,
+                  },
                 },
               },
             },

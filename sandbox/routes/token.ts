@@ -25,7 +25,11 @@ const tokenRoutes: RouteFamily = async (app, { ctx }) => {
         body: {
           type: 'object',
           required: ['grant_type', 'username', 'password'],
-          properties: { grant_type: { type: 'string' }, username: { type: 'string' }, password: { type: 'string' } },
+          properties: {
+            grant_type: { type: 'string' },
+            username: { type: 'string' },
+            password: { type: 'string' },
+          },
         },
         response: {
           200: {

@@ -35,7 +35,9 @@ export interface DayGroup {
 
 const home = { Calle: 'Av. Corrientes', NroCalleKM: '1234' };
 
-function appointment(fields: Partial<Appointment> & Pick<Appointment, 'NroTurno' | 'HoraTraslado'>): Appointment {
+function appointment(
+  fields: Partial<Appointment> & Pick<Appointment, 'NroTurno' | 'HoraTraslado'>,
+): Appointment {
   return {
     CentroMedico: 'Sanatorio Central',
     Especialidad: 'Traumatología',
@@ -68,7 +70,12 @@ export function seedAppointments(now: Date): Map<string, DayGroup[]> {
       FechaTraslado: today,
       Turnos: [
         // Return not requested yet: the member can ask for it.
-        appointment({ NroTurno: 7001, HoraTraslado: '08:30', PuedeSolicitarRetorno: 1, ConMuletas: 1 }),
+        appointment({
+          NroTurno: 7001,
+          HoraTraslado: '08:30',
+          PuedeSolicitarRetorno: 1,
+          ConMuletas: 1,
+        }),
         // Return requested two hours ago: a return-delay claim is open.
         appointment({
           NroTurno: 7002,
@@ -101,12 +108,19 @@ export function seedAppointments(now: Date): Map<string, DayGroup[]> {
     },
     {
       FechaTraslado: formatDate(addDays(now, 1)),
-      Turnos: [appointment({ NroTurno: 7004, HoraTraslado: '10:00', Estado: 'Pendiente de confirmación' })],
+      Turnos: [
+        appointment({ NroTurno: 7004, HoraTraslado: '10:00', Estado: 'Pendiente de confirmación' }),
+      ],
     },
     {
       FechaTraslado: formatDate(addDays(now, 3)),
       Turnos: [
-        appointment({ NroTurno: 7005, HoraTraslado: '08:15', Especialidad: 'Kinesiología', ConPool: 1 }),
+        appointment({
+          NroTurno: 7005,
+          HoraTraslado: '08:15',
+          Especialidad: 'Kinesiología',
+          ConPool: 1,
+        }),
         appointment({
           NroTurno: 7006,
           HoraTraslado: '14:45',
@@ -119,7 +133,14 @@ export function seedAppointments(now: Date): Map<string, DayGroup[]> {
     {
       FechaTraslado: formatDate(addDays(now, 7)),
       // Medical centre not assigned yet: the app shows it as unknown.
-      Turnos: [appointment({ NroTurno: 7007, HoraTraslado: '09:30', CentroMedico: '', Estado: 'A asignar' })],
+      Turnos: [
+        appointment({
+          NroTurno: 7007,
+          HoraTraslado: '09:30',
+          CentroMedico: '',
+          Estado: 'A asignar',
+        }),
+      ],
     },
   ];
   return new Map([[MEMBER_IDS.full, full]]);

@@ -39,6 +39,7 @@ export type CbuCheck = { ok: true; bank: string } | { ok: false; reason: string 
 export function checkCbu(value: string): CbuCheck {
   if (!/^\d{22}$/.test(value)) return { ok: false, reason: 'El CBU debe tener 22 dígitos.' };
   const bank = BANKS_BY_CODE[value.slice(0, 3)];
-  if (bank === undefined) return { ok: false, reason: 'El CBU no corresponde a un banco habilitado.' };
+  if (bank === undefined)
+    return { ok: false, reason: 'El CBU no corresponde a un banco habilitado.' };
   return { ok: true, bank };
 }

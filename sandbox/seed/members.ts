@@ -132,7 +132,8 @@ export function seedMembers(): Member[] {
       id: MEMBER_IDS.noFlags,
       dni: '20234567',
       password: 'Xyz789',
-      description: 'Accidentado sin ninguna opción del menú habilitada (todas las marcas en 0): menú mínimo, sin turnos.',
+      description:
+        'Accidentado sin ninguna opción del menú habilitada (todas las marcas en 0): menú mínimo, sin turnos.',
       esAccidentado: 1,
       businessNames: [],
       mustChangePassword: false,
@@ -190,7 +191,8 @@ export function seedMembers(): Member[] {
     {
       id: MEMBER_IDS.registrable,
       dni: '20456789',
-      description: 'Conocido sin acceso: EsAccidentado 0 y cinco razones sociales, puede registrarse.',
+      description:
+        'Conocido sin acceso: EsAccidentado 0 y cinco razones sociales, puede registrarse.',
       esAccidentado: 0,
       businessNames: [...registrationNames],
       mustChangePassword: false,
@@ -232,7 +234,15 @@ export function seedMembers(): Member[] {
         CUIL: '20205678907',
         Edad: 0,
         Telefono: '',
-        Domicilio: { Calle: '', NroCalleKM: '', Piso: '', Dpto: '', CP: '', Localidad: 0, Provincia: 0 },
+        Domicilio: {
+          Calle: '',
+          NroCalleKM: '',
+          Piso: '',
+          Dpto: '',
+          CP: '',
+          Localidad: 0,
+          Provincia: 0,
+        },
       },
     },
   ];

@@ -26,7 +26,8 @@ export function seedMessages(): Map<string, MessageRecord[]> {
           IdTipoMensaje: 2,
           IdGrupoDestinatario: 10,
           Secuencia: 102,
-          Titulo: 'Retorno de traslado solicitado: el móvil pasará a buscarte por el centro médico dentro de la próxima hora',
+          Titulo:
+            'Retorno de traslado solicitado: el móvil pasará a buscarte por el centro médico dentro de la próxima hora',
           Cuerpo:
             'Recibimos tu pedido de retorno. Si el móvil se demora más de una hora podés reclamar desde la app. Preguntas frecuentes: (https://www.argentina.gob.ar/srt/preguntas-frecuentes).',
         },

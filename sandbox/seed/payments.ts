@@ -46,7 +46,13 @@ export function seedPayments(now: Date): Record<string, MemberPayments> {
       CBU: '0110599520000001234569',
       HabilitadoConsulta: 1,
     },
-    PagoILP: { FechaPago: day(now, 20), MontoPago: '1.245.800,00', ModoPago: GIRO_MODE, ...giroBranch, HabilitadoConsulta: 1 },
+    PagoILP: {
+      FechaPago: day(now, 20),
+      MontoPago: '1.245.800,00',
+      ModoPago: GIRO_MODE,
+      ...giroBranch,
+      HabilitadoConsulta: 1,
+    },
   };
   return {
     [MEMBER_IDS.full]: full,
@@ -58,11 +64,29 @@ export function seedPayments(now: Date): Record<string, MemberPayments> {
         CBU: '0720123920000004567897',
         HabilitadoConsulta: 1,
       },
-      PagoILP: { FechaPago: day(now, 15), MontoPago: '860.000,00', ModoPago: CBU_MODE, CBU: '0720123920000004567897', HabilitadoConsulta: 1 },
+      PagoILP: {
+        FechaPago: day(now, 15),
+        MontoPago: '860.000,00',
+        ModoPago: CBU_MODE,
+        CBU: '0720123920000004567897',
+        HabilitadoConsulta: 1,
+      },
     },
     [GIRO_MEMBER_ID]: {
-      PagoDirecto: { FechaPago: day(now, 4), MontoPago: '87.455,20', ModoPago: GIRO_MODE, ...giroBranch, HabilitadoConsulta: 1 },
-      PagoILP: { FechaPago: day(now, 25), MontoPago: '640.300,75', ModoPago: CBU_MODE, CBU: '0170099220000012345678', HabilitadoConsulta: 0 },
+      PagoDirecto: {
+        FechaPago: day(now, 4),
+        MontoPago: '87.455,20',
+        ModoPago: GIRO_MODE,
+        ...giroBranch,
+        HabilitadoConsulta: 1,
+      },
+      PagoILP: {
+        FechaPago: day(now, 25),
+        MontoPago: '640.300,75',
+        ModoPago: CBU_MODE,
+        CBU: '0170099220000012345678',
+        HabilitadoConsulta: 0,
+      },
     },
   };
 }

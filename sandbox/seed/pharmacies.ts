@@ -10,10 +10,38 @@ export interface PharmacySeed {
 }
 
 const NAMES = [
-  'Central', 'del Pueblo', 'San Martín', 'Belgrano', 'Moreno', 'Sarmiento', 'Del Centro', 'Nueva Pompeya',
-  'La Estación', 'Del Parque', 'Santa Rita', 'San José', 'Italiana', 'Francesa', 'Del Sol', 'La Esquina',
-  'Rivadavia', 'Güemes', 'Del Plata', 'Los Andes', 'Santa Lucía', 'San Cayetano', 'Del Carmen', 'Alvear',
-  'Libertad', 'Del Puerto', 'Mitre', 'Santa Clara', 'La Merced', 'Pasteur', 'Del Hospital', 'Fénix',
+  'Central',
+  'del Pueblo',
+  'San Martín',
+  'Belgrano',
+  'Moreno',
+  'Sarmiento',
+  'Del Centro',
+  'Nueva Pompeya',
+  'La Estación',
+  'Del Parque',
+  'Santa Rita',
+  'San José',
+  'Italiana',
+  'Francesa',
+  'Del Sol',
+  'La Esquina',
+  'Rivadavia',
+  'Güemes',
+  'Del Plata',
+  'Los Andes',
+  'Santa Lucía',
+  'San Cayetano',
+  'Del Carmen',
+  'Alvear',
+  'Libertad',
+  'Del Puerto',
+  'Mitre',
+  'Santa Clara',
+  'La Merced',
+  'Pasteur',
+  'Del Hospital',
+  'Fénix',
 ];
 
 /** mulberry32: the directory must be the same on every start. */
@@ -72,7 +100,12 @@ function localityPharmacies(loc: LocalitySeed, rnd: () => number): PharmacySeed[
       Mail: noMail ? '' : `${slug(base)}.${slug(loc.name)}@farmacias-ejemplo.com.ar`,
       Latitud: Math.round(lat * 1e6) / 1e6,
       Longitud: Math.round(lng * 1e6) / 1e6,
-      Domicilio: { Calle: pick(loc.streets, rnd), NroCalleKM: number, Localidad: loc.id, Provincia: loc.provinceId },
+      Domicilio: {
+        Calle: pick(loc.streets, rnd),
+        NroCalleKM: number,
+        Localidad: loc.id,
+        Provincia: loc.provinceId,
+      },
     });
   }
   return out;

@@ -1,0 +1,92 @@
+// Bank account: "/ValidarCBU" (JSON) and "/ModificarCBU" (multipart with the proof of the account).
+import { memberOf, requireAccessToken, requireMember } from '../auth.ts';
+import type { RouteFamily, SandboxContext } from '../context.ts';
+import { formatDateTime } from '../dates.ts';
+import { multipartBody, partsOf, registerMultipart } from '../multipartBody.ts';
+import { sendFailure } from '../replies.ts';
+import { text, userTokenProperty } from '../schemas.ts';
+import { checkCbu } from '../seed/banks.ts';
+import { recordUpload } from '../uploadStore.ts';
+
+const tags = ['CBU'];
+
+export interface AccountChange {
+  CBU: string;
+  Banco: string;
+  changedAt: string;
+}
+
+/** The latest CBU each member uploaded, by member id. */
+export function accountChanges(ctx: SandboxContext): Map<string, AccountChange> {
+  return ctx.state.family('account-changes', () => new Map<string, AccountChange>());
+}
+
+const PART_ORDER = ['UserToken', 'CBU', 'ComprobanteCBU'];
+
+const cbuRoutes: RouteFamily = async (app, { ctx }) => {
+  await registerMultipart(app);
+
+  app.post<{ Body: { UserToken: string; cbu: string } }>(
+    '/ValidarCBU',
+    {
+      preValidation: requireMember(ctx),
+      schema: {
+        tags,
+        summary: "Validates a CBU and answers its bank's name",
+        description:
+          '22 digits (blanks around them allowed) whose first three are the BCRA code of a bank; anything else answers 400.',
+        body: {
+          type: 'object',
+          required: ['UserToken', 'cbu'],
+          properties: { ...userTokenProperty, cbu: { type: 'string', maxLength: 40 } },
+        },
+        response: { 200: { type: 'object', properties: { Nombre: { type: 'string', description: "the bank's name" } } } },
+      },
+    },
+    async (request, reply) => {
+      const check = checkCbu(request.body.cbu.trim());
+      if (!check.ok) return sendFailure(reply, 400, check.reason);
+      return { Nombre: check.bank };
+    },
+  );
+
+  app.post<{ Body: { UserToken: string; CBU: string; ComprobanteCBU: string } }>(
+    '/ModificarCBU',
+    {
+      preValidation: [requireAccessToken(ctx), multipartBody(), requireMember(ctx)],
+      schema: {
+        tags,
+        summary: 'New CBU with a picture of a document that proves the account (multipart)',
+        description:
+          'Parts in this order: UserToken, CBU, ComprobanteCBU (a file whose name is the picture\'s modification date). ' +
+          'A file over 4 MiB answers 413.',
+        consumes: ['multipart/form-data'],
+        body: {
+          type: 'object',
+          required: PART_ORDER,
+          properties: {
+            ...userTokenProperty,
+            CBU: { type: 'string', pattern: '^[0-9]{22}$' },
+            ComprobanteCBU: { type: 'string', format: 'binary', minLength: 1, description: 'file part' },
+          },
+        },
+        response: { 200: { type: 'object', properties: { Respuesta: { type: 'integer' }, Mensaje: text } } },
+      },
+    },
+    async (request, reply) => {
+      const { names, files } = partsOf(request);
+      const proof = files.find((f) => f.field === 'ComprobanteCBU');
+      if (names.length !== PART_ORDER.length || !PART_ORDER.every((n, i) => names[i] === n) || proof === undefined) {
+        return sendFailure(reply, 400, `parts must be ${PART_ORDER.join(', ')}, the last one a file`);
+      }
+      const check = checkCbu(request.body.CBU);
+      if (!check.ok) return sendFailure(reply, 400, check.reason);
+      const member = memberOf(request);
+      accountChanges(ctx).set(member.id, { CBU: request.body.CBU, Banco: check.bank, changedAt: formatDateTime(ctx.now()) });
+      recordUpload(ctx, { path: '/ModificarCBU', dni: member.dni, fields: { CBU: request.body.CBU }, files: [proof] });
+      return { Respuesta: 0, Mensaje: 'Datos enviados con éxito' };
+    },
+  );
+};
+
+export default cbuRoutes;

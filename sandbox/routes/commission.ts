@@ -1,0 +1,77 @@
+// Medical-commission hearings: "/ComisionMedica/Preacuerdo", "/Homologacion", "/AudienciaMedica".
+import { memberOf, requireMember } from '../auth.ts';
+import type { RouteFamily, SandboxContext } from '../context.ts';
+import { sendFailure } from '../replies.ts';
+import { text, userTokenBody } from '../schemas.ts';
+import { seedHearings, type Hearing, type HearingKind } from '../seed/commission.ts';
+
+export function hearingOf(
+  ctx: SandboxContext,
+  memberId: string,
+  kind: HearingKind,
+): Hearing | undefined {
+  return ctx.state.family('hearings', seedHearings)[memberId]?.[kind];
+}
+
+const hearingSchema = {
+  type: 'object',
+  properties: {
+    IdAudienciaMedica: {
+      type: 'integer',
+      description: 'identifies the hearing in push notifications',
+    },
+    FechaEnvioCarta: { type: 'string', description: 'DD/MM/YYYY; may be absent' },
+    FechaAudiencia: { type: 'string', description: 'DD/MM/YYYY' },
+    HoraAudiencia: { type: 'string', description: 'HH:mm' },
+    ComisionMedica: { type: 'string', description: 'may be absent' },
+    Domicilio: text,
+    Localidad: text,
+    Provincia: text,
+    CodigoPostal: text,
+    Telefono: text,
+    Observaciones: { type: 'string', description: 'may be absent' },
+    CodigoOblea: { type: 'string', description: 'may be absent' },
+  },
+} as const;
+
+const kinds: { path: string; kind: HearingKind; summary: string }[] = [
+  {
+    path: '/ComisionMedica/Preacuerdo',
+    kind: 'Preacuerdo',
+    summary: 'Pre-agreement hearing (one record)',
+  },
+  {
+    path: '/ComisionMedica/Homologacion',
+    kind: 'Homologacion',
+    summary: 'Homologation hearing (one record)',
+  },
+  {
+    path: '/ComisionMedica/AudienciaMedica',
+    kind: 'AudienciaMedica',
+    summary: 'Medical-commission hearing (one record)',
+  },
+];
+
+const commissionRoutes: RouteFamily = async (app, { ctx }) => {
+  for (const { path, kind, summary } of kinds) {
+    app.post(
+      path,
+      {
+        preValidation: requireMember(ctx),
+        schema: {
+          tags: ['Comisión Médica'],
+          summary,
+          description: `Asked for only when the menu flag ${kind} is 1. 404 when the member has no such hearing.`,
+          body: userTokenBody,
+          response: { 200: hearingSchema },
+        },
+      },
+      async (request, reply) => {
+        const hearing = hearingOf(ctx, memberOf(request).id, kind);
+        return hearing ?? sendFailure(reply, 404, `no ${kind} hearing for this member`);
+      },
+    );
+  }
+};
+
+export default commissionRoutes;

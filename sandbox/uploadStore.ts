@@ -1,0 +1,40 @@
+// Documents the members sent (photos, proofs of CBU), kept in memory until a reset.
+import type { SandboxContext } from './context.ts';
+import { formatDateTime } from './dates.ts';
+import type { ReceivedFile } from './multipartBody.ts';
+
+export interface Upload {
+  id: number;
+  path: string;
+  dni: string;
+  receivedAt: string;
+  /** The text parts, without the UserToken. */
+  fields: Record<string, string>;
+  files: ReceivedFile[];
+}
+
+function uploads(ctx: SandboxContext): Upload[] {
+  return ctx.state.family<Upload[]>('uploads', () => []);
+}
+
+export function recordUpload(
+  ctx: SandboxContext,
+  entry: { path: string; dni: string; fields: Record<string, string>; files: ReceivedFile[] },
+): Upload {
+  const list = uploads(ctx);
+  const upload: Upload = { id: list.length + 1, receivedAt: formatDateTime(ctx.now()), ...entry };
+  list.push(upload);
+  return upload;
+}
+
+/** Listing without the file contents. */
+export function listUploads(ctx: SandboxContext) {
+  return uploads(ctx).map((u) => ({
+    ...u,
+    files: u.files.map((f, index) => ({ index, field: f.field, fileName: f.fileName, mimeType: f.mimeType, size: f.content.length })),
+  }));
+}
+
+export function findUpload(ctx: SandboxContext, id: number): Upload | undefined {
+  return uploads(ctx).find((u) => u.id === id);
+}
