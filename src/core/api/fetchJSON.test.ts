@@ -53,7 +53,10 @@ beforeEach(() => {
   received = [];
 });
 
-const json = (value: unknown): Reply => ({ contentType: 'application/json', body: JSON.stringify(value) });
+const json = (value: unknown): Reply => ({
+  contentType: 'application/json',
+  body: JSON.stringify(value),
+});
 
 async function failureOf(promise: Promise<unknown>): Promise<FailureEnvelope> {
   try {
@@ -65,8 +68,12 @@ async function failureOf(promise: Promise<unknown>): Promise<FailureEnvelope> {
 }
 
 describe('result envelope', () => {
-  it.each([
-    ['a record keeps its fields', json({ UserToken: 'u1', Edad: 40 }), { UserToken: 'u1', Edad: 40 }],
+  it.each<[string, Reply, Record<string, unknown>]>([
+    [
+      'a record keeps its fields',
+      json({ UserToken: 'u1', Edad: 40 }),
+      { UserToken: 'u1', Edad: 40 },
+    ],
     ['true', json(true), { result: true }],
     ['false is kept, not dropped', json(false), { result: false }],
     ['zero', json(0), { result: 0 }],
@@ -102,14 +109,22 @@ describe('request', () => {
     const [request] = received;
     expect(request?.method).toBe('POST');
     expect(request?.url).toBe('/Token');
-    expect(request?.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
+    expect(request?.headers['content-type']).toBe(
+      'application/x-www-form-urlencoded; charset=utf-8',
+    );
     expect(request?.headers.authorization).toBeUndefined();
-    expect(request?.body).toBe("grant_type=password&username=Jos%C3%A9%20P%C3%A9rez&password=a%26b%3Dc%20d!*'()~");
+    expect(request?.body).toBe(
+      "grant_type=password&username=Jos%C3%A9%20P%C3%A9rez&password=a%26b%3Dc%20d!*'()~",
+    );
   });
 
   it('sends JSON with its own content type, leaves out absent fields and adds the bearer token', async () => {
     reply = json({});
-    await fetchJSON(`${base}/Login`, { body: { NroDocumento: '20123456', Password: undefined } }, 'tok-1');
+    await fetchJSON(
+      `${base}/Login`,
+      { body: { NroDocumento: '20123456', Password: undefined } },
+      'tok-1',
+    );
     const [request] = received;
     expect(request?.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(request?.headers.authorization).toBe('Bearer tok-1');
@@ -125,7 +140,10 @@ describe('request', () => {
 
   it("lets the caller's headers win over the JSON content type", async () => {
     reply = json({});
-    await fetchJSON(`${base}/Algo`, { body: { a: 1 }, headers: { 'Content-Type': 'application/vnd.x+json', 'X-Extra': '1' } });
+    await fetchJSON(`${base}/Algo`, {
+      body: { a: 1 },
+      headers: { 'Content-Type': 'application/vnd.x+json', 'X-Extra': '1' },
+    });
     expect(received[0]?.headers['content-type']).toBe('application/vnd.x+json');
     expect(received[0]?.headers['x-extra']).toBe('1');
   });
@@ -150,10 +168,26 @@ describe('request', () => {
 
 describe('failure envelope', () => {
   it.each([
-    ['the status text', { status: 404, statusText: 'Not Found', body: '' }, { code: 404, msg: 'Not Found' }],
-    ['the JSON body when there is no status text', { status: 500, statusText: '', ...json({ Mensaje: 'x' }) }, { code: 500, msg: { Mensaje: 'x' } }],
-    ['the text body when there is no status text', { status: 500, statusText: '', body: 'Caído' }, { code: 500, msg: 'Caído' }],
-    ['an unlisted status', { status: 403, statusText: 'Forbidden' }, { code: 403, msg: 'Forbidden' }],
+    [
+      'the status text',
+      { status: 404, statusText: 'Not Found', body: '' },
+      { code: 404, msg: 'Not Found' },
+    ],
+    [
+      'the JSON body when there is no status text',
+      { status: 500, statusText: '', ...json({ Mensaje: 'x' }) },
+      { code: 500, msg: { Mensaje: 'x' } },
+    ],
+    [
+      'the text body when there is no status text',
+      { status: 500, statusText: '', body: 'Caído' },
+      { code: 500, msg: 'Caído' },
+    ],
+    [
+      'an unlisted status',
+      { status: 403, statusText: 'Forbidden' },
+      { code: 403, msg: 'Forbidden' },
+    ],
   ])('carries %s', async (_name, answer, status) => {
     reply = answer;
     expect(await failureOf(fetchJSON(`${base}/Algo`, {}))).toEqual({ status });

@@ -2,7 +2,8 @@
 // (body fields plus `status`) or rejected with a failure envelope (`status` alone).
 import axios, { type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
 
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
 export interface StatusRecord {
   code: number;
@@ -71,8 +72,22 @@ function isSafeAddress(url: string): boolean {
   }
 }
 
-function buildRequest(url: string, options: FetchOptions, accessToken?: string | null): AxiosRequestConfig {
-  const { body, form_encoded, multipart, data, headers, timeout, onUploadProgress, method, signal } = options;
+function buildRequest(
+  url: string,
+  options: FetchOptions,
+  accessToken?: string | null,
+): AxiosRequestConfig {
+  const {
+    body,
+    form_encoded,
+    multipart,
+    data,
+    headers,
+    timeout,
+    onUploadProgress,
+    method,
+    signal,
+  } = options;
   let requestHeaders: Record<string, string>;
   let requestData: string | FormData | undefined;
   if (multipart) {
@@ -121,7 +136,8 @@ function parseBody(raw: unknown, httpStatus: number): JsonValue | typeof NO_BODY
 function toEnvelope(body: JsonValue | typeof NO_BODY, status: StatusRecord): ResultEnvelope {
   let fields: Record<string, unknown> = {};
   if (body === NO_BODY || body === null) fields = {};
-  else if (Array.isArray(body)) fields = Object.fromEntries(body.map((value, index) => [String(index), value]));
+  else if (Array.isArray(body))
+    fields = Object.fromEntries(body.map((value, index) => [String(index), value]));
   // fromEntries defines own fields, so a "__proto__" field in the body stays a plain field.
   else if (typeof body === 'object') fields = Object.fromEntries(Object.entries(body));
   else fields = { result: body };
@@ -145,7 +161,8 @@ export async function fetchJSON<Fields extends object = Record<string, unknown>>
   try {
     response = await axios.request<unknown>(config);
   } catch (error) {
-    const noResponse = axios.isAxiosError(error) && error.request !== undefined && !axios.isCancel(error);
+    const noResponse =
+      axios.isAxiosError(error) && error.request !== undefined && !axios.isCancel(error);
     throw { status: noResponse ? NO_RESPONSE : SOMETHING_ELSE } satisfies FailureEnvelope;
   }
 

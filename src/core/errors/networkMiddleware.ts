@@ -12,7 +12,9 @@ import { errorCodes, isError, isRecoverable, type ErrorRecord } from './errorCod
 export const MAX_RENEWALS = 3;
 
 function isNetworkAction(action: unknown): action is AppAction {
-  return typeof action === 'object' && action !== null && isNetworkActionType((action as AppAction).type);
+  return (
+    typeof action === 'object' && action !== null && isNetworkActionType((action as AppAction).type)
+  );
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -35,7 +37,8 @@ function markRenewals(action: AppAction, renewals: number): AppAction {
 function counted(dispatchable: Dispatchable, renewals: number): Dispatchable {
   if (typeof dispatchable !== 'function') return markRenewals(dispatchable, renewals);
   return (dispatch, getState) => {
-    const countingDispatch = ((next: Dispatchable) => dispatch(counted(next, renewals) as AppAction)) as AppDispatch;
+    const countingDispatch = ((next: Dispatchable) =>
+      dispatch(counted(next, renewals) as AppAction)) as AppDispatch;
     return dispatchable(countingDispatch, getState);
   };
 }

@@ -15,7 +15,10 @@ function rawDatabaseText(name: string): Promise<string> {
       const db = opening.result;
       const stores = [...db.objectStoreNames];
       if (stores.length === 0) return resolve('');
-      const all = db.transaction(stores, 'readonly').objectStore(stores[0] as string).getAll();
+      const all = db
+        .transaction(stores, 'readonly')
+        .objectStore(stores[0] as string)
+        .getAll();
       all.onsuccess = () => {
         const texts = all.result.map((value: unknown) =>
           value && typeof value === 'object' && 'data' in value

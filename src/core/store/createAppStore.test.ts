@@ -26,8 +26,14 @@ describe('store', () => {
   it('returns every slice to its initial value on RESET_STORE, with the login stack', () => {
     const store = createAppStore();
     const fresh = withoutNav(createAppStore().getState());
-    store.dispatch({ type: RECEIVE_API_TOKEN, payload: { access_token: 'tok', status: { code: 200, msg: 'OK' } } });
-    store.dispatch({ type: RECEIVE_LOGIN_DATA, payload: { UserToken: 'u1', status: { code: 200, msg: 'OK' } } });
+    store.dispatch({
+      type: RECEIVE_API_TOKEN,
+      payload: { access_token: 'tok', status: { code: 200, msg: 'OK' } },
+    });
+    store.dispatch({
+      type: RECEIVE_LOGIN_DATA,
+      payload: { UserToken: 'u1', status: { code: 200, msg: 'OK' } },
+    });
     store.dispatch(setError(makeAppError()));
     store.dispatch(CommonActions.navigate('mainNavigationStack'));
     expect(store.getState().login.session.UserToken).toBe('u1');
@@ -44,13 +50,16 @@ describe('store', () => {
     const before = store.getState();
     store.dispatch({ type: 'NADIE_LO_CONOCE', payload: { status: { code: 500, msg: 'x' } } });
     const after = store.getState();
-    for (const key of Object.keys(before) as (keyof RootState)[]) expect(after[key]).toBe(before[key]);
+    for (const key of Object.keys(before) as (keyof RootState)[])
+      expect(after[key]).toBe(before[key]);
   });
 
   it('moves only the nav slice on a navigation action and tells the bound listeners', () => {
     const store = createAppStore();
     const seen: string[][] = [];
-    const unbind = addNavigationStateListener(NAVIGATION_STATE_KEY, (nav) => seen.push(nav.routes.map((r) => r.name)));
+    const unbind = addNavigationStateListener(NAVIGATION_STATE_KEY, (nav) =>
+      seen.push(nav.routes.map((r) => r.name)),
+    );
     const { nav: _nav, ...others } = store.getState();
 
     store.dispatch(CommonActions.goBack());
@@ -69,7 +78,10 @@ describe('store', () => {
       dispatch({ type: REQUEST_LOGIN_DATA });
       const fetching = getState().login.isFetching;
       // Dispatched from inside a thunk: still passes the network stage.
-      dispatch({ type: RECEIVE_LOGIN_DATA, payload: { UserToken: 'u2', status: { code: 200, msg: 'OK' } } });
+      dispatch({
+        type: RECEIVE_LOGIN_DATA,
+        payload: { UserToken: 'u2', status: { code: 200, msg: 'OK' } },
+      });
       return fetching;
     });
     await expect(result).resolves.toBe(true);

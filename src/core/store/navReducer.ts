@@ -27,7 +27,11 @@ function stackOf(initialRouteName: RootRouteName): NavState {
 export function navReducer(state: NavState | undefined, action: AppAction): NavState {
   if (action.type === RESET_STORE) return stackOf('loginStack');
   if (state === undefined) return stackOf('terms');
-  const next = router.getStateForAction(state, action as Parameters<typeof router.getStateForAction>[1], routerOptions);
+  const next = router.getStateForAction(
+    state,
+    action as Parameters<typeof router.getStateForAction>[1],
+    routerOptions,
+  );
   if (next === null) return state;
   // A partial result (a reset) is filled in to a complete stack.
   return next.stale === false ? next : router.getRehydratedState(next, routerOptions);

@@ -18,7 +18,10 @@ export interface AppAction<Payload = unknown> {
   error?: unknown;
 }
 
-export type AppThunk<Result = unknown> = (dispatch: AppDispatch, getState: () => RootState) => Result;
+export type AppThunk<Result = unknown> = (
+  dispatch: AppDispatch,
+  getState: () => RootState,
+) => Result;
 
 export type Dispatchable = AppAction | AppThunk<unknown>;
 

@@ -29,13 +29,17 @@ function openDatabase(): Promise<IDBDatabase> {
 }
 
 /** Runs one request in its own transaction and settles when the transaction is done. */
-async function inStore<T>(mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+async function inStore<T>(
+  mode: IDBTransactionMode,
+  run: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
   const db = await openDatabase();
   return new Promise<T>((resolve, reject) => {
     const transaction = db.transaction(STORE, mode);
     const request = run(transaction.objectStore(STORE));
     transaction.oncomplete = () => resolve(request.result);
-    transaction.onerror = () => reject(transaction.error ?? request.error ?? new Error('Credential store failed'));
+    transaction.onerror = () =>
+      reject(transaction.error ?? request.error ?? new Error('Credential store failed'));
     transaction.onabort = () => reject(transaction.error ?? new Error('Credential store aborted'));
   });
 }
@@ -49,7 +53,10 @@ let deviceKey: Promise<CryptoKey> | null = null;
 async function loadOrCreateKey(): Promise<CryptoKey> {
   const existing: unknown = await inStore('readonly', (store) => store.get(DEVICE_KEY));
   if (isCryptoKey(existing)) return existing;
-  const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
   try {
     await inStore('readwrite', (store) => store.add(created, DEVICE_KEY));
     return created;

@@ -7,7 +7,10 @@ import { receiveLoginData } from './loginActions';
 import type { Credentials, SessionRecord } from './types';
 
 async function storedCredentials(): Promise<Credentials> {
-  const [userID, pswd] = await Promise.all([LocalStorage.getUserID(), LocalStorage.getUserPassword()]);
+  const [userID, pswd] = await Promise.all([
+    LocalStorage.getUserID(),
+    LocalStorage.getUserPassword(),
+  ]);
   const credentials: Credentials = {};
   if (userID !== undefined) credentials.userID = userID;
   if (pswd !== undefined) credentials.pswd = pswd;
@@ -19,7 +22,9 @@ async function storedCredentials(): Promise<Credentials> {
  * given. Resolves with the "/Login" envelope; rejects with the failure envelope and
  * dispatches nothing on failure.
  */
-export function authenticate(credentials?: Credentials): AppThunk<Promise<ResultEnvelope<SessionRecord>>> {
+export function authenticate(
+  credentials?: Credentials,
+): AppThunk<Promise<ResultEnvelope<SessionRecord>>> {
   return async (dispatch, getState) => {
     const { userID, pswd } = credentials ?? (await storedCredentials());
     const { accessToken } = getTokensFromState(getState);

@@ -11,7 +11,11 @@ export function checkNewApp(): AppThunk<Promise<void>> {
     const { accessToken } = getTokensFromState(getState);
     let envelope;
     try {
-      envelope = await fetchJSON<{ result: boolean }>(`${CONFIG.webservice_url}/DescargarNuevaAPP`, {}, accessToken);
+      envelope = await fetchJSON<{ result: boolean }>(
+        `${CONFIG.webservice_url}/DescargarNuevaAPP`,
+        {},
+        accessToken,
+      );
     } catch {
       dispatch(requestNewAppFailed());
       return;

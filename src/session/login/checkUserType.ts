@@ -12,9 +12,13 @@ import { logout } from './logout';
 import type { UserTypeRecord } from './types';
 
 function offersFiveBusinessNames(record: UserTypeRecord): boolean {
-  return [record.RazonSocial1, record.RazonSocial2, record.RazonSocial3, record.RazonSocial4, record.RazonSocial5].every(
-    (name) => name !== undefined && name !== null && name !== '',
-  );
+  return [
+    record.RazonSocial1,
+    record.RazonSocial2,
+    record.RazonSocial3,
+    record.RazonSocial4,
+    record.RazonSocial5,
+  ].every((name) => name !== undefined && name !== null && name !== '');
 }
 
 export function checkUserType(dni: string): AppThunk<Promise<void>> {
@@ -29,7 +33,9 @@ export function checkUserType(dni: string): AppThunk<Promise<void>> {
         accessToken,
       );
     } catch (failure) {
-      await dispatch(requestUserInfoDataFailed(failure as FailureEnvelope, () => checkUserType(dni)));
+      await dispatch(
+        requestUserInfoDataFailed(failure as FailureEnvelope, () => checkUserType(dni)),
+      );
       return;
     }
     dispatch(receiveUserTypeData(envelope));

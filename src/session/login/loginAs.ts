@@ -16,7 +16,10 @@ import type { Credentials, SessionRecord } from './types';
 /** Rejects only when the credentials could not be stored. */
 async function afterLogin(dispatch: AppDispatch, credentials: Credentials): Promise<void> {
   if (credentials.rememberPassword === true) {
-    await Promise.all([LocalStorage.setUserID(credentials.userID), LocalStorage.setUserPassword(credentials.pswd)]);
+    await Promise.all([
+      LocalStorage.setUserID(credentials.userID),
+      LocalStorage.setUserPassword(credentials.pswd),
+    ]);
   }
   await Promise.all([
     Promise.resolve(dispatch(fetchAllProvinces({ failSilently: true }))).catch(() => undefined),
@@ -32,7 +35,9 @@ export function loginAs(credentials: Credentials, silent = false): AppThunk<Prom
     try {
       envelope = await dispatch(authenticate(credentials));
     } catch (failure) {
-      await dispatch(requestLoginDataFailed(failure as FailureEnvelope, () => loginAs(credentials, silent)));
+      await dispatch(
+        requestLoginDataFailed(failure as FailureEnvelope, () => loginAs(credentials, silent)),
+      );
       return;
     }
     try {
@@ -63,7 +68,10 @@ export function updatePassword(newPassword: string): AppThunk<void> {
       pswd: newPassword,
     };
     afterLogin(dispatch, credentials).catch((error: unknown) => {
-      console.warn('Error saving the new password', error instanceof Error ? error.message : String(error));
+      console.warn(
+        'Error saving the new password',
+        error instanceof Error ? error.message : String(error),
+      );
     });
     dispatch(updateLoginData({ ...session, Contraseña: newPassword }));
   };

@@ -18,12 +18,21 @@ export interface LoginState {
   businessNames: BusinessName[];
 }
 
-const initialState: LoginState = { isFetching: false, session: {}, EsUsuario: 0, businessNames: [] };
+const initialState: LoginState = {
+  isFetching: false,
+  session: {},
+  EsUsuario: 0,
+  businessNames: [],
+};
 
 function businessNamesOf(record: UserTypeRecord): BusinessName[] {
-  return [record.RazonSocial1, record.RazonSocial2, record.RazonSocial3, record.RazonSocial4, record.RazonSocial5].map(
-    (text, key) => ({ key, text }),
-  );
+  return [
+    record.RazonSocial1,
+    record.RazonSocial2,
+    record.RazonSocial3,
+    record.RazonSocial4,
+    record.RazonSocial5,
+  ].map((text, key) => ({ key, text }));
 }
 
 export function loginReducer(state: LoginState = initialState, action: AppAction): LoginState {
@@ -32,7 +41,8 @@ export function loginReducer(state: LoginState = initialState, action: AppAction
       return { ...state, isFetching: true };
     case RECEIVE_LOGIN_DATA: {
       const session = { ...(action.payload as SessionRecord) };
-      if (session.Telefono === undefined || session.Telefono === null || session.Telefono === '') session.Telefono = '';
+      if (session.Telefono === undefined || session.Telefono === null || session.Telefono === '')
+        session.Telefono = '';
       return { ...state, isFetching: false, session };
     }
     case REQUEST_LOGIN_DATA_FAILED:

@@ -14,12 +14,17 @@ export function requestMenuData(): AppAction {
   return { type: REQUEST_MENU_DATA };
 }
 
-export function reciveMenuDataSucces(envelope: ResultEnvelope<MenuFlags>): AppAction<ResultEnvelope<MenuFlags>> {
+export function reciveMenuDataSucces(
+  envelope: ResultEnvelope<MenuFlags>,
+): AppAction<ResultEnvelope<MenuFlags>> {
   return { type: RECIVE_MENU_DATA_SUCC, payload: envelope };
 }
 
 /** Without a payload the network stage hands it straight on: never renewed, never shown. */
-export function reciveMenuDataFail(envelope: FailureEnvelope, retry: () => Dispatchable): AppAction {
+export function reciveMenuDataFail(
+  envelope: FailureEnvelope,
+  retry: () => Dispatchable,
+): AppAction {
   return { type: RECIVE_MENU_DATA_FAIL, error: envelope, meta: { retry } };
 }
 
@@ -29,7 +34,11 @@ export function fetchMenuData(): AppThunk<Promise<void>> {
     const { accessToken, UserToken } = getTokensFromState(getState);
     let envelope: ResultEnvelope<MenuFlags>;
     try {
-      envelope = await fetchJSON<MenuFlags>(`${CONFIG.webservice_url}/ObtenerMenu`, { body: { UserToken } }, accessToken);
+      envelope = await fetchJSON<MenuFlags>(
+        `${CONFIG.webservice_url}/ObtenerMenu`,
+        { body: { UserToken } },
+        accessToken,
+      );
     } catch (failure) {
       await dispatch(reciveMenuDataFail(failure as FailureEnvelope, () => fetchMenuData()));
       return;

@@ -20,7 +20,11 @@ export function fetchAllProvinces(options: FetchProvincesOptions = {}): AppThunk
     const { accessToken, UserToken } = getTokensFromState(getState);
     let envelope: ResultEnvelope<ProvincesFields>;
     try {
-      envelope = await fetchJSON<ProvincesFields>(`${CONFIG.webservice_url}/Provincia`, { body: { UserToken } }, accessToken);
+      envelope = await fetchJSON<ProvincesFields>(
+        `${CONFIG.webservice_url}/Provincia`,
+        { body: { UserToken } },
+        accessToken,
+      );
     } catch (failure) {
       if (options.failSilently) {
         dispatch({ type: PROVINCES.RECEIVE_FAILURE });

@@ -9,14 +9,21 @@ export interface ProvincesState {
 
 const initialState: ProvincesState = { isFetching: false, items: [] };
 
-export function provincesReducer(state: ProvincesState = initialState, action: AppAction): ProvincesState {
+export function provincesReducer(
+  state: ProvincesState = initialState,
+  action: AppAction,
+): ProvincesState {
   switch (action.type) {
     case PROVINCES.REQUEST_DATA:
       return { ...state, isFetching: true };
     case PROVINCES.RECEIVE_SUCCESS: {
       const provinces = (action.payload as { Provincias?: unknown } | undefined)?.Provincias;
       // An answer without a list leaves no list rather than breaking the pickers.
-      return { ...state, isFetching: false, items: Array.isArray(provinces) ? (provinces as ProvinceRecord[]) : [] };
+      return {
+        ...state,
+        isFetching: false,
+        items: Array.isArray(provinces) ? (provinces as ProvinceRecord[]) : [],
+      };
     }
     case PROVINCES.RECEIVE_FAILURE:
       return { ...state, isFetching: false, items: [] };

@@ -16,7 +16,9 @@ export function requestApiToken(): AppAction {
   return { type: REQUEST_API_TOKEN };
 }
 
-export function receiveApiToken(envelope: ResultEnvelope<TokenFields>): AppAction<ResultEnvelope<TokenFields>> {
+export function receiveApiToken(
+  envelope: ResultEnvelope<TokenFields>,
+): AppAction<ResultEnvelope<TokenFields>> {
   return { type: RECEIVE_API_TOKEN, payload: envelope };
 }
 

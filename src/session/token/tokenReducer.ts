@@ -1,5 +1,10 @@
 import type { AppAction } from '../../core/store/types';
-import { RECEIVE_API_TOKEN, REQUEST_API_TOKEN, REQUEST_API_TOKEN_FAILED, type TokenFields } from './tokenActions';
+import {
+  RECEIVE_API_TOKEN,
+  REQUEST_API_TOKEN,
+  REQUEST_API_TOKEN_FAILED,
+  type TokenFields,
+} from './tokenActions';
 
 export interface TokenState {
   /** Null until the first token arrives; absent when an answer carried none. */

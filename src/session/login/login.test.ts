@@ -1,0 +1,233 @@
+import 'fake-indexeddb/auto';
+import { LocalStorage, PHOTO1, PHOTO2 } from '../../core/storage/LocalStorage';
+import { createAppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '../../core/store/types';
+import { recordNavigation, type NavigationRecord } from '../../core/testing/recordingNavigator';
+import { withSandbox } from '../../core/testing/sandbox';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { getApiToken } from '../token/tokenActions';
+import { checkNewApp } from './checkNewApp';
+import { checkUserType } from './checkUserType';
+import { loginAs, updatePassword } from './loginAs';
+import { logout } from './logout';
+
+const sandbox = withSandbox();
+let navigation: NavigationRecord[];
+
+async function withToken(): Promise<AppStore> {
+  const store = createAppStore();
+  await store.dispatch(getApiToken());
+  return store;
+}
+
+async function forgetDevice(): Promise<void> {
+  await Promise.all(
+    ['@ZuvorazOvu:USER_ID', '@ZuvorazOvu:PUSH_TOKEN', PHOTO1, PHOTO2].map((key) =>
+      LocalStorage._removeItem(key),
+    ),
+  );
+  await LocalStorage.removeUserPassword();
+}
+
+beforeEach(async () => {
+  navigation = recordNavigation();
+  await forgetDevice();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('checkUserType', () => {
+  it.each([
+    [
+      'an injured worker goes on to the password',
+      '20123456',
+      { navigate: 'userLoginScreen', params: { user: '20123456' } },
+    ],
+    [
+      'a worker with five business names goes to the registration',
+      '20456789',
+      { navigate: 'NewAccount', params: { user: '20456789', headerLeft: false } },
+    ],
+  ])('%s', async (_name, dni, record) => {
+    const store = await withToken();
+    await store.dispatch(checkUserType(dni));
+    expect(navigation).toEqual([record]);
+    expect(store.getState().login.isFetching).toBe(false);
+    expect(store.getState().errors.errors).toEqual([]);
+  });
+
+  it('offers the business names only to a worker without access', async () => {
+    const store = await withToken();
+    await store.dispatch(checkUserType('20456789'));
+    const { businessNames, EsUsuario } = store.getState().login;
+    expect(EsUsuario).toBe('0');
+    expect(businessNames.map((name) => name.key)).toEqual([0, 1, 2, 3, 4]);
+    expect(businessNames.every((name) => typeof name.text === 'string' && name.text !== '')).toBe(
+      true,
+    );
+
+    await store.dispatch(checkUserType('20123456'));
+    expect(store.getState().login.businessNames).toEqual([]);
+  });
+
+  it.each([
+    ['four business names', '20567890'],
+    ['an unknown DNI', '30999888'],
+  ])('turns away %s: logout and bad credentials', async (_name, dni) => {
+    await LocalStorage.setUserID('20123456');
+    const store = await withToken();
+    await store.dispatch(checkUserType(dni));
+    expect(navigation).toEqual([{ reset: 'loginStack' }]);
+    expect(store.getState().errors.errors).toEqual([{ code: 400 }]);
+    expect(store.getState().api.accessToken).toBeNull();
+    await vi.waitFor(async () => expect(await LocalStorage.getUserID()).toBeUndefined());
+  });
+
+  it('repeats the check after renewing an expired access token', async () => {
+    const store = await withToken();
+    await sandbox.control('/_sandbox/expire', { tokens: true });
+    const oldToken = store.getState().api.accessToken;
+    await store.dispatch(checkUserType('20123456'));
+    expect(store.getState().api.accessToken).not.toBe(oldToken);
+    expect(navigation).toEqual([{ navigate: 'userLoginScreen', params: { user: '20123456' } }]);
+    expect(store.getState().errors.errors).toEqual([]);
+  });
+});
+
+describe('loginAs', () => {
+  it('signs in, remembers the member, fetches provinces and menu, then opens the main menu', async () => {
+    const store = await withToken();
+    await store.dispatch(loginAs({ userID: '20123456', pswd: 'Abc123', rememberPassword: true }));
+    const { login, menu, provinces } = store.getState();
+    expect(login.isFetching).toBe(false);
+    expect(login.session.UserToken).toEqual(expect.any(String));
+    expect(login.session.Contraseña).toBe('Abc123');
+    expect(login.session).not.toHaveProperty('status');
+    expect(menu.data.Turnos).toBe(1);
+    expect(menu.data).not.toHaveProperty('status');
+    expect(provinces.items.length).toBeGreaterThan(0);
+    expect(await LocalStorage.getUserID()).toBe('20123456');
+    expect(await LocalStorage.getUserPassword()).toBe('Abc123');
+    expect(navigation).toEqual([{ reset: 'mainNavigationStack' }]);
+  });
+
+  it('opens the forced password change, without a back button, once the menu is fetched', async () => {
+    const store = await withToken();
+    await store.dispatch(loginAs({ userID: '20345678', pswd: 'Cmb456', rememberPassword: false }));
+    expect(store.getState().menu.isFetching).toBe(false);
+    expect(store.getState().provinces.isFetching).toBe(false);
+    expect(navigation).toEqual([
+      { navigate: 'ModificarContraseña', params: { isAutomated: true, headerLeft: false } },
+    ]);
+  });
+
+  it('neither writes nor removes stored credentials when not asked to remember', async () => {
+    await LocalStorage.setUserID('20234567');
+    await LocalStorage.setUserPassword('Xyz789');
+    const store = await withToken();
+    await store.dispatch(loginAs({ userID: '20123456', pswd: 'Abc123', rememberPassword: false }));
+    expect(await LocalStorage.getUserID()).toBe('20234567');
+    expect(await LocalStorage.getUserPassword()).toBe('Xyz789');
+  });
+
+  it('shows a refused password and stays on the login', async () => {
+    const store = await withToken();
+    await store.dispatch(loginAs({ userID: '20123456', pswd: 'Mal000', rememberPassword: true }));
+    expect(store.getState().login.isFetching).toBe(false);
+    expect(store.getState().login.session).toEqual({});
+    expect(store.getState().errors.errors).toEqual([{ code: 400, msg: '' }]);
+    expect(navigation).toEqual([]);
+    expect(await LocalStorage.getUserID()).toBeUndefined();
+  });
+
+  it('logs out and shows the application error when the credentials cannot be stored', async () => {
+    vi.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('sin espacio'));
+    const store = await withToken();
+    await store.dispatch(loginAs({ userID: '20123456', pswd: 'Abc123', rememberPassword: true }));
+    expect(navigation).toEqual([{ reset: 'loginStack' }]);
+    expect(store.getState().login.session).toEqual({});
+    expect(store.getState().errors.errors).toEqual([{ code: 480 }]);
+  });
+
+  it('ignores a failed province request after signing in', async () => {
+    await sandbox.control('/_sandbox/faults', { path: '/Provincia', status: 500, statusText: '' });
+    const store = await withToken();
+    await store.dispatch(loginAs({ userID: '20123456', pswd: 'Abc123' }));
+    expect(store.getState().provinces).toEqual({ isFetching: false, items: [] });
+    expect(store.getState().errors.errors).toEqual([]);
+    expect(navigation).toEqual([{ reset: 'mainNavigationStack' }]);
+  });
+
+  it('only renews the session when silent', async () => {
+    const store = await withToken();
+    await store.dispatch(loginAs({ userID: '20123456', pswd: 'Abc123' }, true));
+    const first = store.getState().login.session.UserToken;
+    await store.dispatch(loginAs({ userID: '20123456', pswd: 'Abc123' }, true));
+    expect(store.getState().login.session.UserToken).not.toBe(first);
+    expect(navigation).toEqual([]);
+  });
+});
+
+describe('updatePassword', () => {
+  it('stores the DNI and the new password and keeps the session in step', async () => {
+    const store = await withToken();
+    await store.dispatch(loginAs({ userID: '20123456', pswd: 'Abc123', rememberPassword: false }));
+    const token = store.getState().login.session.UserToken;
+    store.dispatch(updatePassword('Nue789'));
+    expect(store.getState().login.session.Contraseña).toBe('Nue789');
+    expect(store.getState().login.session.UserToken).toBe(token);
+    await vi.waitFor(async () => expect(await LocalStorage.getUserPassword()).toBe('Nue789'));
+    expect(await LocalStorage.getUserID()).toBe('20123456');
+  });
+});
+
+describe('checkNewApp', () => {
+  it.each([
+    ['stays when members need not move', false, []],
+    ['shows the new-app notice when they must', true, [{ reset: 'futureStack' }]],
+  ])('%s', async (_name, enabled, records) => {
+    await sandbox.control('/_sandbox/new-app', { enabled });
+    const store = await withToken();
+    await store.dispatch(checkNewApp());
+    expect(navigation).toEqual(records);
+  });
+
+  it('stays silent when the question fails', async () => {
+    await sandbox.control('/_sandbox/new-app', { enabled: true });
+    await sandbox.control('/_sandbox/faults', { path: '/DescargarNuevaAPP', status: 500 });
+    const store = await withToken();
+    await store.dispatch(checkNewApp());
+    expect(navigation).toEqual([]);
+    expect(store.getState().errors.errors).toEqual([]);
+  });
+});
+
+describe('logout', () => {
+  it('forgets the device data and empties the store, the same when done twice', async () => {
+    const store = await withToken();
+    await store.dispatch(loginAs({ userID: '20123456', pswd: 'Abc123', rememberPassword: true }));
+    await LocalStorage.setPushNotificationToken('push-1');
+    await LocalStorage._saveKey(PHOTO1, 'ZnJlbnRl');
+
+    store.dispatch(logout());
+    const once = store.getState();
+    store.dispatch(logout());
+    const { nav: _a, ...afterOnce } = once;
+    const { nav: _b, ...afterTwice } = store.getState();
+    expect(afterTwice).toEqual(afterOnce);
+    expect(afterOnce.login.session).toEqual({});
+    expect(navigation).toEqual([
+      { reset: 'mainNavigationStack' },
+      { reset: 'loginStack' },
+      { reset: 'loginStack' },
+    ]);
+    await vi.waitFor(async () => {
+      expect(await LocalStorage.getUserID()).toBeUndefined();
+      expect(await LocalStorage.getUserPassword()).toBeUndefined();
+      expect(await LocalStorage.getPushNotificationToken()).toBeUndefined();
+      expect(await LocalStorage._getKey(PHOTO1)).toBeUndefined();
+    });
+  });
+});
