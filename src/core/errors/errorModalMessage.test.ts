@@ -1,0 +1,30 @@
+import { makeAppError, makeBadCredentialsError, type ErrorRecord } from './errorCodes';
+import { errorModalMessage } from './errorModalMessage';
+
+describe('errorModalMessage', () => {
+  it.each<[string, ErrorRecord[], string]>([
+    [
+      'the text received',
+      [{ code: 408, msg: 'Network connection failed' }],
+      'Network connection failed',
+    ],
+    ['nothing for a body record', [{ code: 500, msg: { Mensaje: 'x' } }], ''],
+    [
+      'the code text for an empty text',
+      [{ code: 500, msg: '' }],
+      'Ocurrió un error inesperado, intentá de nuevo en unos minutos.',
+    ],
+    ['the code text without a text', [makeAppError()], 'Ocurrió un error no contemplado.'],
+    [
+      'the bad-credentials text',
+      [makeBadCredentialsError()],
+      'Las credenciales proporcionadas no son válidas.',
+    ],
+    ['nothing for a code outside the table', [{ code: 403, msg: '' }], ''],
+    ['nothing without a code', [{ msg: 'x' }], ''],
+    ['nothing for no error', [], ''],
+    ['the newest of two', [{ code: 470 }, { code: 480 }], 'Sesión expirada.'],
+  ])('shows %s', (_name, errors, text) => {
+    expect(errorModalMessage(errors)).toBe(text);
+  });
+});
