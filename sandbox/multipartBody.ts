@@ -24,7 +24,14 @@ const received = new WeakMap<FastifyRequest, ReceivedParts>();
 
 export async function registerMultipart(app: FastifyInstance): Promise<void> {
   await app.register(multipart, {
-    limits: { fileSize: FILE_SIZE_LIMIT, files: 20, fields: 10, fieldSize: 4096, parts: 40, fieldNameSize: 100 },
+    limits: {
+      fileSize: FILE_SIZE_LIMIT,
+      files: 20,
+      fields: 10,
+      fieldSize: 4096,
+      parts: 40,
+      fieldNameSize: 100,
+    },
   });
 }
 
@@ -34,7 +41,8 @@ export async function registerMultipart(app: FastifyInstance): Promise<void> {
  */
 export function multipartBody(): preValidationAsyncHookHandler {
   return async (request, reply) => {
-    if (!request.isMultipart()) return sendFailure(reply, 400, 'expected a multipart/form-data body');
+    if (!request.isMultipart())
+      return sendFailure(reply, 400, 'expected a multipart/form-data body');
     const names: string[] = [];
     const files: ReceivedFile[] = [];
     const values = new Map<string, string>();
@@ -42,10 +50,18 @@ export function multipartBody(): preValidationAsyncHookHandler {
       names.push(part.fieldname);
       if (part.type === 'file') {
         const content = await part.toBuffer();
-        files.push({ field: part.fieldname, fileName: part.filename, mimeType: part.mimetype, content });
+        files.push({
+          field: part.fieldname,
+          fileName: part.filename,
+          mimeType: part.mimetype,
+          content,
+        });
         values.set(part.fieldname, part.filename);
       } else {
-        values.set(part.fieldname, typeof part.value === 'string' ? part.value : String(part.value));
+        values.set(
+          part.fieldname,
+          typeof part.value === 'string' ? part.value : String(part.value),
+        );
       }
     }
     if (values.size !== names.length) return sendFailure(reply, 400, 'a part is named twice');

@@ -115,8 +115,13 @@ describe('sandbox frame', () => {
       statusText: 'Mantenimiento',
       body: { Mensaje: 'x' },
     });
-    const res = await sandbox.http.post('/Login', { NroDocumento: '20123456', Password: 'Abc123' });
+    const res = await sandbox.http.post(
+      '/Login',
+      { NroDocumento: '20123456', Password: 'Abc123' },
+      { headers: { Origin: 'http://localhost:5173' } },
+    );
     expect(res.status).toBe(503);
+    expect(res.headers['access-control-allow-origin']).toBe('http://localhost:5173');
     expect(res.statusText).toBe('Mantenimiento');
     expect(res.data).toEqual({ Mensaje: 'x' });
   });
@@ -127,6 +132,12 @@ describe('sandbox frame', () => {
       .post('/Siniestro/Turnos', {}, { timeout: 300 })
       .catch((e: unknown) => e);
     expect(failure).toMatchObject({ code: 'ECONNABORTED' });
+  });
+
+  it('applies a fault to a path the sandbox does not know', async () => {
+    await sandbox.http.post('/_sandbox/faults', { path: '/Futuro', status: 413 });
+    expect((await sandbox.call('/Futuro', {})).status).toBe(413);
+    expect((await sandbox.call('/Futuro', {})).status).toBe(404);
   });
 
   it('refuses faults on the test controls themselves', async () => {

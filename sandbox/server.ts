@@ -94,10 +94,17 @@ function createSandbox(options: SandboxOptions = {}) {
   app.register(swagger, {
     openapi: { info: { title: 'Sandbox del back end de la ART', version: '1.0.0' } },
   });
-  app.register(async (scope) => {
-    scope.addHook('onRequest', faultHook(ctx));
-    for (const family of routeFamilies) await scope.register(family, { ctx });
-  });
+  // At the root (skip-override) and after CORS: faults reach every path, unknown ones included,
+  // and carry the CORS headers a browser needs to read them.
+  app.register(
+    Object.assign(
+      async (root: FastifyInstance) => {
+        root.addHook('onRequest', faultHook(ctx));
+      },
+      { [Symbol.for('skip-override')]: true },
+    ),
+  );
+  for (const family of routeFamilies) app.register(family, { ctx });
   return { app, config, ctx };
 }
 

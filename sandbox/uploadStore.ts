@@ -31,7 +31,13 @@ export function recordUpload(
 export function listUploads(ctx: SandboxContext) {
   return uploads(ctx).map((u) => ({
     ...u,
-    files: u.files.map((f, index) => ({ index, field: f.field, fileName: f.fileName, mimeType: f.mimeType, size: f.content.length })),
+    files: u.files.map((f, index) => ({
+      index,
+      field: f.field,
+      fileName: f.fileName,
+      mimeType: f.mimeType,
+      size: f.content.length,
+    })),
   }));
 }
 

@@ -2,7 +2,7 @@
 import { memberOf, requireAccessToken, requireMember } from '../auth.ts';
 import type { RouteFamily, SandboxContext } from '../context.ts';
 import { formatDateTime } from '../dates.ts';
-import { multipartBody, partsOf, registerMultipart } from '../multipartBody.ts';
+import { multipartBody, partsOf, registerMultipart, startsWith } from '../multipartBody.ts';
 import { sendFailure } from '../replies.ts';
 import { text, userTokenProperty } from '../schemas.ts';
 import { checkCbu } from '../seed/banks.ts';
@@ -40,7 +40,12 @@ const cbuRoutes: RouteFamily = async (app, { ctx }) => {
           required: ['UserToken', 'cbu'],
           properties: { ...userTokenProperty, cbu: { type: 'string', maxLength: 40 } },
         },
-        response: { 200: { type: 'object', properties: { Nombre: { type: 'string', description: "the bank's name" } } } },
+        response: {
+          200: {
+            type: 'object',
+            properties: { Nombre: { type: 'string', description: "the bank's name" } },
+          },
+        },
       },
     },
     async (request, reply) => {
@@ -58,7 +63,7 @@ const cbuRoutes: RouteFamily = async (app, { ctx }) => {
         tags,
         summary: 'New CBU with a picture of a document that proves the account (multipart)',
         description:
-          'Parts in this order: UserToken, CBU, ComprobanteCBU (a file whose name is the picture\'s modification date). ' +
+          "Parts in this order: UserToken, CBU, ComprobanteCBU (a file whose name is the picture's modification date). " +
           'A file over 4 MiB answers 413.',
         consumes: ['multipart/form-data'],
         body: {
@@ -67,23 +72,48 @@ const cbuRoutes: RouteFamily = async (app, { ctx }) => {
           properties: {
             ...userTokenProperty,
             CBU: { type: 'string', pattern: '^[0-9]{22}$' },
-            ComprobanteCBU: { type: 'string', format: 'binary', minLength: 1, description: 'file part' },
+            ComprobanteCBU: {
+              type: 'string',
+              format: 'binary',
+              minLength: 1,
+              description: 'file part',
+            },
           },
         },
-        response: { 200: { type: 'object', properties: { Respuesta: { type: 'integer' }, Mensaje: text } } },
+        response: {
+          200: { type: 'object', properties: { Respuesta: { type: 'integer' }, Mensaje: text } },
+        },
       },
     },
     async (request, reply) => {
       const { names, files } = partsOf(request);
-      const proof = files.find((f) => f.field === 'ComprobanteCBU');
-      if (names.length !== PART_ORDER.length || !PART_ORDER.every((n, i) => names[i] === n) || proof === undefined) {
-        return sendFailure(reply, 400, `parts must be ${PART_ORDER.join(', ')}, the last one a file`);
+      const proof = files[0];
+      if (
+        names.length !== PART_ORDER.length ||
+        !startsWith(names, PART_ORDER) ||
+        files.length !== 1 ||
+        proof?.field !== 'ComprobanteCBU'
+      ) {
+        return sendFailure(
+          reply,
+          400,
+          `parts must be ${PART_ORDER.join(', ')}, the last one a file`,
+        );
       }
       const check = checkCbu(request.body.CBU);
       if (!check.ok) return sendFailure(reply, 400, check.reason);
       const member = memberOf(request);
-      accountChanges(ctx).set(member.id, { CBU: request.body.CBU, Banco: check.bank, changedAt: formatDateTime(ctx.now()) });
-      recordUpload(ctx, { path: '/ModificarCBU', dni: member.dni, fields: { CBU: request.body.CBU }, files: [proof] });
+      accountChanges(ctx).set(member.id, {
+        CBU: request.body.CBU,
+        Banco: check.bank,
+        changedAt: formatDateTime(ctx.now()),
+      });
+      recordUpload(ctx, {
+        path: '/ModificarCBU',
+        dni: member.dni,
+        fields: { CBU: request.body.CBU },
+        files: [proof],
+      });
       return { Respuesta: 0, Mensaje: 'Datos enviados con éxito' };
     },
   );
