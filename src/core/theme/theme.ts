@@ -52,26 +52,9 @@ const font = {
 export const theme = { color, font } as const;
 
 export type ThemeColorName = keyof typeof color;
-export type ThemeFontFamily = (typeof font)[keyof typeof font];
 
 /** The typeface's own family, used by the branded text components. */
 export const BRAND_FONT_FAMILY = 'Source Sans Pro';
 
 /** The new-app notice's family is not packaged; the brand face stands in for it. */
 export const NEW_APP_NOTICE_FONT_FAMILY = "'Finlandica-Regular', 'Source Sans Pro', sans-serif";
-
-/** Weight and style of each theme family within the one typeface. */
-export const fontFaces: Record<ThemeFontFamily, { weight: 200 | 300 | 400 | 600 | 700 | 900; italic: boolean }> = {
-  'SourceSansPro-ExtraLight': { weight: 200, italic: false },
-  'SourceSansPro-ExtraLightItalic': { weight: 200, italic: true },
-  'SourceSansPro-Light': { weight: 300, italic: false },
-  'SourceSansPro-LightItalic': { weight: 300, italic: true },
-  'SourceSansPro-Regular': { weight: 400, italic: false },
-  'SourceSansPro-Italic': { weight: 400, italic: true },
-  'SourceSansPro-SemiBold': { weight: 600, italic: false },
-  'SourceSansPro-SemiBoldItalic': { weight: 600, italic: true },
-  'SourceSansPro-Bold': { weight: 700, italic: false },
-  'SourceSansPro-BoldItalic': { weight: 700, italic: true },
-  'SourceSansPro-Black': { weight: 900, italic: false },
-  'SourceSansPro-BlackItalic': { weight: 900, italic: true },
-};

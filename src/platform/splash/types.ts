@@ -1,0 +1,4 @@
+/** The launch screen shown until the app has drawn its first screen. */
+export interface Splash {
+  hide(): void;
+}
