@@ -1,5 +1,5 @@
 import Fastify from 'fastify';
-import { startSandbox } from '../../sandbox/server';
+import { withSandbox } from '../core/testing/sandbox';
 import { CONFIG } from '../core/api/config';
 import { RESET_STORE } from '../core/store/actionTypes';
 import { createAppStore } from '../core/store/createAppStore';
@@ -9,16 +9,8 @@ import { receiveLoginData } from '../session/login/loginActions';
 import { getApiToken, receiveApiToken } from '../session/token/tokenActions';
 import { fetchRequestPhoneCall, setInitialState } from './requestPhoneCallActions';
 
-let sandbox: { url: string; close(): Promise<void> };
-
-async function control(path: string, body: unknown = {}): Promise<void> {
-  const response = await fetch(`${sandbox.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
+const sandbox = withSandbox();
+const control = (path: string, body?: unknown) => sandbox.control(path, body);
 
 async function signedIn(): Promise<AppStore> {
   const store = createAppStore();
@@ -26,19 +18,6 @@ async function signedIn(): Promise<AppStore> {
   await store.dispatch(authenticate({ userID: '20123456', pswd: 'Abc123' }));
   return store;
 }
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  CONFIG.webservice_url = sandbox.url;
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await control('/_sandbox/reset');
-});
 
 describe('fetchRequestPhoneCall', () => {
   it('sends the trimmed number with the user token and keeps the answer until it is acknowledged', async () => {

@@ -1,5 +1,5 @@
 import Fastify from 'fastify';
-import { startSandbox } from '../../sandbox/server';
+import { withSandbox } from '../core/testing/sandbox';
 import { CONFIG } from '../core/api/config';
 import { createAppStore } from '../core/store/createAppStore';
 import type { AppStore } from '../core/store/types';
@@ -9,16 +9,8 @@ import { receiveLoginData } from '../session/login/loginActions';
 import { getApiToken, receiveApiToken } from '../session/token/tokenActions';
 import { confirmMessage, getMessages } from './messageActions';
 
-let sandbox: { url: string; close(): Promise<void> };
-
-async function control(path: string, body: unknown = {}): Promise<void> {
-  const response = await fetch(`${sandbox.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
+const sandbox = withSandbox();
+const control = (path: string, body?: unknown) => sandbox.control(path, body);
 
 async function signedIn(userID: string, pswd: string): Promise<AppStore> {
   const store = createAppStore();
@@ -54,19 +46,6 @@ async function tinyBackEnd() {
 }
 
 const titles = (store: AppStore) => store.getState().messages.messages.map((m) => m.Titulo);
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  CONFIG.webservice_url = sandbox.url;
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await control('/_sandbox/reset');
-});
 
 describe('messages', () => {
   it('keeps the unread list in the order sent, without the status', async () => {

@@ -1,5 +1,4 @@
-import { startSandbox } from '../../../sandbox/server';
-import { CONFIG } from '../../core/api/config';
+import { withSandbox } from '../../core/testing/sandbox';
 import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/types';
 import { authenticate } from '../../session/login/authenticate';
@@ -7,16 +6,8 @@ import { getApiToken } from '../../session/token/tokenActions';
 import { fetchAppointments } from './appointmentsActions';
 import type { AppointmentsState } from './appointmentsReducer';
 
-let sandbox: { url: string; close(): Promise<void> };
-
-async function control(path: string, body: unknown = {}): Promise<void> {
-  const response = await fetch(`${sandbox.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
+const sandbox = withSandbox();
+const control = (path: string, body?: unknown) => sandbox.control(path, body);
 
 async function signedIn(userID: string, pswd: string): Promise<AppStore> {
   const store = createAppStore();
@@ -37,19 +28,6 @@ async function sliceHistory(store: AppStore, run: () => Promise<unknown>): Promi
   unsubscribe();
   return seen;
 }
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  CONFIG.webservice_url = sandbox.url;
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await control('/_sandbox/reset');
-});
 
 describe('fetchAppointments', () => {
   it('sets the loading flag, then stores the Agenda without the status', async () => {
