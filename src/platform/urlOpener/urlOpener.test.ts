@@ -2,12 +2,12 @@
 import { urlOpener } from './index.web';
 import { storeOpener } from '../storeOpener/index.web';
 
-let assign: ReturnType<typeof vi.fn>;
-let open: ReturnType<typeof vi.fn>;
+let assign: ReturnType<typeof vi.fn<(url: string | URL) => void>>;
+let open: ReturnType<typeof vi.fn<(url?: string | URL, target?: string, features?: string) => Window | null>>;
 
 beforeEach(() => {
-  assign = vi.fn();
-  open = vi.fn(() => null);
+  assign = vi.fn<(url: string | URL) => void>();
+  open = vi.fn<(url?: string | URL, target?: string, features?: string) => Window | null>(() => null);
   vi.spyOn(window.location, 'assign').mockImplementation(assign);
   vi.spyOn(window, 'open').mockImplementation(open);
 });
