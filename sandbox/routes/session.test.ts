@@ -22,6 +22,7 @@ describe('sign-in and session calls', () => {
 
   it.each([
     ['injured worker', '20123456', 1, 1, 0],
+    ['injured worker, typed with blanks', ' 2012 3456 ', 1, 1, 0],
     ['registrable, five names', ' 20456789 ', 0, '0', 5],
     ['refused, four names', '20567890', 0, '0', 4],
     ['unknown DNI', '30111222', 0, '0', 0],

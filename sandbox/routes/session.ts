@@ -9,9 +9,11 @@ const tags = ['Sesión'];
 
 const dniBody = {
   type: 'string',
-  // The DNI as typed: blanks around it are allowed.
-  pattern: '^\\s*[0-9]{5,8}\\s*$',
+  // The DNI as typed: the app accepts blanks anywhere in it.
+  pattern: '^\\s*(?:[0-9]\\s*){5,8}$',
 } as const;
+
+const dniOf = (typed: string): string => typed.replace(/\s+/g, '');
 
 const addressSchema = {
   type: 'object',
@@ -85,7 +87,7 @@ const sessionRoutes: RouteFamily = async (app, { ctx }) => {
       },
     },
     async (request) => {
-      const member = ctx.state.memberByDni(request.body.NroDocumento.trim());
+      const member = ctx.state.memberByDni(dniOf(request.body.NroDocumento));
       const names = member?.businessNames ?? [];
       const hasAccess = member?.password !== undefined;
       return {
@@ -116,7 +118,7 @@ const sessionRoutes: RouteFamily = async (app, { ctx }) => {
       },
     },
     async (request, reply) => {
-      const member = ctx.state.memberByDni(request.body.NroDocumento.trim());
+      const member = ctx.state.memberByDni(dniOf(request.body.NroDocumento));
       if (member?.password === undefined || member.password !== request.body.Password) {
         return sendFailure(reply, 400, 'unknown DNI or wrong password');
       }
