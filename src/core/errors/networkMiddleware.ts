@@ -9,7 +9,7 @@ import { isNetworkActionType, setError } from './errorActions';
 import { errorCodes, isError, isRecoverable, type ErrorRecord } from './errorCodes';
 
 /** Renewals one call may have; a call that keeps failing with 401/470 is then shown. */
-export const MAX_RENEWALS = 3;
+export const MAX_RENEWALS = 2;
 
 function isNetworkAction(action: unknown): action is AppAction {
   return (
