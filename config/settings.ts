@@ -45,5 +45,11 @@ export function readSettings(env: Record<string, string | undefined>): AppSettin
     if (value !== undefined && value.trim() !== '') out[key] = value.trim();
   }
   out.WEBSERVICE_URL = out.WEBSERVICE_URL.replace(/\/+$/, '');
+  // Addresses on the back end's host follow WEBSERVICE_URL unless set on their own,
+  // so a build pointed elsewhere never calls the default sandbox.
+  if (!env.ELEARNING_URL?.trim()) out.ELEARNING_URL = `${out.WEBSERVICE_URL}/login_token`;
+  if (!env.TERMS_AND_CONDITIONS_URL?.trim()) {
+    out.TERMS_AND_CONDITIONS_URL = `${out.WEBSERVICE_URL}/privacidad`;
+  }
   return out;
 }
