@@ -17,3 +17,27 @@ export const CONFIG: AppConfig = {
   webservice_url: __APP_SETTINGS__.WEBSERVICE_URL,
   elearningUrl: __APP_SETTINGS__.ELEARNING_URL,
 };
+
+function isLoopback(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+// Bearer tokens, member tokens and passwords travel in every request: never in clear
+// over the network. Plain http is accepted only on this machine (sandbox, tests).
+export function isAllowedBackendAddress(url: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(url);
+    return protocol === 'https:' || (protocol === 'http:' && isLoopback(hostname));
+  } catch {
+    return false;
+  }
+}
+
+/** The reason the configured back end is refused at start-up, or null when it is fine. */
+export function backendAddressProblem(url: string = CONFIG.webservice_url): string | null {
+  if (isAllowedBackendAddress(url)) return null;
+  return (
+    `La dirección del servidor configurada (${url}) no es segura: la aplicación solo se ` +
+    'conecta por https (http únicamente en esta misma máquina). Revisá WEBSERVICE_URL.'
+  );
+}

@@ -1,5 +1,6 @@
 // The one way to call the back end: one HTTP request, settled as a result envelope
 // (body fields plus `status`) or rejected with a failure envelope (`status` alone).
+import { isAllowedBackendAddress } from './config';
 import axios, { type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
 
 export type JsonValue =
@@ -55,21 +56,6 @@ export function formEncode(body: Record<string, unknown>): string {
     .filter(([, value]) => value !== undefined)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
     .join('&');
-}
-
-function isLoopback(hostname: string): boolean {
-  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
-}
-
-// Bearer tokens, member tokens and passwords travel in every request: never in clear
-// over the network. Plain http is accepted only on this machine (sandbox, tests).
-function isSafeAddress(url: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(url);
-    return protocol === 'https:' || (protocol === 'http:' && isLoopback(hostname));
-  } catch {
-    return false;
-  }
 }
 
 function buildRequest(
@@ -149,7 +135,7 @@ export async function fetchJSON<Fields extends object = Record<string, unknown>>
   options: FetchOptions,
   accessToken?: string | null,
 ): Promise<ResultEnvelope<Fields>> {
-  if (!isSafeAddress(url)) throw { status: SOMETHING_ELSE } satisfies FailureEnvelope;
+  if (!isAllowedBackendAddress(url)) throw { status: SOMETHING_ELSE } satisfies FailureEnvelope;
   let config: AxiosRequestConfig;
   try {
     config = buildRequest(url, options, accessToken);
