@@ -30,9 +30,8 @@ async function main(): Promise<void> {
 
   const sandbox = external ? undefined : await startSandbox({ port: sandboxPort });
   const backEnd = external ?? sandbox?.url ?? '';
+  // The e-learning and privacy addresses follow WEBSERVICE_URL unless set on their own.
   const settings: Record<string, string> = { WEBSERVICE_URL: backEnd };
-  if (sandbox && !process.env.ELEARNING_URL) settings.ELEARNING_URL = `${sandbox.url}/login_token`;
-  if (sandbox && !process.env.TERMS_AND_CONDITIONS_URL) settings.TERMS_AND_CONDITIONS_URL = `${sandbox.url}/privacidad`;
 
   let server: Awaited<ReturnType<typeof serveStatic>> | undefined;
   try {
