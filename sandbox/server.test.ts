@@ -166,6 +166,7 @@ describe('sandbox frame', () => {
       ['20345678', 'Cmb456'],
       ['20456789', undefined],
       ['20567890', undefined],
+      ['20678901', 'Gir789'],
     ]);
     for (const member of res.data) expect(member.description).not.toBe('');
   });

@@ -16,6 +16,19 @@ import controlRoutes from './routes/controls.ts';
 import messageRoutes from './routes/messages.ts';
 import sessionRoutes from './routes/session.ts';
 import tokenRoutes from './routes/token.ts';
+import accountRoutes from './routes/account.ts';
+import claimRoutes from './routes/claims.ts';
+import commissionRoutes from './routes/commission.ts';
+import paymentRoutes from './routes/payments.ts';
+import personalDataRoutes from './routes/personalData.ts';
+import cbuRoutes from './routes/cbu.ts';
+import uploadRoutes from './routes/uploads.ts';
+import consultationRoutes from './routes/consultations.ts';
+import pharmacyRoutes from './routes/pharmacies.ts';
+import messageReadRoutes from './routes/messageRead.ts';
+import pushRoutes from './routes/push.ts';
+import elearningRoutes from './routes/elearning.ts';
+import contractRoutes from './routes/contract.ts';
 
 export type { SandboxOptions } from './options.ts';
 
@@ -34,6 +47,19 @@ const routeFamilies: RouteFamily[] = [
   callMeRoutes,
   appointmentRoutes,
   messageRoutes,
+  accountRoutes,
+  claimRoutes,
+  commissionRoutes,
+  paymentRoutes,
+  personalDataRoutes,
+  cbuRoutes,
+  uploadRoutes,
+  consultationRoutes,
+  pharmacyRoutes,
+  messageReadRoutes,
+  pushRoutes,
+  elearningRoutes,
+  contractRoutes,
 ];
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;

@@ -26,7 +26,7 @@ export function consultations(ctx: SandboxContext): Consultation[] {
 }
 
 const paymentField = {
-  type: ['string', 'number', 'boolean', 'null'],
+  anyOf: [{ type: 'string' }, { type: 'number' }, { type: 'boolean' }, { type: 'null' }],
   description: 'as the payment answer sent it',
 } as const;
 

@@ -31,10 +31,10 @@ function imageType(content: Buffer): string {
 }
 
 const photo = {
-  type: ['string', 'null'],
+  anyOf: [{ type: 'string' }, { type: 'null' }],
   description: 'base64 text of the picture (no data: prefix), or null',
 } as const;
-const textOrNumber = { type: ['string', 'integer'] } as const;
+const textOrNumber = { anyOf: [{ type: 'string' }, { type: 'integer' }] } as const;
 
 const personalDataRoutes: RouteFamily = async (app, { ctx }) => {
   app.post<{ Body: PersonalDataBody }>(
@@ -65,7 +65,10 @@ const personalDataRoutes: RouteFamily = async (app, { ctx }) => {
           properties: {
             ...userTokenProperty,
             Email: text,
-            CUIL: { type: ['integer', 'null'], description: 'the CUIL as a number' },
+            CUIL: {
+              anyOf: [{ type: 'integer' }, { type: 'null' }],
+              description: 'the CUIL as a number',
+            },
             Telefono: text,
             Foto1: photo,
             Foto2: photo,

@@ -15,19 +15,30 @@ const PHARMACIES = buildPharmacies();
 
 /** Names compare without case, accents or surrounding blanks. */
 function fold(value: string): string {
-  return value.normalize('NFD').replace(/[\u0300-\u036f]/g, '').trim().toLowerCase();
+  return value
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .trim()
+    .toLowerCase();
 }
 
 function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = Math.PI / 180;
   const dLat = (lat2 - lat1) * rad;
   const dLng = (lng2 - lng1) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
   return 6371 * 2 * Math.asin(Math.sqrt(a));
 }
 
 function localityRecord(loc: LocalitySeed) {
-  return { value: loc.id, label: loc.name, IdLocalidad: loc.id, Nombre: loc.name, IdProvincia: loc.provinceId };
+  return {
+    value: loc.id,
+    label: loc.name,
+    IdLocalidad: loc.id,
+    Nombre: loc.name,
+    IdProvincia: loc.provinceId,
+  };
 }
 
 interface PharmacyQuery {
@@ -44,7 +55,10 @@ export function searchPharmacies(query: Omit<PharmacyQuery, 'UserToken'>): Pharm
   if (query.Provincia !== undefined) {
     const wanted = fold(query.Provincia);
     const province = provinces.find((p) => fold(p.Nombre) === wanted);
-    found = province === undefined ? [] : found.filter((f) => f.Domicilio.Provincia === province.IdProvincia);
+    found =
+      province === undefined
+        ? []
+        : found.filter((f) => f.Domicilio.Provincia === province.IdProvincia);
   }
   if (query.Localidad !== undefined) {
     const wanted = fold(query.Localidad);
@@ -57,7 +71,11 @@ export function searchPharmacies(query: Omit<PharmacyQuery, 'UserToken'>): Pharm
   }
   const { Latitud: lat, Longitud: lng } = query;
   if (lat === undefined || lng === undefined) {
-    return [...found].sort((a, b) => a.Nombre.localeCompare(b.Nombre, 'es') || a.Domicilio.Calle.localeCompare(b.Domicilio.Calle, 'es'));
+    return [...found].sort(
+      (a, b) =>
+        a.Nombre.localeCompare(b.Nombre, 'es') ||
+        a.Domicilio.Calle.localeCompare(b.Domicilio.Calle, 'es'),
+    );
   }
   return found
     .map((f) => ({ f, d: distanceKm(lat, lng, f.Latitud, f.Longitud) }))
@@ -113,7 +131,7 @@ const pharmacyRoutes: RouteFamily = async (app, { ctx }) => {
         body: {
           type: 'object',
           required: ['UserToken'],
-          dependentRequired: { Latitud: ['Longitud'], Longitud: ['Latitud'] },
+          dependencies: { Latitud: ['Longitud'], Longitud: ['Latitud'] },
           properties: {
             ...userTokenProperty,
             Latitud: { type: 'number', minimum: -90, maximum: 90 },
@@ -123,7 +141,12 @@ const pharmacyRoutes: RouteFamily = async (app, { ctx }) => {
             Nombre: { type: 'string', maxLength: 100 },
           },
         },
-        response: { 200: { type: 'object', properties: { Farmacias: { type: 'array', items: pharmacySchema } } } },
+        response: {
+          200: {
+            type: 'object',
+            properties: { Farmacias: { type: 'array', items: pharmacySchema } },
+          },
+        },
       },
     },
     async (request) => {
@@ -132,7 +155,9 @@ const pharmacyRoutes: RouteFamily = async (app, { ctx }) => {
     },
   );
 
-  app.post<{ Body: { UserToken: string; idProvincia?: number | string; IdLocalidad?: number | string } }>(
+  app.post<{
+    Body: { UserToken: string; idProvincia?: number | string; IdLocalidad?: number | string };
+  }>(
     '/Localidad',
     {
       preValidation: requireMember(ctx),
@@ -145,7 +170,12 @@ const pharmacyRoutes: RouteFamily = async (app, { ctx }) => {
           oneOf: [{ required: ['idProvincia'] }, { required: ['IdLocalidad'] }],
           properties: { ...userTokenProperty, idProvincia: id, IdLocalidad: id },
         },
-        response: { 200: { type: 'object', properties: { Localidades: { type: 'array', items: localitySchema } } } },
+        response: {
+          200: {
+            type: 'object',
+            properties: { Localidades: { type: 'array', items: localitySchema } },
+          },
+        },
       },
     },
     async (request) => {
@@ -154,7 +184,11 @@ const pharmacyRoutes: RouteFamily = async (app, { ctx }) => {
         idProvincia !== undefined
           ? LOCALITIES.filter((l) => l.provinceId === Number(idProvincia))
           : LOCALITIES.filter((l) => l.id === Number(IdLocalidad));
-      return { Localidades: [...found].sort((a, b) => a.name.localeCompare(b.name, 'es')).map(localityRecord) };
+      return {
+        Localidades: [...found]
+          .sort((a, b) => a.name.localeCompare(b.name, 'es'))
+          .map(localityRecord),
+      };
     },
   );
 };

@@ -58,6 +58,7 @@ export const MEMBER_IDS = {
   changePassword: 'change-password',
   registrable: 'registrable',
   refused: 'refused',
+  giro: 'giro',
 } as const;
 
 const allOn: MenuFlags = {
@@ -242,6 +243,36 @@ export function seedMembers(): Member[] {
           CP: '',
           Localidad: 0,
           Provincia: 0,
+        },
+      },
+    },
+    {
+      id: MEMBER_IDS.giro,
+      dni: '20678901',
+      password: 'Gir789',
+      description:
+        'Accidentado cobrado por giro: el pago directo es "Giro" (banco y sucursal) y la liquidación ILP "Mediante CBU".',
+      esAccidentado: 1,
+      businessNames: [],
+      mustChangePassword: false,
+      menu: { ...allOff, PagoDirecto: 1, PagoILP: 1, SubirInfo: 1, ModificarCBU: 1 },
+      profile: {
+        TipoDocumento: 'DNI',
+        ApellidoYNombre: 'FERNÁNDEZ, CARLA SOLEDAD',
+        NroSiniestro: '4531188',
+        RazonSocial: 'Metalúrgica del Oeste S.R.L.',
+        Email: 'carla.fernandez@correo.com.ar',
+        CUIL: '27206789013',
+        Edad: 38,
+        Telefono: '0221 455-3021',
+        Domicilio: {
+          Calle: 'Calle 50',
+          NroCalleKM: '742',
+          Piso: '',
+          Dpto: '',
+          CP: 'B1900',
+          Localidad: 6001,
+          Provincia: 6,
         },
       },
     },

@@ -22,9 +22,6 @@ export interface MemberPayments {
   PagoILP?: Payment;
 }
 
-/** The second member paid by money order (besides the full demo member's ILP settlement). */
-export const GIRO_MEMBER_ID = 'giro';
-
 function day(now: Date, daysAgo: number): string {
   return dayjs(now).subtract(daysAgo, 'day').format('DD/MM/YYYY');
 }
@@ -72,7 +69,7 @@ export function seedPayments(now: Date): Record<string, MemberPayments> {
         HabilitadoConsulta: 1,
       },
     },
-    [GIRO_MEMBER_ID]: {
+    [MEMBER_IDS.giro]: {
       PagoDirecto: {
         FechaPago: day(now, 4),
         MontoPago: '87.455,20',
