@@ -47,7 +47,7 @@ function Tree() {
 /** Route names of the shown root route's stack, bottom to top, with their params. */
 function shownStack(): { name: string; params?: object }[] {
   const root = ref.getRootState();
-  const nested = root.routes[root.index]?.state as NavigationState | undefined;
+  const nested = root?.routes[root.index]?.state as NavigationState | undefined;
   return (nested?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
 }
 
@@ -71,7 +71,7 @@ describe('navigation service in the app tree', () => {
   it('starts at terms and resets to a stack at its first route', async () => {
     expect(shownRootRoute()).toBe('terms');
     await step(() => resetStackTo('loginStack'));
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['loginStack']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['loginStack']);
     expect(shownStack().map((r) => r.name)).toEqual(['guestLoginScreen']);
   });
 
@@ -109,7 +109,7 @@ describe('navigation service in the app tree', () => {
   it('resets to the new-app stack from the login stack', async () => {
     await step(() => resetStackTo('loginStack'));
     await step(() => resetStackTo('futureStack'));
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['futureStack']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['futureStack']);
     expect(ref.getCurrentRoute()?.name).toBe('future');
   });
 });
