@@ -1,0 +1,40 @@
+// The header row of an accordion section, with an arrow that shows whether it is open.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { BrevanoFontText } from '../components/BrevanoFontText';
+import { Icon } from '../components/Icon';
+import { resources } from '../components/resources';
+import { createStyles } from '../core/theme/styles';
+import { theme } from '../core/theme/theme';
+
+export interface AccordionHeaderProps {
+  isActive?: boolean;
+  title?: string;
+  /** Replaces the title when given. */
+  children?: ReactNode;
+}
+
+export function AccordionHeader({ isActive = false, title, children }: AccordionHeaderProps) {
+  return (
+    <View style={[styles.row, isActive ? styles.active : null]}>
+      <View style={styles.content}>
+        {children ?? <BrevanoFontText style={styles.title}>{title}</BrevanoFontText>}
+      </View>
+      <Icon src={resources.arrow_icon} size="lg" rotation={isActive ? '270deg' : '90deg'} />
+    </View>
+  );
+}
+
+const styles = createStyles({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: '12rem',
+    paddingHorizontal: '16rem',
+    borderBottomWidth: 1,
+    borderBottomColor: theme.color.mercury,
+  },
+  active: { backgroundColor: theme.color.white },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  title: { color: theme.color.primaryColor, fontFamily: theme.font.SourceSansProSemiBold },
+});

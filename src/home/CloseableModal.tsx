@@ -1,0 +1,84 @@
+// A modal card with a close mark at its top right; a touch on the backdrop also closes it.
+import type { ReactNode } from 'react';
+import { Modal, Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from '../components/Icon';
+import { resources } from '../components/resources';
+import { createStyles } from '../core/theme/styles';
+import { theme } from '../core/theme/theme';
+
+export interface CloseableModalProps {
+  isVisible: boolean;
+  closeModal: () => void;
+  /** The hardware back key while the modal is shown. */
+  onBackButtonPress?: () => void;
+  /** Runs once the modal has finished hiding. */
+  onModalHide?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export const CLOSE_LABEL = 'Cerrar';
+
+export function CloseableModal({
+  isVisible,
+  closeModal,
+  onBackButtonPress,
+  onModalHide,
+  style,
+  children,
+}: CloseableModalProps) {
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={onBackButtonPress ?? closeModal}
+      onDismiss={onModalHide}
+    >
+      <View style={styles.backdrop}>
+        <Pressable
+          style={styles.backdropTouch}
+          onPress={closeModal}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar el panel"
+          focusable={false}
+        />
+        <View style={[styles.card, style]}>
+          <TouchableOpacity
+            style={styles.close}
+            onPress={closeModal}
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE_LABEL}
+            hitSlop={8}
+          >
+            <Icon src={resources.close_icon} size="lg" />
+          </TouchableOpacity>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = createStyles({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.color.darkerTransparentBlack,
+    padding: '20rem',
+  },
+  backdropTouch: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: theme.color.white,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: '40rem',
+    paddingBottom: '20rem',
+    paddingHorizontal: '20rem',
+  },
+  close: { position: 'absolute', top: '8rem', right: '8rem' },
+});

@@ -1,0 +1,47 @@
+// The menu button at the left of the main menu's header, with the unread count.
+// Mounting it is what fetches the inbox.
+import { useEffect } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Icon } from '../components/Icon';
+import { resources } from '../components/resources';
+import type { AppDispatch, RootState } from '../core/store/types';
+import { createStyles } from '../core/theme/styles';
+import { getMessages } from '../messages/messageActions';
+import { CountBadge } from './CountBadge';
+
+export const MENU_BUTTON_LABEL = 'Menú';
+
+export interface HeaderMenuButtonProps {
+  onPress?: () => void;
+}
+
+export function HeaderMenuButton({ onPress }: HeaderMenuButtonProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const count = useSelector((state: RootState) => state.messages.messages.length);
+
+  useEffect(() => {
+    void dispatch(getMessages());
+  }, [dispatch]);
+
+  return (
+    <TouchableOpacity
+      style={styles.touch}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={count > 0 ? `${MENU_BUTTON_LABEL}, ${count} mensajes sin leer` : MENU_BUTTON_LABEL}
+    >
+      <Icon src={resources.menu_button} size="lg" />
+      {count > 0 ? (
+        <View style={styles.badge}>
+          <CountBadge count={count} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = createStyles({
+  touch: { paddingHorizontal: '12rem', paddingVertical: '6rem' },
+  badge: { position: 'absolute', top: 0, right: '4rem' },
+});

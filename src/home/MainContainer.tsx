@@ -1,0 +1,68 @@
+// The main menu's content: emergency bar, the services the member has, the footer, and the
+// side drawer over them.
+import { FlatList, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { dialPhoneNumber } from '../components/dialPhoneNumber';
+import { resources } from '../components/resources';
+import { navigateTo } from '../core/navigation/NavigationService';
+import type { AppDispatch, RootState } from '../core/store/types';
+import { strings } from '../core/strings/strings';
+import { createStyles } from '../core/theme/styles';
+import { logout } from '../session/login/logout';
+import { DrawerMenuPanel } from './DrawerMenuPanel';
+import { EmergencyCallListHeader } from './EmergencyCallListHeader';
+import { MainMenuButton } from './MainMenuButton';
+import { MainMenuFooter } from './MainMenuFooter';
+import { buildServiceList, destinationOf, footerItems } from './mainMenuItems';
+import { SideDrawer } from './SideDrawer';
+
+export interface MainContainerProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  isDrawerOpen: boolean;
+  closeDrawer: () => void;
+}
+
+function openByTitle(title: string): void {
+  const destination = destinationOf(title);
+  if (destination) navigateTo(destination.route, destination.params);
+}
+
+export function MainContainer({ isDrawerOpen, closeDrawer }: MainContainerProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const flags = useSelector((state: RootState) => state.menu.data);
+  const services = buildServiceList(flags);
+
+  return (
+    <SideDrawer
+      open={isDrawerOpen}
+      onClose={closeDrawer}
+      panel={
+        <DrawerMenuPanel
+          navigateTo={navigateTo}
+          closeSession={() => dispatch(logout())}
+          close={closeDrawer}
+        />
+      }
+    >
+      <View style={styles.content}>
+        <FlatList
+          style={styles.list}
+          data={services}
+          keyExtractor={(item) => item.title}
+          ListHeaderComponent={<EmergencyCallListHeader onPress={() => void dialPhoneNumber(strings.emergency_number)} />}
+          renderItem={({ item }) => (
+            <MainMenuButton title={item.title} icon={resources[item.icon]} onPress={() => openByTitle(item.title)} />
+          )}
+        />
+        <MainMenuFooter items={footerItems} onPress={openByTitle} />
+      </View>
+    </SideDrawer>
+  );
+}
+
+const styles = createStyles({
+  content: { flex: 1 },
+  list: { flex: 1 },
+});
