@@ -28,7 +28,8 @@ export const strings = {
   claim_error_message: 'El reclamo no pudo completarse',
   claim_return_screen_title: 'Reclamo de retorno',
   claim_return_success_title: 'Reclamo de retorno',
-  claim_return_success_message: 'El reclamo de demora por el traslado de retorno fue realizado con éxito',
+  claim_return_success_message:
+    'El reclamo de demora por el traslado de retorno fue realizado con éxito',
   claim_delay_done_message: 'Ya existe un reclamo de demora activo realizado el',
   claim_trip_screen_title: 'Reclamo viaje de ida',
   claim_trip_success_title: 'Reclamo viaje de ida',
@@ -49,7 +50,8 @@ export const strings = {
   emergencia_button_text: 'Emergencia',
   call_me_title: 'Ingresar número',
   will_call_you_text: 'Te vamos a llamar a la brevedad.',
-  emergencia_warning_text: '¡El servicio de emergencias solo debe utilizarse en casos de emergencias!',
+  emergencia_warning_text:
+    '¡El servicio de emergencias solo debe utilizarse en casos de emergencias!',
   no_es_emergencia_button_text: 'No es una emergencia',
   es_emergencia_button_text: 'Es una emergencia',
   frequently_ask_questions_screen_title: 'Consultas Frecuentes',
@@ -72,7 +74,8 @@ export const strings = {
   main_header_title: 'Brevano ART',
   contact_us: 'Contactanos',
   contact_center_screen_title: 'Centro de Atención al Asegurado',
-  contact_us_description: 'Estos son nuestros canales de contacto. Elegí el que te quede más cómodo.',
+  contact_us_description:
+    'Estos son nuestros canales de contacto. Elegí el que te quede más cómodo.',
   faq_list_title: 'Seleccioná una opción',
   send_consultation: 'Enviar consulta',
   more_consultations: 'Otras consultas',
@@ -103,7 +106,8 @@ export const strings = {
   error_400: 'Las credenciales proporcionadas no son válidas.',
   error_401: 'El token ha expirado.',
   error_404: 'No encontrado.',
-  error_408: 'No se pudo establecer la conexión. Verifique que tiene conexión a internet e intente nuevamente.',
+  error_408:
+    'No se pudo establecer la conexión. Verifique que tiene conexión a internet e intente nuevamente.',
   error_413: 'El tamaño de la foto es demasiado grande. Disminuya el tamaño y vuelva a intentar.',
   error_470: 'Sesión expirada.',
   error_480: 'Ocurrió un error no contemplado.',
@@ -116,7 +120,8 @@ export const strings = {
   appointments_waiting_time: 'Tener en cuenta que los transportes pueden demorarse hasta 2 hs.',
   appointment_warning_time: 'Debes estar disponible 1 hora antes',
   faq: 'Preguntas frecuentes',
-  login_guide: 'Si sufriste un siniestro iniciá sesión\ncon la clave que te enviamos\npor mail o SMS.',
+  login_guide:
+    'Si sufriste un siniestro iniciá sesión\ncon la clave que te enviamos\npor mail o SMS.',
   terms_sublogo_text: 'Un espacio para seguir de cerca tu gestión.',
   on_click_next_terms: 'Al continuar, aceptás los ',
   continue: 'Continuar',
@@ -167,7 +172,8 @@ export const strings = {
   invalid_cbu: 'CBU inválido',
   select_an_image: 'Seleccione una imagen',
   incomplete_information: 'No existen todos los valores',
-  payment_consultation: 'Si tu CBU no es correcto o el dato no se encuentra disponible podes cargarlo',
+  payment_consultation:
+    'Si tu CBU no es correcto o el dato no se encuentra disponible podes cargarlo',
   payment_consultation_link: 'haciendo click en este link.',
   payment_consultation_other_option: 'O podés realizar una consulta',
   payments_settlements_title: 'Información de pago ILP',

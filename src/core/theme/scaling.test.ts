@@ -37,7 +37,10 @@ describe('MAGIC', () => {
   });
 
   it('keeps the formula where it is above the floor', () => {
-    expect(MAGIC({ width: 1100 })).toBeCloseTo((1100 / 380) * (((1100 - 450) / 318) * (0.7 - 1) + 1), 12);
+    expect(MAGIC({ width: 1100 })).toBeCloseTo(
+      (1100 / 380) * (((1100 - 450) / 318) * (0.7 - 1) + 1),
+      12,
+    );
   });
 
   it('treats a window without width as the reference phone', () => {

@@ -11,7 +11,9 @@ type WithRem<S> = { [P in keyof S]: number extends S[P] ? S[P] | RemLength : S[P
 export type RemStyle = WithRem<ViewStyle> | WithRem<TextStyle> | WithRem<ImageStyle>;
 
 type Resolved<V> = V extends RemLength ? number : V;
-export type ResolvedSheet<T> = { readonly [K in keyof T]: { [P in keyof T[K]]: Resolved<T[K][P]> } };
+export type ResolvedSheet<T> = {
+  readonly [K in keyof T]: { [P in keyof T[K]]: Resolved<T[K][P]> };
+};
 
 let config: StyleConfig | undefined;
 let version = 0;
@@ -31,14 +33,17 @@ function resolveValue(value: unknown, cfg: StyleConfig, seen: ReadonlySet<string
     if (value.startsWith('$')) {
       const name = value as `$${string}`;
       const target = cfg[name];
-      if (target === undefined || seen.has(name)) throw new Error(`Unknown style variable ${value}`);
+      if (target === undefined || seen.has(name))
+        throw new Error(`Unknown style variable ${value}`);
       return resolveValue(target, cfg, new Set(seen).add(name));
     }
     return value;
   }
   if (Array.isArray(value)) return value.map((item) => resolveValue(item, cfg, seen));
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolveValue(v, cfg, seen)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, resolveValue(v, cfg, seen)]),
+    );
   }
   return value;
 }

@@ -20,7 +20,13 @@ export function AlertDialog({ alert, close }: Props) {
   const label = alert.title !== '' ? alert.title : alert.message;
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={dismiss} accessibilityLabel={label}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={dismiss}
+      accessibilityLabel={label}
+    >
       <View style={styles.screen}>
         {alert.cancelable ? (
           <Pressable
@@ -50,7 +56,14 @@ export function AlertDialog({ alert, close }: Props) {
                   accessibilityLabel={text}
                   style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
                 >
-                  <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{text}</Text>
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      button.style === 'destructive' && styles.destructive,
+                    ]}
+                  >
+                    {text}
+                  </Text>
                 </Pressable>
               );
             })}
@@ -78,7 +91,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  title: { fontFamily: 'Source Sans Pro', fontWeight: '700', fontSize: 20, color: '#282828', marginBottom: 12 },
+  title: {
+    fontFamily: 'Source Sans Pro',
+    fontWeight: '700',
+    fontSize: 20,
+    color: '#282828',
+    marginBottom: 12,
+  },
   message: { fontFamily: 'Source Sans Pro', fontSize: 16, color: '#444444', marginBottom: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 4 },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4, borderRadius: 2 },

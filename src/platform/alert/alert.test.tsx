@@ -11,7 +11,9 @@ function escape() {
 afterEach(() => {
   // Close whatever a test left open.
   for (let i = 0; i < 5; i++) {
-    const button = screen.queryAllByRole('button').find((b) => b.getAttribute('aria-label') !== 'Cerrar aviso');
+    const button = screen
+      .queryAllByRole('button')
+      .find((b) => b.getAttribute('aria-label') !== 'Cerrar aviso');
     if (!button) break;
     fireEvent.click(button);
   }
@@ -60,7 +62,9 @@ describe('alert', () => {
     const onDismiss = vi.fn();
     const onPress = vi.fn();
     render(<AlertHost />);
-    act(() => alert('Título', 'Mensaje', [{ text: 'Aceptar', onPress }], { cancelable: true, onDismiss }));
+    act(() =>
+      alert('Título', 'Mensaje', [{ text: 'Aceptar', onPress }], { cancelable: true, onDismiss }),
+    );
     dismiss();
     expect(screen.queryByText('Mensaje')).not.toBeInTheDocument();
     expect(onDismiss).toHaveBeenCalledTimes(1);

@@ -20,14 +20,22 @@ function emit(): void {
   for (const listener of [...listeners]) listener();
 }
 
-export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+export function enqueueAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
   queue = [
     ...queue,
     {
       id: nextId++,
       title,
       message: message ?? '',
-      buttons: buttons !== undefined && buttons.length > 0 ? [...buttons] : [{ text: DEFAULT_BUTTON_TEXT }],
+      buttons:
+        buttons !== undefined && buttons.length > 0
+          ? [...buttons]
+          : [{ text: DEFAULT_BUTTON_TEXT }],
       cancelable: options?.cancelable === true,
       onDismiss: options?.onDismiss,
     },

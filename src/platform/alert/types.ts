@@ -16,7 +16,12 @@ export interface AlertOptions {
 }
 
 /** The platform's alert dialog: a title, a message and its buttons (one "Aceptar" when none are given). */
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;
 
 export interface AlertFacility {
   alert: ShowAlert;

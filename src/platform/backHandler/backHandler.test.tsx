@@ -23,16 +23,19 @@ describe('backHandler', () => {
   it.each([
     ['Escape', pressEscape],
     ['the browser Back', pressBrowserBack],
-  ])('%s asks the handler added last first, and stops at the first that takes it', (_key, press) => {
-    const calls: string[] = [];
-    const fallback = vi.fn(() => true);
-    backHandler.setDefaultBackAction(fallback);
-    add(() => (calls.push('first'), true));
-    add(() => (calls.push('second'), false));
-    press();
-    expect(calls).toEqual(['second', 'first']);
-    expect(fallback).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s asks the handler added last first, and stops at the first that takes it',
+    (_key, press) => {
+      const calls: string[] = [];
+      const fallback = vi.fn(() => true);
+      backHandler.setDefaultBackAction(fallback);
+      add(() => (calls.push('first'), true));
+      add(() => (calls.push('second'), false));
+      press();
+      expect(calls).toEqual(['second', 'first']);
+      expect(fallback).not.toHaveBeenCalled();
+    },
+  );
 
   it('falls back to the default action when no handler takes it, and does nothing without one', () => {
     const fallback = vi.fn(() => false);
@@ -63,7 +66,9 @@ describe('backHandler', () => {
     expect(state?.zuvorazovuBackGuard).toBe(true);
     const length = window.history.length;
     pressBrowserBack();
-    expect((window.history.state as Record<string, unknown> | null)?.zuvorazovuBackGuard).toBe(true);
+    expect((window.history.state as Record<string, unknown> | null)?.zuvorazovuBackGuard).toBe(
+      true,
+    );
     expect(window.history.length).toBeGreaterThanOrEqual(length);
   });
 

@@ -17,7 +17,11 @@ function runBack(): void {
 }
 
 function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD_KEY] === true;
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    (state as Record<string, unknown>)[GUARD_KEY] === true
+  );
 }
 
 function pushGuard(): void {
@@ -52,7 +56,10 @@ function install(): void {
   window.addEventListener('keyup', onKeyUp);
 }
 
-function addEventListener(_event: 'hardwareBackPress', handler: BackPressHandler): BackSubscription {
+function addEventListener(
+  _event: 'hardwareBackPress',
+  handler: BackPressHandler,
+): BackSubscription {
   install();
   const entry = { handler };
   handlers = [...handlers, entry];

@@ -2,8 +2,21 @@
 import { theme } from '../../core/theme/theme';
 import './index.web';
 
-const weights: Record<string, number> = { ExtraLight: 200, Light: 300, '': 400, SemiBold: 600, Bold: 700, Black: 900 };
-const weightOf = (family: string) => weights[family.replace('SourceSansPro-', '').replace(/Italic$/, '').replace('Regular', '')];
+const weights: Record<string, number> = {
+  ExtraLight: 200,
+  Light: 300,
+  '': 400,
+  SemiBold: 600,
+  Bold: 700,
+  Black: 900,
+};
+const weightOf = (family: string) =>
+  weights[
+    family
+      .replace('SourceSansPro-', '')
+      .replace(/Italic$/, '')
+      .replace('Regular', '')
+  ];
 
 describe('brand font faces', () => {
   it('registers every family name of the theme once, italic where the name says so', () => {

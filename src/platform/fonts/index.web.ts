@@ -20,7 +20,12 @@ import w900 from '@fontsource/source-sans-pro/files/source-sans-pro-latin-900-no
 import w900Italic from '@fontsource/source-sans-pro/files/source-sans-pro-latin-900-italic.woff2';
 import type { Fonts } from './types';
 
-const aliases: readonly (readonly [family: string, url: string, weight: number, style: 'normal' | 'italic'])[] = [
+const aliases: readonly (readonly [
+  family: string,
+  url: string,
+  weight: number,
+  style: 'normal' | 'italic',
+])[] = [
   ['SourceSansPro-ExtraLight', w200, 200, 'normal'],
   ['SourceSansPro-ExtraLightItalic', w200Italic, 200, 'italic'],
   ['SourceSansPro-Light', w300, 300, 'normal'],
@@ -52,4 +57,3 @@ function register(): void {
 register();
 
 export const fonts = { ready: Promise.resolve() } satisfies Fonts;
-

@@ -5,7 +5,9 @@ import type { StoreLink, StoreOpener } from './types';
 async function openStorePage(link: StoreLink): Promise<boolean> {
   const id = link.playStoreId.trim();
   if (id === '') return false;
-  return urlOpener.openURL(`https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}`);
+  return urlOpener.openURL(
+    `https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}`,
+  );
 }
 
 export const storeOpener = { openStorePage } satisfies StoreOpener;

@@ -1,0 +1,66 @@
+// The brand's own drawings: the "Brevano ART" wordmark and the screen backgrounds.
+import { mdiShieldCheck } from '@mdi/js';
+import { theme } from '../core/theme/theme';
+import type { VectorImage, VectorShape } from './resourceTypes';
+
+const { color, font } = theme;
+
+/** Emblem (a shield in a ring) beside "Brevano" over "ART", on a 270 × 100 grid. */
+export function wordmark(fill: string): VectorImage {
+  return {
+    kind: 'vector',
+    width: 270,
+    height: 100,
+    shapes: [
+      { type: 'circle', cx: 48, cy: 50, r: 44, fill, opacity: 0.18 },
+      { type: 'path', d: mdiShieldCheck, fill, transform: 'translate(16 18) scale(2.667)' },
+      {
+        type: 'text',
+        x: 104,
+        y: 56,
+        text: 'Brevano',
+        fontSize: 46,
+        fontFamily: font.SourceSansProBold,
+        fill,
+      },
+      {
+        type: 'text',
+        x: 106,
+        y: 90,
+        text: 'ART',
+        fontSize: 28,
+        fontFamily: font.SourceSansProSemiBold,
+        fill,
+        letterSpacing: 6,
+      },
+    ],
+  };
+}
+
+/** Soft circles over a gradient, on a 360 × 640 grid drawn to cover the screen. */
+function background(from: string, to: string, accent: string): VectorImage {
+  const circles: VectorShape[] = [
+    { type: 'circle', cx: 330, cy: 70, r: 150, fill: accent, opacity: 0.18 },
+    { type: 'circle', cx: 20, cy: 560, r: 190, fill: accent, opacity: 0.14 },
+    { type: 'circle', cx: 300, cy: 520, r: 70, fill: color.white, opacity: 0.06 },
+    {
+      type: 'rect',
+      x: -40,
+      y: 300,
+      width: 460,
+      height: 36,
+      rx: 18,
+      fill: color.white,
+      opacity: 0.05,
+    },
+  ];
+  return { kind: 'vector', width: 360, height: 640, gradient: { from, to }, shapes: circles };
+}
+
+export const mainBackground = background(
+  color.primaryColor,
+  color.darkPrimaryColor,
+  color.havelockBlue,
+);
+export const termsBackground = background(color.blue02, color.darkPrimaryColor, color.white);
+export const futureBackground = background(color.darkPrimaryColor, color.black, color.sunshade);
