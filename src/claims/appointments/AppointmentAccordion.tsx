@@ -31,7 +31,7 @@ export function AppointmentAccordion({ appointmentList }: AppointmentAccordionPr
               onPress={() => toggle(index)}
               accessibilityRole="button"
               accessibilityLabel={day}
-              accessibilityState={{ expanded: isActive }}
+              aria-expanded={isActive}
             >
               <AccordionHeader isActive={isActive}>
                 <Icon src={isActive ? resources.calendar_icon : resources.calendar_icon_grey} size="sm" />
