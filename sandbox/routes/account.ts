@@ -4,8 +4,9 @@ import { memberOf, requireAccessToken, requireMember } from '../auth.ts';
 import type { RouteFamily, SandboxContext } from '../context.ts';
 import { formatDateTime } from '../dates.ts';
 import { sendFailure } from '../replies.ts';
-import { text, userTokenProperty } from '../schemas.ts';
+import { userTokenProperty } from '../schemas.ts';
 import type { Member } from '../seed/members.ts';
+import { acknowledgement, refusal } from '../answers.ts';
 
 const tags = ['Cuenta'];
 
@@ -59,7 +60,7 @@ function registrationRefusal(
 }
 
 const answerSchema = {
-  200: { type: 'object', properties: { Respuesta: { type: 'integer' }, Mensaje: text } },
+  200: acknowledgement,
 } as const;
 
 const accountRoutes: RouteFamily = async (app, { ctx }) => {
@@ -123,7 +124,7 @@ const accountRoutes: RouteFamily = async (app, { ctx }) => {
           required: ['NroDocumento'],
           properties: { NroDocumento: { type: 'string', pattern: '^\\s*[0-9]{5,8}\\s*$' } },
         },
-        response: answerSchema,
+        response: { ...answerSchema, 404: refusal('the DNI has no access') },
       },
     },
     async (request, reply) => {

@@ -4,9 +4,10 @@ import type { RouteFamily, SandboxContext } from '../context.ts';
 import { formatDateTime } from '../dates.ts';
 import { multipartBody, partsOf, registerMultipart, startsWith } from '../multipartBody.ts';
 import { sendFailure } from '../replies.ts';
-import { text, userTokenProperty } from '../schemas.ts';
+import { userTokenProperty } from '../schemas.ts';
 import { checkCbu } from '../seed/banks.ts';
 import { recordUpload } from '../uploadStore.ts';
+import { acknowledgement, fileTooLarge } from '../answers.ts';
 
 const tags = ['CBU'];
 
@@ -81,7 +82,8 @@ const cbuRoutes: RouteFamily = async (app, { ctx }) => {
           },
         },
         response: {
-          200: { type: 'object', properties: { Respuesta: { type: 'integer' }, Mensaje: text } },
+          200: acknowledgement,
+          413: fileTooLarge,
         },
       },
     },

@@ -9,6 +9,7 @@ import { text, userTokenBody, userTokenProperty } from '../schemas.ts';
 import type { Appointment } from '../seed/appointments.ts';
 import { seedAuthorizations, type Authorization } from '../seed/authorizations.ts';
 import { findAppointment } from './appointments.ts';
+import { acknowledgement, refusal } from '../answers.ts';
 
 const tags = ['Siniestro'];
 
@@ -21,7 +22,7 @@ const nroTraslado = {
 } as const;
 
 const answer = {
-  200: { type: 'object', properties: { Respuesta: { type: 'integer' }, Mensaje: text } },
+  200: acknowledgement,
 } as const;
 
 function authorizationsOf(ctx: SandboxContext, memberId: string): Authorization[] {
@@ -78,7 +79,11 @@ const claimRoutes: RouteFamily = async (app, { ctx }) => {
             TipoReclamo: { type: 'string', enum: ['I', 'R'] },
           },
         },
-        response: answer,
+        response: {
+          ...answer,
+          404: refusal('no such transfer for the member'),
+          409: refusal('the transfer does not allow it now'),
+        },
       },
     },
     async (request, reply) => {
@@ -128,7 +133,11 @@ const claimRoutes: RouteFamily = async (app, { ctx }) => {
           required: ['UserToken', 'NroTraslado'],
           properties: { ...userTokenProperty, NroTraslado: nroTraslado },
         },
-        response: answer,
+        response: {
+          ...answer,
+          404: refusal('no such transfer for the member'),
+          409: refusal('the transfer does not allow it now'),
+        },
       },
     },
     async (request, reply) => {

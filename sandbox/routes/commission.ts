@@ -4,6 +4,7 @@ import type { RouteFamily, SandboxContext } from '../context.ts';
 import { sendFailure } from '../replies.ts';
 import { text, userTokenBody } from '../schemas.ts';
 import { seedHearings, type Hearing, type HearingKind } from '../seed/commission.ts';
+import { refusal } from '../answers.ts';
 
 export function hearingOf(
   ctx: SandboxContext,
@@ -63,7 +64,7 @@ const commissionRoutes: RouteFamily = async (app, { ctx }) => {
           summary,
           description: `Asked for only when the menu flag ${kind} is 1. 404 when the member has no such hearing.`,
           body: userTokenBody,
-          response: { 200: hearingSchema },
+          response: { 200: hearingSchema, 404: refusal('the member has no such hearing') },
         },
       },
       async (request, reply) => {

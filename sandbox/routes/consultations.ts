@@ -2,7 +2,8 @@
 import { memberOf, requireMember } from '../auth.ts';
 import type { RouteFamily, SandboxContext } from '../context.ts';
 import { formatDateTime } from '../dates.ts';
-import { text, userTokenProperty } from '../schemas.ts';
+import { userTokenProperty } from '../schemas.ts';
+import { acknowledgement } from '../answers.ts';
 
 type PaymentValue = string | number | boolean | null;
 
@@ -60,7 +61,7 @@ const consultationRoutes: RouteFamily = async (app, { ctx }) => {
           },
         },
         response: {
-          200: { type: 'object', properties: { Respuesta: { type: 'integer' }, Mensaje: text } },
+          200: acknowledgement,
         },
       },
     },

@@ -2,8 +2,9 @@
 import { memberOf, requireMember } from '../auth.ts';
 import type { RouteFamily, SandboxContext } from '../context.ts';
 import { sendFailure } from '../replies.ts';
-import { text, userTokenProperty } from '../schemas.ts';
+import { userTokenProperty } from '../schemas.ts';
 import { unreadMessages } from './messages.ts';
+import { acknowledgement, refusal } from '../answers.ts';
 
 type Id = number | string;
 
@@ -52,7 +53,8 @@ const messageReadRoutes: RouteFamily = async (app, { ctx }) => {
           },
         },
         response: {
-          200: { type: 'object', properties: { Respuesta: { type: 'integer' }, Mensaje: text } },
+          200: acknowledgement,
+          404: refusal('a message the member never had'),
         },
       },
     },

@@ -4,6 +4,7 @@ import type { RouteFamily } from '../context.ts';
 import { sendFailure } from '../replies.ts';
 import { text, userTokenBody } from '../schemas.ts';
 import { CBU_MODE, GIRO_MODE, seedPayments, type MemberPayments } from '../seed/payments.ts';
+import { refusal } from '../answers.ts';
 
 const paymentSchema = {
   type: 'object',
@@ -43,7 +44,7 @@ const paymentRoutes: RouteFamily = async (app, { ctx }) => {
           summary,
           description: '404 when the member has no such payment.',
           body: userTokenBody,
-          response: { 200: paymentSchema },
+          response: { 200: paymentSchema, 404: refusal('the member has no such payment') },
         },
       },
       async (request, reply) => {

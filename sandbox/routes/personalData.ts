@@ -5,6 +5,7 @@ import { FILE_SIZE_LIMIT, type ReceivedFile } from '../multipartBody.ts';
 import { sendFailure } from '../replies.ts';
 import { text, userTokenProperty } from '../schemas.ts';
 import { recordUpload } from '../uploadStore.ts';
+import { acknowledgement, fileTooLarge } from '../answers.ts';
 
 interface PersonalDataBody {
   UserToken: string;
@@ -82,7 +83,8 @@ const personalDataRoutes: RouteFamily = async (app, { ctx }) => {
           },
         },
         response: {
-          200: { type: 'object', properties: { Respuesta: { type: 'integer' }, Mensaje: text } },
+          200: acknowledgement,
+          413: fileTooLarge,
         },
       },
     },

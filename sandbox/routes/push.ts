@@ -6,6 +6,7 @@ import { formatDateTime } from '../dates.ts';
 import { PushHub, type PushMessage } from '../pushHub.ts';
 import { sendFailure } from '../replies.ts';
 import { text, userTokenProperty } from '../schemas.ts';
+import { acknowledgement } from '../answers.ts';
 
 interface PushData {
   /** Device tokens sent by "/TokenNotificacionPush", by member DNI. */
@@ -76,7 +77,7 @@ interface SendBody {
 }
 
 const ok = {
-  200: { type: 'object', properties: { Respuesta: { type: 'integer' }, Mensaje: text } },
+  200: acknowledgement,
 } as const;
 
 const pushRoutes: RouteFamily = async (app, { ctx }) => {

@@ -2,7 +2,8 @@
 import { FILE_SIZE_LIMIT } from '../multipartBody.ts';
 import { startTestSandbox, type TestSandbox } from '../testClient.ts';
 
-type Part = [name: string, value: string] | [name: string, content: Uint8Array, fileName: string];
+type Bytes = Uint8Array<ArrayBuffer>;
+type Part = [name: string, value: string] | [name: string, content: Bytes, fileName: string];
 
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 const CBU = '0070999020000065706080';
@@ -108,7 +109,7 @@ describe('documents and bank account', () => {
     [
       '/SubirInformacion',
       'with an unknown document type',
-      (p) => [p[0], ['TipoInformacion', '4'], ...p.slice(2)],
+      (p) => [p[0], ['TipoInformacion', '4'], ...p.slice(2)] as Part[],
     ],
     ['/SubirInformacion', 'with a part named twice', (p) => [...p, ['TipoInformacion', '2']]],
   ])('%s answers 400 %s', async (path, _case, change) => {

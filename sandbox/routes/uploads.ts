@@ -9,8 +9,9 @@ import {
   startsWith,
 } from '../multipartBody.ts';
 import { sendFailure } from '../replies.ts';
-import { text, userTokenProperty } from '../schemas.ts';
+import { userTokenProperty } from '../schemas.ts';
 import { findUpload, listUploads, recordUpload } from '../uploadStore.ts';
+import { acknowledgement, fileTooLarge } from '../answers.ts';
 
 /** TipoInformacion: 1 other receipts, 2 medical report, 3 medical release. */
 const DOCUMENT_TYPES = ['1', '2', '3'];
@@ -64,7 +65,8 @@ const uploadRoutes: RouteFamily = async (app, { ctx }) => {
           },
         },
         response: {
-          200: { type: 'object', properties: { Respuesta: { type: 'integer' }, Mensaje: text } },
+          200: acknowledgement,
+          413: fileTooLarge,
         },
       },
     },
