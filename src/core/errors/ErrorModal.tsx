@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Modal, View } from 'react-native';
+import { BrevanoFontText } from '../../components/BrevanoFontText';
+import { LargeTitle } from '../../components/LargeTitle';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { strings } from '../strings/strings';
+import { createStyles } from '../theme/styles';
+import { theme } from '../theme/theme';
+import { getMsgFromErrCode } from './errorCodes';
+
+interface ShownError {
+  code?: number;
+  msg?: unknown;
+}
+
+interface Props {
+  /** Newest first. */
+  errors: readonly ShownError[];
+  /** Called once the modal has finished hiding. */
+  errorModalHandler: () => void;
+}
+
+/** The text for the newest error: the status text received, else the code's own text. */
+function errorMessage(errors: readonly ShownError[]): string {
+  const newest = errors[0];
+  if (newest?.code === undefined) return '';
+  const { code, msg } = newest;
+  if (typeof msg === 'string' && msg !== '') return msg;
+  if (msg !== undefined && msg !== null && typeof msg !== 'string') return '';
+  return getMsgFromErrCode(code) ?? '';
+}
+
+const ignore = () => {};
+
+/** The one error modal above every screen; only "Volver" closes it. */
+export function ErrorModal({ errors, errorModalHandler }: Props) {
+  const [visible, setVisible] = useState(errors.length > 0);
+  const [seen, setSeen] = useState(errors);
+  if (errors !== seen) {
+    setSeen(errors);
+    const show = errors.length > 0;
+    if (show !== visible) setVisible(show);
+  }
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={ignore}
+      onDismiss={errorModalHandler}
+      accessibilityLabel={strings.error_str}
+    >
+      <View style={styles.screen}>
+        <View style={styles.card}>
+          <LargeTitle title={strings.error_str} />
+          <BrevanoFontText style={styles.message}>{errorMessage(errors)}</BrevanoFontText>
+          <PrimaryButton text="Volver" onPress={() => setVisible(false)} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = createStyles({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.color.darkerTransparentBlack,
+    padding: '20rem',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 440,
+    backgroundColor: theme.color.screenBackground,
+    borderRadius: '4rem',
+    padding: '20rem',
+  },
+  message: {
+    color: theme.color.tundora,
+    marginBottom: '20rem',
+  },
+});
