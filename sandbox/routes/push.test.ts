@@ -108,20 +108,60 @@ describe('push notifications', () => {
     expect((await sandbox.http.post('/_sandbox/push', body)).status).toBe(status);
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['/Siniestro/ConfirmacionAsistencia', { IdNotificacion: 15, IdTurno: 204, Respuesta: 0 }],
-    ['/Siniestro/RecordatorioTurno', { IdNotificacion: 16, IdTurno: 204, Respuesta: 1 }],
+  it.each<[string, string, Record<string, string>, Record<string, number>]>([
     [
-      '/ComisionMedica/ConfirmacionAsistencia',
-      { IdNotificacion: 17, IdAudiencia: 77, Respuesta: 1 },
+      'ConfirmacionAsistenciaTurno',
+      '/Siniestro/ConfirmacionAsistencia',
+      { IdTurno: '204' },
+      { IdTurno: 204, Respuesta: 0 },
     ],
-    ['/ComisionMedica/Recordatorio', { IdNotificacion: 18, IdAudiencia: 77, Respuesta: 1 }],
-  ])('records the answer posted to %s', async (path, body) => {
-    expect((await sandbox.call(path, body)).status).toBe(200);
+    [
+      'RecordatorioTurno3hs',
+      '/Siniestro/RecordatorioTurno',
+      { IdTurno: '204' },
+      { IdTurno: 204, Respuesta: 1 },
+    ],
+    [
+      'ConfirmacionAsistenciaAudienciaMedica',
+      '/ComisionMedica/ConfirmacionAsistencia',
+      { IdTurno: '', IdAudienciaMedica: '77' },
+      { IdAudiencia: 77, Respuesta: 1 },
+    ],
+    [
+      'RecordatorioAudienciaMedica168hs',
+      '/ComisionMedica/Recordatorio',
+      { IdAudienciaMedica: '77' },
+      { IdAudiencia: 77, Respuesta: 1 },
+    ],
+  ])('records the answer to a %s notification posted to %s', async (type, path, ids, answer) => {
+    const device = await registerDevice();
+    const data = { TipoNotificacion: type, Mensaje: 'Aviso', IdNotificacion: '15', ...ids };
+    await sandbox.http.post('/_sandbox/push', { token: device, data });
+    const body = { IdNotificacion: 15, ...answer };
+    const idField = Object.keys(answer)[0] ?? '';
+    const otherPath = path.startsWith('/Siniestro')
+      ? '/ComisionMedica/Recordatorio'
+      : '/Siniestro/RecordatorioTurno';
+    const cases: [unknown, number][] = [
+      [{ ...body, IdNotificacion: 16 }, 404],
+      [{ ...body, [idField]: 5 }, 400],
+      [{ Respuesta: 1, [idField]: answer[idField] }, 400],
+    ];
+    for (const [wrong, status] of cases)
+      expect((await sandbox.call(path, wrong)).status).toBe(status);
+    expect(
+      (
+        await sandbox.call(otherPath, {
+          IdNotificacion: 15,
+          IdTurno: 204,
+          IdAudiencia: 77,
+          Respuesta: 1,
+        })
+      ).status,
+    ).toBe(400);
     expect((await sandbox.http.post(path, body)).status).toBe(401);
-    const { IdNotificacion: _id, ...withoutId } = body;
-    expect((await sandbox.call(path, withoutId)).status).toBe(400);
+    expect((await sandbox.call(path, body)).status).toBe(200);
     const answers = (await sandbox.http.get('/_sandbox/push/answers')).data;
-    expect(answers).toEqual([expect.objectContaining({ path, ...body, known: false })]);
+    expect(answers).toEqual([expect.objectContaining({ path, ...body })]);
   });
 });

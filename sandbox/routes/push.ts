@@ -1,19 +1,16 @@
 // Push notifications: the app-facing calls ("/TokenNotificacionPush" and the four answers) and
 // the sandbox's own push service (register a device, its event stream, send to it).
 import { memberOf, requireAccessToken, requireMember } from '../auth.ts';
+import { acknowledgement, refusal } from '../answers.ts';
 import type { RouteFamily, SandboxContext } from '../context.ts';
 import { formatDateTime } from '../dates.ts';
 import { PushHub, type PushMessage } from '../pushHub.ts';
 import { sendFailure } from '../replies.ts';
 import { text, userTokenProperty } from '../schemas.ts';
-import { acknowledgement } from '../answers.ts';
 
 interface PushData {
   /** Device tokens sent by "/TokenNotificacionPush", by member DNI. */
   memberTokens: Map<string, string>;
-  /** IdNotificacion of every notification sent, to tell answers to them apart. */
-  sentIds: Set<number>;
-  nextId: number;
   answers: PushAnswer[];
 }
 
@@ -23,30 +20,32 @@ export interface PushAnswer {
   IdTurno?: number;
   IdAudiencia?: number;
   Respuesta: 0 | 1;
-  /** Whether IdNotificacion is one the sandbox sent. */
-  known: boolean;
   receivedAt: string;
 }
 
 function pushData(ctx: SandboxContext): PushData {
-  return ctx.state.family<PushData>('push', () => ({
-    memberTokens: new Map(),
-    sentIds: new Set(),
-    nextId: 1000,
-    answers: [],
-  }));
+  return ctx.state.family<PushData>('push', () => ({ memberTokens: new Map(), answers: [] }));
 }
 
-export const NOTIFICATION_TYPES = [
-  'ConfirmacionAsistenciaTurno',
-  'RecordatorioTurno24hs',
-  'RecordatorioTurno3hs',
-  'ConfirmacionAsistenciaAudienciaMedica',
-  'RecordatorioAudienciaMedica24hs',
-  'RecordatorioAudienciaMedica168hs',
-] as const;
+type IdField = 'IdTurno' | 'IdAudiencia';
 
-const answerPaths: { path: string; idField: 'IdTurno' | 'IdAudiencia'; summary: string }[] = [
+/** Each notification type and where its answer goes. */
+export const NOTIFICATION_TYPES: Record<string, { path: string; idField: IdField }> = {
+  ConfirmacionAsistenciaTurno: { path: '/Siniestro/ConfirmacionAsistencia', idField: 'IdTurno' },
+  RecordatorioTurno24hs: { path: '/Siniestro/RecordatorioTurno', idField: 'IdTurno' },
+  RecordatorioTurno3hs: { path: '/Siniestro/RecordatorioTurno', idField: 'IdTurno' },
+  ConfirmacionAsistenciaAudienciaMedica: {
+    path: '/ComisionMedica/ConfirmacionAsistencia',
+    idField: 'IdAudiencia',
+  },
+  RecordatorioAudienciaMedica24hs: { path: '/ComisionMedica/Recordatorio', idField: 'IdAudiencia' },
+  RecordatorioAudienciaMedica168hs: {
+    path: '/ComisionMedica/Recordatorio',
+    idField: 'IdAudiencia',
+  },
+};
+
+const answerPaths: { path: string; idField: IdField; summary: string }[] = [
   {
     path: '/Siniestro/ConfirmacionAsistencia',
     idField: 'IdTurno',
@@ -69,6 +68,24 @@ const answerPaths: { path: string; idField: 'IdTurno' | 'IdAudiencia'; summary: 
   },
 ];
 
+/** The answer carries no UserToken: it must match a notification that was sent. */
+function answerProblem(
+  sent: Record<string, string> | undefined,
+  path: string,
+  id: number,
+): { status: number; reason: string } | undefined {
+  if (sent === undefined)
+    return { status: 404, reason: 'no notification with that IdNotificacion' };
+  const type =
+    sent.TipoNotificacion === undefined ? undefined : NOTIFICATION_TYPES[sent.TipoNotificacion];
+  if (type?.path !== path) return { status: 400, reason: 'the notification is not answered here' };
+  const expected =
+    sent.IdTurno !== undefined && sent.IdTurno !== '' ? sent.IdTurno : sent.IdAudienciaMedica;
+  if (Number(expected) !== id)
+    return { status: 400, reason: 'the id does not match the notification' };
+  return undefined;
+}
+
 interface SendBody {
   token?: string;
   dni?: string;
@@ -76,12 +93,13 @@ interface SendBody {
   notification?: { title: string; body: string };
 }
 
-const ok = {
-  200: acknowledgement,
-} as const;
+const ok = { 200: acknowledgement } as const;
 
 const pushRoutes: RouteFamily = async (app, { ctx }) => {
+  // The push service outlives a reset, like the devices registered with it.
   const hub = new PushHub();
+  const sent = new Map<number, Record<string, string>>();
+  let nextId = 1000;
 
   app.post<{ Body: { UserToken: string; TokenNotificacionPush: string } }>(
     '/TokenNotificacionPush',
@@ -117,7 +135,10 @@ const pushRoutes: RouteFamily = async (app, { ctx }) => {
         schema: {
           tags: ['Notificaciones'],
           summary,
-          description: `Bearer token only (no UserToken). Body: IdNotificacion, ${idField} (numbers) and Respuesta (1 or 0).`,
+          description:
+            `Bearer token only (no UserToken). Body: IdNotificacion, ${idField} (numbers) and Respuesta ` +
+            '(1 or 0). They must match a notification sent: 404 for an unknown IdNotificacion, 400 for another ' +
+            `type's call or another ${idField}.`,
           body: {
             type: 'object',
             required: ['IdNotificacion', idField, 'Respuesta'],
@@ -127,18 +148,19 @@ const pushRoutes: RouteFamily = async (app, { ctx }) => {
               Respuesta: { type: 'integer', enum: [0, 1] },
             },
           },
-          response: ok,
+          response: { ...ok, 404: refusal('no notification with that IdNotificacion') },
         },
       },
-      async (request) => {
-        const data = pushData(ctx);
+      async (request, reply) => {
         const { IdNotificacion, Respuesta } = request.body;
-        data.answers.push({
+        const id = request.body[idField] ?? NaN;
+        const problem = answerProblem(sent.get(IdNotificacion), path, id);
+        if (problem !== undefined) return sendFailure(reply, problem.status, problem.reason);
+        pushData(ctx).answers.push({
           path,
           IdNotificacion,
-          [idField]: request.body[idField],
+          [idField]: id,
           Respuesta,
-          known: data.sentIds.has(IdNotificacion),
           receivedAt: formatDateTime(ctx.now()),
         });
         return { Respuesta: 0, Mensaje: '' };
@@ -174,8 +196,9 @@ const pushRoutes: RouteFamily = async (app, { ctx }) => {
       const { token } = request.query;
       if (!hub.has(token)) return sendFailure(reply, 404, 'unknown push token');
       const headers: Record<string, string | number | string[]> = {};
-      for (const [name, value] of Object.entries(reply.getHeaders()))
+      for (const [name, value] of Object.entries(reply.getHeaders())) {
         if (value !== undefined) headers[name] = value;
+      }
       reply.hijack();
       hub.attach(token, reply.raw, headers);
       return reply;
@@ -190,7 +213,7 @@ const pushRoutes: RouteFamily = async (app, { ctx }) => {
         summary:
           'Sends a notification to a device token, or to the token a member registered (dni)',
         description:
-          `TipoNotificacion is one of ${NOTIFICATION_TYPES.join(', ')} (others reach the app too). ` +
+          `TipoNotificacion is one of ${Object.keys(NOTIFICATION_TYPES).join(', ')} (others reach the app too). ` +
           'IdNotificacion is assigned when absent. Delivered now to open streams, else when the device next connects.',
         body: {
           type: 'object',
@@ -204,7 +227,7 @@ const pushRoutes: RouteFamily = async (app, { ctx }) => {
               properties: {
                 TipoNotificacion: text,
                 Mensaje: text,
-                IdNotificacion: { type: 'string', pattern: '^[0-9]+$' },
+                IdNotificacion: { type: 'string', pattern: '^[0-9]{1,15}$' },
                 IdTurno: text,
                 IdAudienciaMedica: text,
               },
@@ -220,17 +243,17 @@ const pushRoutes: RouteFamily = async (app, { ctx }) => {
       },
     },
     async (request, reply) => {
-      const data = pushData(ctx);
       const { token: given, dni, notification } = request.body;
-      const token = given ?? (dni === undefined ? undefined : data.memberTokens.get(dni));
-      if (token === undefined || !hub.has(token))
+      const token = given ?? (dni === undefined ? undefined : pushData(ctx).memberTokens.get(dni));
+      if (token === undefined || !hub.has(token)) {
         return sendFailure(reply, 404, 'no registered device for that token or member');
+      }
       const map = { ...request.body.data };
       if (map.IdNotificacion === undefined) {
-        data.nextId += 1;
-        map.IdNotificacion = String(data.nextId);
+        nextId += 1;
+        map.IdNotificacion = String(nextId);
       }
-      data.sentIds.add(Number(map.IdNotificacion));
+      sent.set(Number(map.IdNotificacion), map);
       const message: PushMessage =
         notification === undefined ? { data: map } : { data: map, notification };
       const delivered = hub.send(token, message);
@@ -240,7 +263,7 @@ const pushRoutes: RouteFamily = async (app, { ctx }) => {
 
   app.get(
     '/_sandbox/push/answers',
-    { schema: { tags, summary: 'Answers posted to the four answer calls, oldest first' } },
+    { schema: { tags, summary: 'Answers accepted by the four answer calls, oldest first' } },
     async () => pushData(ctx).answers,
   );
 
