@@ -1,0 +1,71 @@
+// "Turnos": the member's appointments by day, with the way to today's transfers.
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { BrevanoFontText } from '../../components/BrevanoFontText';
+import { dialPhoneNumber } from '../../components/dialPhoneNumber';
+import { NetworkHandler } from '../../components/NetworkHandler';
+import { navigateTo } from '../../core/navigation/NavigationService';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { strings } from '../../core/strings/strings';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
+import { isValidPhoneNumber } from '../../core/validators/validators';
+import { constants } from '../constants';
+import { InsuredDataHeader } from '../InsuredDataHeader';
+import { NavigationListItem } from '../NavigationListItem';
+import { AppointmentAccordion } from './AppointmentAccordion';
+import { fetchAppointments } from './appointmentsActions';
+
+export const TRANSFERS_ROW_TITLE = 'Traslados';
+
+function callMemberService(): void {
+  const number = constants.usefulInfo.centroDelAsegurado;
+  if (isValidPhoneNumber(number)) void dialPhoneNumber(number.trim());
+}
+
+export function AppointmentsScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const isFetching = useSelector((state: RootState) => state.appointments.isFetching);
+  const items = useSelector((state: RootState) => state.appointments.items);
+  const session = useSelector((state: RootState) => state.login.session);
+
+  // Loads once each time the screen is opened; coming back to it does not reload.
+  useEffect(() => {
+    void dispatch(fetchAppointments());
+  }, [dispatch]);
+
+  return (
+    <NetworkHandler isFetching={isFetching}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <NavigationListItem title={TRANSFERS_ROW_TITLE} onPress={() => navigateTo('TransfersList')} />
+        <InsuredDataHeader session={session} />
+        {items.length > 0 ? (
+          <AppointmentAccordion appointmentList={items} />
+        ) : (
+          <View style={styles.empty}>
+            <BrevanoFontText style={styles.emptyText}>
+              {strings.warn_no_items_appointments}
+              <BrevanoFontText
+                style={styles.link}
+                onPress={callMemberService}
+                accessibilityRole="link"
+                accessibilityLabel={`Llamar al ${constants.usefulInfo.centroDelAsegurado}`}
+              >
+                {constants.usefulInfo.centroDelAsegurado}
+              </BrevanoFontText>
+            </BrevanoFontText>
+          </View>
+        )}
+      </ScrollView>
+    </NetworkHandler>
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: theme.color.screenBackground },
+  content: { paddingBottom: '20rem' },
+  empty: { paddingVertical: '20rem', paddingHorizontal: '20rem' },
+  emptyText: { fontSize: '15rem', color: theme.color.tundora, textAlign: 'center' },
+  link: { color: theme.color.primaryColor, textDecorationLine: 'underline' },
+});

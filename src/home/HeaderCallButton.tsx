@@ -1,0 +1,39 @@
+// The white telephone at the right of every main-stack header; opens the contact panel.
+import { useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { Icon } from '../components/Icon';
+import { resources } from '../components/resources';
+import { createStyles } from '../core/theme/styles';
+import { ContactPanel, type WorkflowStep } from './ContactPanel';
+
+export const HEADER_CALL_LABEL = 'Contacto telefónico';
+
+export function HeaderCallButton() {
+  const [modalVisible, setModalVisible] = useState(false);
+  const [firstWorkflowStep, setFirstWorkflowStep] = useState<WorkflowStep>(1);
+
+  return (
+    <>
+      <TouchableOpacity
+        style={styles.touch}
+        onPress={() => {
+          setModalVisible(true);
+          setFirstWorkflowStep(1);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={HEADER_CALL_LABEL}
+      >
+        <Icon src={resources.ic_white_phone_filled} size="sm" />
+      </TouchableOpacity>
+      <ContactPanel
+        firstWorkflowStep={firstWorkflowStep}
+        modalVisible={modalVisible}
+        closeModal={() => setModalVisible(false)}
+      />
+    </>
+  );
+}
+
+const styles = createStyles({
+  touch: { paddingHorizontal: '15rem', paddingVertical: '8rem' },
+});
