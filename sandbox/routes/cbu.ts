@@ -1,7 +1,6 @@
 // Bank account: "/ValidarCBU" (JSON) and "/ModificarCBU" (multipart with the proof of the account).
 import { memberOf, requireAccessToken, requireMember } from '../auth.ts';
-import type { RouteFamily, SandboxContext } from '../context.ts';
-import { formatDateTime } from '../dates.ts';
+import type { RouteFamily } from '../context.ts';
 import { multipartBody, partsOf, registerMultipart, startsWith } from '../multipartBody.ts';
 import { sendFailure } from '../replies.ts';
 import { userTokenProperty } from '../schemas.ts';
@@ -10,17 +9,6 @@ import { recordUpload } from '../uploadStore.ts';
 import { acknowledgement, fileTooLarge } from '../answers.ts';
 
 const tags = ['CBU'];
-
-export interface AccountChange {
-  CBU: string;
-  Banco: string;
-  changedAt: string;
-}
-
-/** The latest CBU each member uploaded, by member id. */
-export function accountChanges(ctx: SandboxContext): Map<string, AccountChange> {
-  return ctx.state.family('account-changes', () => new Map<string, AccountChange>());
-}
 
 const PART_ORDER = ['UserToken', 'CBU', 'ComprobanteCBU'];
 
@@ -105,15 +93,10 @@ const cbuRoutes: RouteFamily = async (app, { ctx }) => {
       const check = checkCbu(request.body.CBU);
       if (!check.ok) return sendFailure(reply, 400, check.reason);
       const member = memberOf(request);
-      accountChanges(ctx).set(member.id, {
-        CBU: request.body.CBU,
-        Banco: check.bank,
-        changedAt: formatDateTime(ctx.now()),
-      });
       recordUpload(ctx, {
         path: '/ModificarCBU',
         dni: member.dni,
-        fields: { CBU: request.body.CBU },
+        fields: { CBU: request.body.CBU, Banco: check.bank },
         files: [proof],
       });
       return { Respuesta: 0, Mensaje: 'Datos enviados con éxito' };

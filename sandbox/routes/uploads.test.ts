@@ -57,7 +57,7 @@ describe('documents and bank account', () => {
       expect.objectContaining({
         path: '/ModificarCBU',
         dni: '20123456',
-        fields: { CBU },
+        fields: { CBU, Banco: 'Banco de Galicia y Buenos Aires' },
         files: [
           expect.objectContaining({ field: 'ComprobanteCBU', fileName: '1710412345000', size: 8 }),
         ],
