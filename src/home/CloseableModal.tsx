@@ -14,6 +14,8 @@ export interface CloseableModalProps {
   /** Runs once the modal has finished hiding. */
   onModalHide?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Names the dialog for assistive technology. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -25,6 +27,7 @@ export function CloseableModal({
   onBackButtonPress,
   onModalHide,
   style,
+  accessibilityLabel,
   children,
 }: CloseableModalProps) {
   return (
@@ -34,6 +37,7 @@ export function CloseableModal({
       visible={isVisible}
       onRequestClose={onBackButtonPress ?? closeModal}
       onDismiss={onModalHide}
+      aria-label={accessibilityLabel}
     >
       <View style={styles.backdrop}>
         <Pressable

@@ -28,6 +28,9 @@ export interface ContactPanelProps {
   closeModal: () => void;
 }
 
+/** Names the panel and the header button that opens it. */
+export const HEADER_CALL_LABEL = 'Contacto telefónico';
+
 export const INVALID_NUMBER_LABEL = 'Número de teléfono inválido';
 
 export function ContactPanel({ firstWorkflowStep, modalVisible, closeModal }: ContactPanelProps) {
@@ -123,9 +126,13 @@ export function ContactPanel({ firstWorkflowStep, modalVisible, closeModal }: Co
             placeholderTextColor={theme.color.fontGrey}
             accessibilityLabel={strings.call_me_title}
           />
-          <View style={styles.mark} accessibilityRole="image" accessibilityLabel={phoneInputIcon ? INVALID_NUMBER_LABEL : undefined}>
-            {phoneInputIcon ? <Icon src={resources[phoneInputIcon]} size="md" /> : null}
-          </View>
+          {phoneInputIcon ? (
+            <View style={styles.mark} accessibilityRole="image" accessibilityLabel={INVALID_NUMBER_LABEL}>
+              <Icon src={resources[phoneInputIcon]} size="md" />
+            </View>
+          ) : (
+            <View style={styles.mark} />
+          )}
         </View>
         <FetchingTextButton isFetching={isFetching} text={strings.accept} onPress={() => void sendRequest()} />
       </>
@@ -170,6 +177,7 @@ export function ContactPanel({ firstWorkflowStep, modalVisible, closeModal }: Co
       closeModal={closeModal}
       onBackButtonPress={onBackButtonPress}
       onModalHide={onModalHide}
+      accessibilityLabel={HEADER_CALL_LABEL}
     >
       {content}
     </CloseableModal>

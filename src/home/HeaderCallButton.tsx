@@ -4,9 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import { Icon } from '../components/Icon';
 import { resources } from '../components/resources';
 import { createStyles } from '../core/theme/styles';
-import { ContactPanel, type WorkflowStep } from './ContactPanel';
-
-export const HEADER_CALL_LABEL = 'Contacto telefónico';
+import { ContactPanel, HEADER_CALL_LABEL, type WorkflowStep } from './ContactPanel';
 
 export function HeaderCallButton() {
   const [modalVisible, setModalVisible] = useState(false);

@@ -36,7 +36,7 @@ export function SideDrawer({ open, onClose, panel, children }: SideDrawerProps) 
       </Animated.View>
       {open ? (
         <Pressable
-          style={styles.fill}
+          style={styles.outside}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Cerrar el menú"
@@ -56,5 +56,7 @@ export function SideDrawer({ open, onClose, panel, children }: SideDrawerProps) 
 const styles = createStyles({
   container: { flex: 1, overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // The content still showing beside the panel: a tap there closes the drawer.
+  outside: { position: 'absolute', top: 0, right: 0, bottom: 0, left: DRAWER_WIDTH },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: DRAWER_WIDTH },
 });
