@@ -1,9 +1,21 @@
-// Placeholder entry; the root component is registered here once the screens exist.
-import { AppRegistry, Text } from 'react-native';
+// Entry of the web build: style unit first, then the store, then the root component.
+import { AppRegistry } from 'react-native';
+import { AppRoot } from './core/AppRoot';
+import { createAppStore } from './core/store/createAppStore';
+import { MAGIC } from './core/theme/scaling';
+import { configureStyles } from './core/theme/styles';
+import './platform/fonts';
+import { windowSize } from './platform/windowSize';
 
-function Placeholder() {
-  return <Text>ZuvorazOvu</Text>;
+const appName = { name: 'ZuvorazOvu', displayName: 'ZuvorazOvu' } as const;
+
+configureStyles({ $rem: MAGIC({ width: windowSize.appColumnWidth }), $defaultFontSize: '15rem' });
+
+const store = createAppStore();
+
+function Root() {
+  return <AppRoot store={store} />;
 }
 
-AppRegistry.registerComponent('ZuvorazOvu', () => Placeholder);
-AppRegistry.runApplication('ZuvorazOvu', { rootTag: document.getElementById('root') });
+AppRegistry.registerComponent(appName.name, () => Root);
+AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });

@@ -1,0 +1,182 @@
+// Start-up, terms and sign-in as the member goes through them.
+import { openApp, sandboxUrl } from './support/browser';
+import { enterDni, openAtDniScreen, recordCalls, signIn } from './support/flows';
+import { setupPhone } from './support/phone';
+import { sandbox } from './support/sandbox';
+import { control, press, screenText, waitForNoText, waitForRoute, waitForText } from './support/screen';
+import { KEYS, hasSecret, readStorage, seedStorage } from './support/storage';
+
+const phone = setupPhone();
+
+const REFUSED = 'Las credenciales proporcionadas no son válidas.';
+
+describe('terms', () => {
+  test('the first start shows the terms; "Continuar" goes on and a reload goes straight to the DNI screen', async () => {
+    const { page } = phone;
+    await openApp(page);
+    await waitForText(page, 'Un espacio para seguir de cerca tu gestión.');
+    await waitForText(page, 'Al continuar, aceptás los');
+    expect(await page.locator('#splash').isHidden()).toBe(true);
+
+    // Reading the terms writes nothing; only "Continuar" does.
+    await press(page, 'Términos y Condiciones');
+    await waitForText(page, 'Términos y Condiciones');
+    const frame = page.locator('iframe[title="Términos y Condiciones"]');
+    expect(await frame.getAttribute('sandbox')).toBe('');
+    const document = page.frameLocator('iframe[title="Términos y Condiciones"]');
+    await document.getByText('Política de confidencialidad y protección de datos personales').waitFor();
+    for (const section of ['Información personal', 'Menores de edad', 'Cookies', 'Correo electrónico', 'Encuestas', 'Enlaces a otros sitios']) {
+      expect(await document.getByRole('heading', { name: section }).count(), section).toBe(1);
+    }
+    await control(page, 'button', 'Cerrar').last().click();
+    await expect.poll(() => frame.count()).toBe(0);
+    expect(await readStorage(page, KEYS.terms)).toBeNull();
+
+    await press(page, 'Continuar');
+    await waitForRoute(page, 'guestLoginScreen');
+    await waitForText(page, 'ingresá tu DNI');
+    await expect.poll(() => readStorage(page, KEYS.terms)).toBe('true');
+    expect(await readStorage(page, KEYS.personalData)).toBe('2');
+
+    await page.reload();
+    await waitForRoute(page, 'guestLoginScreen');
+    expect(await screenText(page)).not.toContain('Un espacio para seguir de cerca tu gestión.');
+    expect(phone.problems).toEqual([]);
+  });
+
+  test('a stored flag other than "true" shows the terms again', async () => {
+    const { page } = phone;
+    await seedStorage(page, { [KEYS.terms]: 'TRUE' });
+    await openApp(page);
+    await waitForText(page, 'Un espacio para seguir de cerca tu gestión.');
+    await waitForRoute(page, 'terms');
+  });
+});
+
+describe('DNI screen', () => {
+  test.each(['1234', '12a45', '12.345', ' '])('a DNI like %j sends nothing', async (dni) => {
+    const { page } = phone;
+    const calls = recordCalls(page, sandboxUrl());
+    await openAtDniScreen(page);
+    await expect.poll(() => calls).toContain('/DescargarNuevaAPP');
+    await enterDni(page, dni);
+    // A valid DNI typed after it does reach the back end, so nothing was merely slow.
+    await enterDni(page, '20123456');
+    await waitForRoute(page, 'userLoginScreen');
+    expect(calls.filter((c) => c === '/EsAccidentado')).toHaveLength(1);
+  });
+
+  test('a refused DNI shows the message, "Volver" closes it and the DNI screen starts over', async () => {
+    const { page } = phone;
+    const calls = recordCalls(page, sandboxUrl());
+    await openAtDniScreen(page);
+    await enterDni(page, '20567890');
+    await waitForText(page, REFUSED);
+    await press(page, 'Volver');
+    await waitForNoText(page, REFUSED);
+    await waitForRoute(page, 'guestLoginScreen');
+    // The refusal logs out: the DNI screen asks for a new token before the member retries.
+    await expect.poll(() => calls.filter((c) => c === '/Token').length).toBe(2);
+  });
+
+  test('a server failure with an empty status text shows the text it sent, closed with "Volver"', async () => {
+    const { page } = phone;
+    await openAtDniScreen(page);
+    await sandbox.fault({ path: '/EsAccidentado', status: 500, statusText: '', body: 'Servicio momentáneamente fuera de línea' });
+    await enterDni(page, '20123456');
+    await waitForText(page, 'Servicio momentáneamente fuera de línea');
+    await waitForText(page, 'Error');
+    await press(page, 'Volver');
+    await waitForNoText(page, 'Servicio momentáneamente fuera de línea');
+    await waitForRoute(page, 'guestLoginScreen');
+    // The member can go on at once.
+    await enterDni(page, '20123456');
+    await waitForRoute(page, 'userLoginScreen');
+  });
+});
+
+describe('sign-in', () => {
+  test('with "Guardar mis datos" the credentials are kept and a reload signs in by itself', async () => {
+    const { page } = phone;
+    await openAtDniScreen(page);
+    await signIn(page, '20123456', 'Abc123');
+    await waitForRoute(page, 'Inicio');
+    expect(await readStorage(page, KEYS.userId)).toBe('20123456');
+    expect(await hasSecret(page, '@ZuvorazOvu:USER_PASSWORD')).toBe(true);
+
+    const calls = recordCalls(page, sandboxUrl());
+    await page.reload();
+    await waitForRoute(page, 'Inicio');
+    expect(calls).toEqual(expect.arrayContaining(['/Token', '/DescargarNuevaAPP', '/Login']));
+    expect(calls).not.toContain('/EsAccidentado');
+    expect(phone.problems).toEqual([]);
+  });
+
+  test('without "Guardar mis datos" nothing is kept and a reload asks for the DNI again', async () => {
+    const { page } = phone;
+    await openAtDniScreen(page);
+    await signIn(page, '20234567', 'Xyz789', false);
+    await waitForRoute(page, 'Inicio');
+    expect(await readStorage(page, KEYS.userId)).toBeNull();
+    expect(await hasSecret(page, '@ZuvorazOvu:USER_PASSWORD')).toBe(false);
+    await page.reload();
+    await waitForRoute(page, 'guestLoginScreen');
+  });
+
+  test('a wrong password is refused with the bad-credentials message', async () => {
+    const { page } = phone;
+    await openAtDniScreen(page);
+    await signIn(page, '20123456', 'Zzz999');
+    await waitForText(page, REFUSED);
+    await press(page, 'Volver');
+    await waitForRoute(page, 'userLoginScreen');
+  });
+
+  test('an expired access token is renewed without the member noticing', async () => {
+    const { page } = phone;
+    const calls = recordCalls(page, sandboxUrl());
+    await openAtDniScreen(page);
+    await expect.poll(() => calls).toContain('/DescargarNuevaAPP');
+    await sandbox.expire({ tokens: true });
+    await enterDni(page, '20123456');
+    await waitForRoute(page, 'userLoginScreen');
+    expect(calls.filter((c) => c === '/Token')).toHaveLength(2);
+    expect(calls.filter((c) => c === '/EsAccidentado')).toHaveLength(2);
+    expect(await screenText(page)).not.toContain('Error');
+  });
+
+  test('a required password change opens "ModificarContraseña" without a way back', async () => {
+    const { page } = phone;
+    await openAtDniScreen(page);
+    await signIn(page, '20345678', 'Cmb456');
+    await waitForRoute(page, 'ModificarContraseña');
+    await waitForText(page, 'Modificar mi clave');
+    expect(await control(page, 'button', 'Volver').count()).toBe(0);
+  });
+});
+
+describe('new-app notice', () => {
+  test('shown when the back end says so, and it opens the store page', async () => {
+    const { page } = phone;
+    const context = page.context();
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }));
+    await sandbox.newApp(true);
+    await seedStorage(page, { [KEYS.terms]: 'true' });
+    await openApp(page);
+    await waitForRoute(page, 'future');
+    const notice = 'Tu ART de ahora es TOLVERA ART, pulsa aquí para descargar la nueva APP y seguir gestionando';
+    await waitForText(page, notice);
+    const popup = context.waitForEvent('page');
+    await press(page, notice, 'link');
+    expect((await popup).url()).toContain('play.google.com/store/apps/details?id=');
+    await waitForRoute(page, 'future');
+  });
+
+  test('not shown when the back end says no or fails', async () => {
+    const { page } = phone;
+    await sandbox.fault({ path: '/DescargarNuevaAPP', status: 500 });
+    await openAtDniScreen(page);
+    await waitForText(page, 'ingresá tu DNI');
+    expect(await screenText(page)).not.toContain('Error');
+  });
+});

@@ -1,0 +1,48 @@
+// Every screen of the way in, scanned as shown: no critical or serious accessibility violation.
+import { openApp } from './support/browser';
+import { expectAccessible } from './support/axe';
+import { enterDni, openAtDniScreen } from './support/flows';
+import { setupPhone } from './support/phone';
+import { sandbox } from './support/sandbox';
+import { press, waitForRoute, waitForText } from './support/screen';
+import { KEYS, seedStorage } from './support/storage';
+
+const phone = setupPhone();
+
+test('terms screen and terms document', async () => {
+  const { page } = phone;
+  await openApp(page);
+  await waitForText(page, 'Un espacio para seguir de cerca tu gestión.');
+  await expectAccessible(page, 'terms');
+  await press(page, 'Términos y Condiciones');
+  await page.locator('iframe[title="Términos y Condiciones"]').waitFor();
+  await expectAccessible(page, 'terms document');
+});
+
+test('DNI screen and password screen', async () => {
+  const { page } = phone;
+  await openAtDniScreen(page);
+  await waitForText(page, 'ingresá tu DNI');
+  await expectAccessible(page, 'guestLoginScreen');
+  await enterDni(page, '20123456');
+  await waitForRoute(page, 'userLoginScreen');
+  await waitForText(page, 'Guardar mis datos');
+  await expectAccessible(page, 'userLoginScreen');
+});
+
+test('error modal', async () => {
+  const { page } = phone;
+  await openAtDniScreen(page);
+  await enterDni(page, '20567890');
+  await waitForText(page, 'Las credenciales proporcionadas no son válidas.');
+  await expectAccessible(page, 'error modal');
+});
+
+test('new-app notice', async () => {
+  const { page } = phone;
+  await sandbox.newApp(true);
+  await seedStorage(page, { [KEYS.terms]: 'true' });
+  await openApp(page);
+  await waitForRoute(page, 'future');
+  await expectAccessible(page, 'future');
+});

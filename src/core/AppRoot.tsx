@@ -1,0 +1,23 @@
+// The root component: the store's provider around the application container, and the
+// lifetime of the push-notification service.
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { MainContainer } from './MainContainer';
+import type { AppStore } from './store/types';
+
+// The push-notification service plugs in here; until then there is nothing to start or end.
+async function startNotifications(_store: AppStore): Promise<void> {}
+function endNotifications(): void {}
+
+export function AppRoot({ store }: { store: AppStore }) {
+  useEffect(() => {
+    void startNotifications(store);
+    return () => endNotifications();
+  }, [store]);
+
+  return (
+    <Provider store={store}>
+      <MainContainer />
+    </Provider>
+  );
+}

@@ -1,0 +1,73 @@
+// The application container: the root navigator, the error modal above it and the alert
+// dialogs above everything, in a phone-width column.
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AlertHost } from '../platform/alert';
+import { backHandler } from '../platform/backHandler';
+import { documentTitle } from '../platform/documentTitle';
+import { MAX_APP_COLUMN_WIDTH } from '../platform/windowSize/types';
+import { ErrorModal } from './errors/ErrorModal';
+import { errorModalHandler } from './errors/errorActions';
+import { goBack, setTopLevelNavigator } from './navigation/NavigationService';
+import { RootNavigator } from './navigation/RootNavigator';
+import type { AppDispatch, RootState } from './store/types';
+import { theme } from './theme/theme';
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The window is titled after the route shown, nested stacks included. */
+function titleAfterShownRoute(): void {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  documentTitle.set(route ? `ZuvorazOvu · ${route.name}` : 'ZuvorazOvu');
+}
+
+/** The back button goes back one screen in the innermost stack that can; at the start it does nothing. */
+function navigatorBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  goBack();
+  return true;
+}
+
+export function MainContainer() {
+  const dispatch = useDispatch<AppDispatch>();
+  const errors = useSelector((state: RootState) => state.errors.errors);
+
+  useEffect(() => {
+    setTopLevelNavigator(navigationRef);
+    backHandler.setDefaultBackAction(navigatorBack);
+    return () => {
+      backHandler.setDefaultBackAction(null);
+      setTopLevelNavigator(null);
+    };
+  }, []);
+
+  return (
+    <View style={styles.window}>
+      <View style={styles.column}>
+        <NavigationContainer
+          ref={navigationRef}
+          documentTitle={{ enabled: false }}
+          onReady={titleAfterShownRoute}
+          onStateChange={titleAfterShownRoute}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+        <ErrorModal errors={errors} errorModalHandler={() => dispatch(errorModalHandler())} />
+        <AlertHost />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', backgroundColor: '#e9edf2' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: MAX_APP_COLUMN_WIDTH,
+    backgroundColor: theme.color.screenBackground,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,14 @@
+// The new-app stack: only the notice, without a header.
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { FutureScreen } from '../../session/future/FutureScreen';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+export function FutureStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="future" component={FutureScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+// The root stack: the terms screen and the three stacks, without a header of its own.
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { TermsScreen } from '../../session/terms/TermsScreen';
+import { FutureStack } from './FutureStack';
+import { LoginStack } from './LoginStack';
+import { MainStack } from './MainStack';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+export function RootNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="terms" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="terms" component={TermsScreen} />
+      <Stack.Screen name="loginStack" component={LoginStack} />
+      <Stack.Screen name="mainNavigationStack" component={MainStack} />
+      <Stack.Screen name="futureStack" component={FutureStack} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,35 @@
+// Header rules of the stacks: brand-coloured bar, white title and back arrow, no back label.
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { TitleHeader } from '../../components/TitleHeader';
+import { theme } from '../theme/theme';
+
+const brandHeader: StackNavigationOptions = {
+  headerMode: 'float',
+  headerStyle: { backgroundColor: theme.color.primaryColor },
+  headerTintColor: theme.color.white,
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackAccessibilityLabel: 'Volver',
+};
+
+export const loginHeaderOptions: StackNavigationOptions = {
+  ...brandHeader,
+  headerRight: () => null,
+};
+
+/** The main stack adds the call button on the right (see MainStack). */
+export const mainHeaderBaseOptions: StackNavigationOptions = brandHeader;
+
+/** A header whose title is a catalogue text. */
+export function titled(title: string): StackNavigationOptions {
+  return { headerTitle: () => <TitleHeader title={title} /> };
+}
+
+export const noHeader: StackNavigationOptions = { headerShown: false };
+
+/** No back arrow (nor swipe back) when the route was opened with `headerLeft` false. */
+export function withoutBackWhenAsked(route: RouteProp<ParamListBase>): StackNavigationOptions {
+  const { headerLeft } = (route.params ?? {}) as { headerLeft?: unknown };
+  return headerLeft === false ? { headerLeft: () => null, gestureEnabled: false } : {};
+}

@@ -1,0 +1,7 @@
+import type { DocumentTitle } from './types';
+
+export const documentTitle = {
+  set: (title: string) => {
+    document.title = title;
+  },
+} satisfies DocumentTitle;

@@ -1,0 +1,72 @@
+// The DNI screen: first step of the sign-in, and where every start obtains the token.
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { BrevanoFontTextInput } from '../../components/BrevanoFontTextInput';
+import { DismissKeyboardView } from '../../components/DismissKeyboardView';
+import { Icon } from '../../components/Icon';
+import { ResourceImage } from '../../components/ResourceImage';
+import { resources } from '../../components/resources';
+import { strings } from '../../core/strings/strings';
+import type { AppDispatch } from '../../core/store/types';
+import { theme } from '../../core/theme/theme';
+import { isValidID } from '../../core/validators/validators';
+import { checkUserType } from './checkUserType';
+import { KeyboardAvoidView } from './KeyboardAvoidView';
+import { LoginBackground } from './LoginBackground';
+import { LoginButton } from './LoginButton';
+import { loginScreenStyles as styles } from './loginScreenStyles';
+import { selectLoginFetching } from './selectLoginFetching';
+import { useLoginStart } from './useLoginStart';
+
+export function GuestLoginScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const fetching = useSelector(selectLoginFetching);
+  const [dni, setDni] = useState('');
+  const [icon, setIcon] = useState<'person_icon' | 'error_icon'>('person_icon');
+  useLoginStart();
+
+  const onContinue = () => {
+    if (isValidID(dni)) void dispatch(checkUserType(dni));
+    else setIcon('error_icon');
+  };
+
+  return (
+    <DismissKeyboardView navigation={navigation} style={styles.screen}>
+      <KeyboardAvoidView>
+        <LoginBackground src={resources.terms_background}>
+          <View style={styles.cover}>
+            <View style={styles.logoBox}>
+              <ResourceImage src={resources.navbar_logo} style={styles.logo} />
+            </View>
+            <View style={styles.form}>
+              <Text style={styles.guide}>{`\n${strings.guest_user_login_modal_info}\n`}</Text>
+              <View style={styles.inputRow}>
+                <Icon src={resources[icon]} size="initial" style={styles.inputIcon} />
+                <BrevanoFontTextInput
+                  accessibilityLabel="DNI"
+                  placeholder={strings.dni_placeholder}
+                  placeholderTextColor={theme.color.white}
+                  maxLength={8}
+                  keyboardType="numeric"
+                  inputMode="numeric"
+                  editable={!fetching}
+                  value={dni}
+                  onChangeText={(text) => {
+                    setDni(text);
+                    setIcon('person_icon');
+                  }}
+                  onSubmitEditing={onContinue}
+                  style={styles.input}
+                />
+              </View>
+            </View>
+            <LoginButton text={strings.continue} onPress={onContinue} disabled={fetching} />
+          </View>
+        </LoginBackground>
+      </KeyboardAvoidView>
+    </DismissKeyboardView>
+  );
+}

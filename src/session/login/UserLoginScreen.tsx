@@ -1,0 +1,95 @@
+// The password screen: signs in the DNI that the DNI check accepted.
+import { useState } from 'react';
+import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { BrevanoFontTextInput } from '../../components/BrevanoFontTextInput';
+import { DismissKeyboardView } from '../../components/DismissKeyboardView';
+import { Icon } from '../../components/Icon';
+import { resources } from '../../components/resources';
+import { navigateTo } from '../../core/navigation/NavigationService';
+import { strings } from '../../core/strings/strings';
+import type { AppDispatch } from '../../core/store/types';
+import { theme } from '../../core/theme/theme';
+import { isValidPassword } from '../../core/validators/validators';
+import { KeyboardAvoidView } from './KeyboardAvoidView';
+import { LoginBackground } from './LoginBackground';
+import { LoginButton } from './LoginButton';
+import { loginAs } from './loginAs';
+import { loginScreenStyles as styles } from './loginScreenStyles';
+import { RememberButton } from './RememberButton';
+import { selectLoginFetching } from './selectLoginFetching';
+
+export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const fetching = useSelector(selectLoginFetching);
+  const [password, setPassword] = useState('');
+  const [icon, setIcon] = useState<'ic_lock' | 'error_icon'>('ic_lock');
+  const [remember, setRemember] = useState(true);
+  const user = (route.params as { user?: unknown } | undefined)?.user;
+
+  const onLogin = () => {
+    Keyboard.dismiss();
+    if (typeof user === 'string' && isValidPassword(password)) {
+      void dispatch(loginAs({ userID: user.trim(), pswd: password.trim(), rememberPassword: remember }));
+    } else {
+      setIcon('error_icon');
+    }
+  };
+
+  return (
+    <DismissKeyboardView navigation={navigation} style={styles.screen}>
+      <KeyboardAvoidView>
+        <LoginBackground src={resources.terms_background}>
+          <View style={styles.cover}>
+            <View style={styles.form}>
+              <Text style={styles.guide}>{strings.login_guide}</Text>
+              <View style={styles.inputRow}>
+                <Icon src={resources[icon]} size="initial" style={styles.inputIcon} />
+                <BrevanoFontTextInput
+                  accessibilityLabel="Clave"
+                  placeholder={strings.password_placeholder}
+                  placeholderTextColor={theme.color.white}
+                  secureTextEntry
+                  maxLength={8}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  value={password}
+                  onChangeText={(text) => {
+                    setPassword(text);
+                    setIcon('ic_lock');
+                  }}
+                  onSubmitEditing={onLogin}
+                  style={styles.input}
+                />
+              </View>
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => navigateTo('forgottenPasswordScreen')}
+              >
+                {strings.forgotten_password_title}
+              </Text>
+              <RememberButton
+                checked={remember}
+                onPress={() => setRemember((checked) => !checked)}
+                style={styles.remember}
+              />
+            </View>
+            <LoginButton text={strings.login} onPress={onLogin} disabled={fetching} />
+            {/* Back to the DNI screen, like the back button. */}
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Volver a ingresar el DNI"
+              onPress={() => navigation.goBack()}
+              style={styles.back}
+            >
+              <Icon src={resources.arrow_icon} size="sm" rotation="180deg" style={{ tintColor: theme.color.white }} />
+            </TouchableOpacity>
+          </View>
+        </LoginBackground>
+      </KeyboardAvoidView>
+    </DismissKeyboardView>
+  );
+}

@@ -1,0 +1,31 @@
+// The start sequence of the DNI screen: access token, the new-app question, then the
+// automatic sign-in when DNI and password are kept on the device.
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import { LocalStorage } from '../../core/storage/LocalStorage';
+import type { AppDispatch } from '../../core/store/types';
+import { splash } from '../../platform/splash';
+import { getApiToken } from '../token/tokenActions';
+import { checkNewApp } from './checkNewApp';
+import { loginAs } from './loginAs';
+
+export async function runLoginStart(dispatch: AppDispatch): Promise<void> {
+  try {
+    await dispatch(getApiToken());
+    await dispatch(checkNewApp());
+    const [userID, pswd] = await Promise.all([LocalStorage.getUserID(), LocalStorage.getUserPassword()]);
+    if (userID && pswd) await dispatch(loginAs({ userID, pswd }));
+  } finally {
+    splash.hide();
+  }
+}
+
+/** Runs the start sequence each time the DNI screen mounts. */
+export function useLoginStart(): void {
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    runLoginStart(dispatch).catch((error: unknown) =>
+      console.warn('Error starting the session', error instanceof Error ? error.message : String(error)),
+    );
+  }, [dispatch]);
+}

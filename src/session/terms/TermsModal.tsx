@@ -1,0 +1,72 @@
+// The terms document over the whole screen, with a close icon.
+import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Icon } from '../../components/Icon';
+import { resources } from '../../components/resources';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
+import { WebView } from '../../platform/webView';
+
+export interface TermsModalProps {
+  source: { html: string };
+  isVisible: boolean;
+  closeMethod: () => void;
+  headerTitle: string;
+}
+
+export function TermsModal({ source, isVisible, closeMethod, headerTitle }: TermsModalProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={closeMethod}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={styles.outside}
+          onPress={closeMethod}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          focusable={false}
+        />
+        <View style={styles.card} accessibilityViewIsModal>
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              {headerTitle}
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+              onPress={closeMethod}
+              style={styles.close}
+            >
+              <Icon src={resources.close_icon} size="lg" />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.rule} />
+          <WebView source={source} title={headerTitle} style={styles.document} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = createStyles({
+  backdrop: { flex: 1, backgroundColor: theme.color.black40, alignItems: 'center' },
+  outside: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  card: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 480,
+    margin: '10rem',
+    backgroundColor: theme.color.white,
+    borderRadius: '4rem',
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: '15rem',
+    paddingVertical: '12rem',
+  },
+  title: { color: theme.color.primaryColor, fontSize: '20rem', fontFamily: theme.font.SourceSansProSemiBold, flex: 1 },
+  close: { padding: '4rem' },
+  rule: { height: '1rem', backgroundColor: '#A8A0A0' },
+  document: { flex: 1 },
+});

@@ -1,0 +1,109 @@
+// The first screen of every start: accepted terms move on at once; otherwise the member
+// accepts them with "Continuar".
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { ResourceImage } from '../../components/ResourceImage';
+import { resources } from '../../components/resources';
+import { resetStackTo } from '../../core/navigation/NavigationService';
+import { LocalStorage } from '../../core/storage/LocalStorage';
+import { strings } from '../../core/strings/strings';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
+import { splash } from '../../platform/splash';
+import { LoginBackground } from '../login/LoginBackground';
+import { LoginButton } from '../login/LoginButton';
+import { TermsModal } from './TermsModal';
+import { termsDocument } from './termsDocument';
+
+const PERSONAL_DATA_PENDING_FIELDS = 2;
+
+function warn(what: string) {
+  return (error: unknown) => console.warn(what, error instanceof Error ? error.message : String(error));
+}
+
+export function TermsScreen() {
+  const [loading, setLoading] = useState(true);
+  const [termsVisible, setTermsVisible] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void LocalStorage.getAppTerms().then((accepted) => {
+      if (!mounted) return;
+      if (accepted === 'true') {
+        // The DNI screen hides the launch screen.
+        resetStackTo('loginStack');
+        return;
+      }
+      setLoading(false);
+      splash.hide();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const accept = () => {
+    resetStackTo('loginStack');
+    LocalStorage.setAppTerms().catch(warn('Error saving the terms acceptance'));
+    LocalStorage.setPersonalDataPendingFields(PERSONAL_DATA_PENDING_FIELDS).catch(warn('Error saving data'));
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={theme.color.primaryColor} accessibilityLabel="Cargando" />
+      </View>
+    );
+  }
+
+  return (
+    <LoginBackground src={resources.terms_background} style={styles.background}>
+      <View style={styles.top}>
+        <ResourceImage src={resources.navbar_logo} style={styles.logo} tintColor={theme.color.darkPrimaryColor} />
+        <Text style={styles.sublogo}>{strings.terms_sublogo_text}</Text>
+      </View>
+      <View style={styles.bottom}>
+        <Text style={styles.notice}>
+          {strings.on_click_next_terms}
+          <Text
+            style={styles.link}
+            accessibilityRole="button"
+            onPress={() => setTermsVisible((visible) => !visible)}
+          >
+            {strings.terms_and_conditions_title}
+          </Text>
+        </Text>
+        <LoginButton text={strings.continue} onPress={accept} />
+      </View>
+      <TermsModal
+        source={{ html: termsDocument }}
+        isVisible={termsVisible}
+        closeMethod={() => setTermsVisible((visible) => !visible)}
+        headerTitle={strings.terms_and_conditions_title}
+      />
+    </LoginBackground>
+  );
+}
+
+const styles = createStyles({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.color.screenBackground },
+  background: { flex: 1, justifyContent: 'space-between' },
+  top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '65%', height: '20%' },
+  sublogo: {
+    color: theme.color.primaryColor,
+    fontFamily: theme.font.SourceSansProSemiBold,
+    fontSize: '20rem',
+    textAlign: 'center',
+    paddingHorizontal: '20rem',
+  },
+  bottom: { alignItems: 'center' },
+  notice: {
+    color: theme.color.white,
+    textAlign: 'center',
+    fontSize: '15rem',
+    marginBottom: '15rem',
+    fontFamily: theme.font.SourceSansProRegular,
+  },
+  link: { textDecorationLine: 'underline', fontFamily: theme.font.SourceSansProSemiBold },
+});
