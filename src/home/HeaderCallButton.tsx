@@ -1,5 +1,6 @@
 // The white telephone at the right of every main-stack header; opens the contact panel.
 import { useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 import { Icon } from '../components/Icon';
 import { resources } from '../components/resources';
@@ -9,6 +10,8 @@ import { ContactPanel, HEADER_CALL_LABEL, type WorkflowStep } from './ContactPan
 export function HeaderCallButton() {
   const [modalVisible, setModalVisible] = useState(false);
   const [firstWorkflowStep, setFirstWorkflowStep] = useState<WorkflowStep>(1);
+  // The header of a screen covered by another stays in the page, hidden: keep it out of the tab order.
+  const isFocused = useIsFocused();
 
   return (
     <>
@@ -18,6 +21,7 @@ export function HeaderCallButton() {
           setModalVisible(true);
           setFirstWorkflowStep(1);
         }}
+        focusable={isFocused}
         accessibilityRole="button"
         accessibilityLabel={HEADER_CALL_LABEL}
       >

@@ -1,6 +1,7 @@
 // The menu button at the left of the main menu's header, with the unread count.
 // Mounting it is what fetches the inbox.
 import { useEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Icon } from '../components/Icon';
@@ -19,6 +20,8 @@ export interface HeaderMenuButtonProps {
 export function HeaderMenuButton({ onPress }: HeaderMenuButtonProps) {
   const dispatch = useDispatch<AppDispatch>();
   const count = useSelector((state: RootState) => state.messages.messages.length);
+  // The header of a screen covered by another stays in the page, hidden: keep it out of the tab order.
+  const isFocused = useIsFocused();
 
   useEffect(() => {
     void dispatch(getMessages());
@@ -28,6 +31,7 @@ export function HeaderMenuButton({ onPress }: HeaderMenuButtonProps) {
     <TouchableOpacity
       style={styles.touch}
       onPress={onPress}
+      focusable={isFocused}
       accessibilityRole="button"
       accessibilityLabel={count > 0 ? `${MENU_BUTTON_LABEL}, ${count} mensajes sin leer` : MENU_BUTTON_LABEL}
     >
