@@ -1,7 +1,7 @@
 // The white telephone at the right of every main-stack header; opens the contact panel.
 import { useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { TouchableOpacity } from 'react-native';
+import { Pressable } from 'react-native';
 import { Icon } from '../components/Icon';
 import { resources } from '../components/resources';
 import { createStyles } from '../core/theme/styles';
@@ -15,8 +15,8 @@ export function HeaderCallButton() {
 
   return (
     <>
-      <TouchableOpacity
-        style={styles.touch}
+      <Pressable
+        style={({ pressed }) => [styles.touch, pressed ? styles.pressed : null]}
         onPress={() => {
           setModalVisible(true);
           setFirstWorkflowStep(1);
@@ -26,7 +26,7 @@ export function HeaderCallButton() {
         accessibilityLabel={HEADER_CALL_LABEL}
       >
         <Icon src={resources.ic_white_phone_filled} size="sm" />
-      </TouchableOpacity>
+      </Pressable>
       <ContactPanel
         firstWorkflowStep={firstWorkflowStep}
         modalVisible={modalVisible}
@@ -37,5 +37,6 @@ export function HeaderCallButton() {
 }
 
 const styles = createStyles({
+  pressed: { opacity: 0.5 },
   touch: { paddingHorizontal: '15rem', paddingVertical: '8rem' },
 });

@@ -2,7 +2,7 @@
 // Mounting it is what fetches the inbox.
 import { useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { TouchableOpacity, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Icon } from '../components/Icon';
 import { resources } from '../components/resources';
@@ -28,8 +28,8 @@ export function HeaderMenuButton({ onPress }: HeaderMenuButtonProps) {
   }, [dispatch]);
 
   return (
-    <TouchableOpacity
-      style={styles.touch}
+    <Pressable
+      style={({ pressed }) => [styles.touch, pressed ? styles.pressed : null]}
       onPress={onPress}
       focusable={isFocused}
       accessibilityRole="button"
@@ -41,11 +41,12 @@ export function HeaderMenuButton({ onPress }: HeaderMenuButtonProps) {
           <CountBadge count={count} />
         </View>
       ) : null}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 const styles = createStyles({
+  pressed: { opacity: 0.5 },
   touch: { paddingHorizontal: '12rem', paddingVertical: '6rem' },
   badge: { position: 'absolute', top: 0, right: '4rem' },
 });
