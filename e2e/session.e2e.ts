@@ -28,7 +28,7 @@ describe('terms', () => {
     for (const section of ['Información personal', 'Menores de edad', 'Cookies', 'Correo electrónico', 'Encuestas', 'Enlaces a otros sitios']) {
       expect(await document.getByRole('heading', { name: section }).count(), section).toBe(1);
     }
-    await control(page, 'button', 'Cerrar').last().click();
+    await press(page, 'Cerrar');
     await expect.poll(() => frame.count()).toBe(0);
     expect(await readStorage(page, KEYS.terms)).toBeNull();
 

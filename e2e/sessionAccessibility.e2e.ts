@@ -4,8 +4,9 @@ import { expectAccessible } from './support/axe';
 import { enterDni, openAtDniScreen } from './support/flows';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
-import { press, waitForRoute, waitForText } from './support/screen';
+import { control, press, waitForRoute, waitForText } from './support/screen';
 import { KEYS, seedStorage } from './support/storage';
+import { termsDocument } from '../src/session/terms/termsDocument';
 
 const phone = setupPhone();
 
@@ -15,8 +16,13 @@ test('terms screen and terms document', async () => {
   await waitForText(page, 'Un espacio para seguir de cerca tu gestión.');
   await expectAccessible(page, 'terms');
   await press(page, 'Términos y Condiciones');
-  await page.locator('iframe[title="Términos y Condiciones"]').waitFor();
-  await expectAccessible(page, 'terms document');
+  // Named a dialog once its fade-in has ended.
+  await page.getByRole('dialog').waitFor();
+  await expectAccessible(page, 'terms modal');
+  // The document inside the frame, on a page of its own.
+  const document = await page.context().newPage();
+  await document.setContent(termsDocument);
+  await expectAccessible(document, 'terms document');
 });
 
 test('DNI screen and password screen', async () => {
@@ -26,7 +32,7 @@ test('DNI screen and password screen', async () => {
   await expectAccessible(page, 'guestLoginScreen');
   await enterDni(page, '20123456');
   await waitForRoute(page, 'userLoginScreen');
-  await waitForText(page, 'Guardar mis datos');
+  await control(page, 'checkbox', 'Guardar mis datos').waitFor();
   await expectAccessible(page, 'userLoginScreen');
 });
 

@@ -17,7 +17,7 @@ export function Checkbox({ onPress, checked, accessibilityLabel }: CheckboxProps
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.box}
     >

@@ -17,7 +17,8 @@ export function LoginButton({ text, onPress, underlayColor, disabled = false, st
     <TouchableHighlight
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled, busy: disabled }}
+      aria-disabled={disabled}
+      aria-busy={disabled}
       disabled={disabled}
       onPress={onPress}
       underlayColor={underlayColor ?? theme.color.lightWhiteTrasnparent}

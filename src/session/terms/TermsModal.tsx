@@ -15,16 +15,17 @@ export interface TermsModalProps {
 
 export function TermsModal({ source, isVisible, closeMethod, headerTitle }: TermsModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={closeMethod}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={closeMethod}
+      accessibilityLabel={headerTitle}
+    >
       <View style={styles.backdrop}>
-        <Pressable
-          style={styles.outside}
-          onPress={closeMethod}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          focusable={false}
-        />
-        <View style={styles.card} accessibilityViewIsModal>
+        {/* A tap beside the card closes it; the close icon is the way for assistive technology. */}
+        <Pressable style={styles.outside} onPress={closeMethod} focusable={false} aria-hidden />
+        <View style={styles.card}>
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header">
               {headerTitle}
