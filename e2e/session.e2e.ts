@@ -95,6 +95,42 @@ describe('DNI screen', () => {
   });
 });
 
+describe('back button', () => {
+  test('from the password screen it returns to the DNI screen; on the DNI screen it stays', async () => {
+    const { page } = phone;
+    await openAtDniScreen(page);
+    await enterDni(page, '20123456');
+    await waitForRoute(page, 'userLoginScreen');
+    // The browser's Back stands for the phone's back button.
+    await page.goBack();
+    await waitForRoute(page, 'guestLoginScreen');
+    await enterDni(page, '20123456');
+    await waitForRoute(page, 'userLoginScreen');
+    await page.keyboard.press('Escape');
+    await waitForRoute(page, 'guestLoginScreen');
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await waitForRoute(page, 'guestLoginScreen');
+    await waitForText(page, 'ingresá tu DNI');
+    // The arrow in the corner does the same as the back button.
+    await enterDni(page, '20123456');
+    await waitForRoute(page, 'userLoginScreen');
+    await press(page, 'Volver a ingresar el DNI');
+    await waitForRoute(page, 'guestLoginScreen');
+  });
+
+  test('after signing in it never returns to the login screens', async () => {
+    const { page } = phone;
+    await openAtDniScreen(page);
+    await signIn(page, '20234567', 'Xyz789');
+    await waitForRoute(page, 'Inicio');
+    await page.goBack();
+    await page.keyboard.press('Escape');
+    await waitForRoute(page, 'Inicio');
+    expect(await screenText(page)).not.toContain('Ingresá tu clave');
+  });
+});
+
 describe('sign-in', () => {
   test('with "Guardar mis datos" the credentials are kept and a reload signs in by itself', async () => {
     const { page } = phone;
