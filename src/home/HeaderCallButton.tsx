@@ -4,13 +4,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 import { Icon } from '../components/Icon';
 import { resources } from '../components/resources';
+import { OPACITY } from '../core/theme/scaling';
 import { createStyles } from '../core/theme/styles';
 import { ContactPanel, HEADER_CALL_LABEL, type WorkflowStep } from './ContactPanel';
 
 export function HeaderCallButton() {
   const [modalVisible, setModalVisible] = useState(false);
   const [firstWorkflowStep, setFirstWorkflowStep] = useState<WorkflowStep>(1);
-  // The header of a screen covered by another stays in the page, hidden: keep it out of the tab order.
+  // The header of a covered screen stays in the page, hidden: out of the tab order and inert.
   const isFocused = useIsFocused();
 
   return (
@@ -21,7 +22,7 @@ export function HeaderCallButton() {
           setModalVisible(true);
           setFirstWorkflowStep(1);
         }}
-        focusable={isFocused}
+        disabled={!isFocused}
         accessibilityRole="button"
         accessibilityLabel={HEADER_CALL_LABEL}
       >
@@ -37,6 +38,6 @@ export function HeaderCallButton() {
 }
 
 const styles = createStyles({
-  pressed: { opacity: 0.5 },
+  pressed: { opacity: OPACITY },
   touch: { paddingHorizontal: '15rem', paddingVertical: '8rem' },
 });

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Icon } from '../components/Icon';
 import { resources } from '../components/resources';
 import type { AppDispatch, RootState } from '../core/store/types';
+import { OPACITY } from '../core/theme/scaling';
 import { createStyles } from '../core/theme/styles';
 import { getMessages } from '../messages/messageActions';
 import { CountBadge } from './CountBadge';
@@ -20,7 +21,7 @@ export interface HeaderMenuButtonProps {
 export function HeaderMenuButton({ onPress }: HeaderMenuButtonProps) {
   const dispatch = useDispatch<AppDispatch>();
   const count = useSelector((state: RootState) => state.messages.messages.length);
-  // The header of a screen covered by another stays in the page, hidden: keep it out of the tab order.
+  // The header of a covered screen stays in the page, hidden: out of the tab order and inert.
   const isFocused = useIsFocused();
 
   useEffect(() => {
@@ -31,7 +32,7 @@ export function HeaderMenuButton({ onPress }: HeaderMenuButtonProps) {
     <Pressable
       style={({ pressed }) => [styles.touch, pressed ? styles.pressed : null]}
       onPress={onPress}
-      focusable={isFocused}
+      disabled={!isFocused}
       accessibilityRole="button"
       accessibilityLabel={count > 0 ? `${MENU_BUTTON_LABEL}, ${count} mensajes sin leer` : MENU_BUTTON_LABEL}
     >
@@ -46,7 +47,7 @@ export function HeaderMenuButton({ onPress }: HeaderMenuButtonProps) {
 }
 
 const styles = createStyles({
-  pressed: { opacity: 0.5 },
+  pressed: { opacity: OPACITY },
   touch: { paddingHorizontal: '12rem', paddingVertical: '6rem' },
   badge: { position: 'absolute', top: 0, right: '4rem' },
 });
