@@ -1,14 +1,20 @@
 // Start-up, terms and sign-in as the member goes through them.
+import type { Page } from 'playwright-core';
 import { openApp, sandboxUrl } from './support/browser';
 import { enterDni, openAtDniScreen, recordCalls, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
-import { control, press, screenText, waitForNoText, waitForRoute, waitForText } from './support/screen';
+import { closeErrorModal, control, press, screenText, waitForRoute, waitForText } from './support/screen';
 import { KEYS, hasSecret, readStorage, seedStorage } from './support/storage';
 
 const phone = setupPhone();
 
 const REFUSED = 'Las credenciales proporcionadas no son válidas.';
+
+/** Back arrows in the header (drawn as links) or elsewhere. */
+async function backArrows(page: Page): Promise<number> {
+  return (await control(page, 'link', 'Volver').count()) + (await control(page, 'button', 'Volver').count());
+}
 
 describe('terms', () => {
   test('the first start shows the terms; "Continuar" goes on and a reload goes straight to the DNI screen', async () => {
@@ -71,9 +77,7 @@ describe('DNI screen', () => {
     const calls = recordCalls(page, sandboxUrl());
     await openAtDniScreen(page);
     await enterDni(page, '20567890');
-    await waitForText(page, REFUSED);
-    await press(page, 'Volver');
-    await waitForNoText(page, REFUSED);
+    await closeErrorModal(page, REFUSED);
     await waitForRoute(page, 'guestLoginScreen');
     // The refusal logs out: the DNI screen asks for a new token before the member retries.
     await expect.poll(() => calls.filter((c) => c === '/Token').length).toBe(2);
@@ -84,10 +88,8 @@ describe('DNI screen', () => {
     await openAtDniScreen(page);
     await sandbox.fault({ path: '/EsAccidentado', status: 500, statusText: '', body: 'Servicio momentáneamente fuera de línea' });
     await enterDni(page, '20123456');
-    await waitForText(page, 'Servicio momentáneamente fuera de línea');
     await waitForText(page, 'Error');
-    await press(page, 'Volver');
-    await waitForNoText(page, 'Servicio momentáneamente fuera de línea');
+    await closeErrorModal(page, 'Servicio momentáneamente fuera de línea');
     await waitForRoute(page, 'guestLoginScreen');
     // The member can go on at once.
     await enterDni(page, '20123456');
@@ -163,8 +165,7 @@ describe('sign-in', () => {
     const { page } = phone;
     await openAtDniScreen(page);
     await signIn(page, '20123456', 'Zzz999');
-    await waitForText(page, REFUSED);
-    await press(page, 'Volver');
+    await closeErrorModal(page, REFUSED);
     await waitForRoute(page, 'userLoginScreen');
   });
 
@@ -181,13 +182,34 @@ describe('sign-in', () => {
     expect(await screenText(page)).not.toContain('Error');
   });
 
+  test('a DNI known without access opens the registration, without a way back', async () => {
+    const { page } = phone;
+    await openAtDniScreen(page);
+    await enterDni(page, '20456789');
+    await waitForRoute(page, 'NewAccount');
+    await waitForText(page, 'Nueva Cuenta');
+    expect(await backArrows(page)).toBe(0);
+  });
+
+  test('"Recuperar Contraseña" opens the recovery with a way back to the password', async () => {
+    const { page } = phone;
+    await openAtDniScreen(page);
+    await enterDni(page, '20123456');
+    await waitForRoute(page, 'userLoginScreen');
+    await press(page, 'Recuperar Contraseña', 'link');
+    await waitForRoute(page, 'forgottenPasswordScreen');
+    // The header's back arrow.
+    await press(page, 'Volver', 'link');
+    await waitForRoute(page, 'userLoginScreen');
+  });
+
   test('a required password change opens "ModificarContraseña" without a way back', async () => {
     const { page } = phone;
     await openAtDniScreen(page);
     await signIn(page, '20345678', 'Cmb456');
     await waitForRoute(page, 'ModificarContraseña');
     await waitForText(page, 'Modificar mi clave');
-    expect(await control(page, 'button', 'Volver').count()).toBe(0);
+    expect(await backArrows(page)).toBe(0);
   });
 });
 

@@ -46,6 +46,14 @@ export async function press(page: Page, name: string | RegExp, role: 'button' | 
   await control(page, role, name).click();
 }
 
+/** The error modal's message box: waits for it, then closes it with "Volver". */
+export async function closeErrorModal(page: Page, message?: string): Promise<void> {
+  if (message !== undefined) await waitForText(page, message);
+  // A header's back arrow is also named "Volver": take the one inside the dialog.
+  await page.getByRole('dialog').getByRole('button', { name: 'Volver', exact: true }).click();
+  if (message !== undefined) await waitForNoText(page, message);
+}
+
 /** Types into the visible input with that placeholder or label. */
 export async function typeInto(page: Page, name: string, text: string): Promise<void> {
   const byPlaceholder = page.getByPlaceholder(name, { exact: true }).filter({ visible: true });
