@@ -1,5 +1,6 @@
 // "Turnos y traslados": the day groups of the member's appointments, as the member sees them.
 import type { Page } from 'playwright-core';
+import { readSettings } from '../config/settings';
 import { addDays, formatDate } from '../sandbox/dates';
 import { expectAccessible } from './support/axe';
 import { openAtDniScreen, signIn } from './support/flows';
@@ -77,8 +78,13 @@ describe('appointments', () => {
     expect(text).toContain('Tener en cuenta que los transportes pueden demorarse hasta 2 hs.');
     expect(text).toContain('Asegurado:\nGÓMEZ, MARTÍN ALEJANDRO');
     expect(text).not.toContain('Hora del turno');
-    expect(await control(page, 'link', /Llamar al/).count()).toBe(1);
     await expectAccessible(page, 'Turnos, empty');
+    const dialled: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith('tel:')) dialled.push(decodeURIComponent(request.url().slice(4)));
+    });
+    await press(page, new RegExp(`Llamar al`), 'link');
+    await expect.poll(() => dialled).toEqual([readSettings(process.env).MEMBER_SERVICE_NUMBER]);
   });
 
   test('a server error empties the list and shows its message; closing it leaves the screen', async () => {

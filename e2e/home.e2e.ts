@@ -1,5 +1,6 @@
 // The main menu, its drawer and the header's contact panel, as the member sees them.
 import type { Page } from 'playwright-core';
+import { readSettings } from '../config/settings';
 import { expectAccessible } from './support/axe';
 import { openAtDniScreen, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
@@ -7,6 +8,16 @@ import { control, press, screenText, typeInto, waitForNoText, waitForRoute, wait
 import { hasSecret, KEYS, readStorage } from './support/storage';
 
 const phone = setupPhone();
+const settings = readSettings(process.env);
+
+/** The numbers handed to the dialer ("tel:" links the page opens). */
+function recordDialled(page: Page): string[] {
+  const dialled: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) dialled.push(decodeURIComponent(request.url().slice(4)));
+  });
+  return dialled;
+}
 
 const ALL_SERVICES = [
   'Cartilla de farmacias',
@@ -50,6 +61,16 @@ describe('main menu', () => {
     await expect.poll(() => control(page, 'button', 'Menú, 3 mensajes sin leer').count()).toBe(1);
     await expectAccessible(page, 'Inicio');
     expect(phone.problems).toEqual([]);
+  });
+
+  test('"URGENCIAS" dials the emergency line at once', async () => {
+    const { page } = phone;
+    const dialled = recordDialled(page);
+    await signInToMenu(page, '20234567', 'Xyz789');
+    await press(page, 'URGENCIAS');
+    await expect.poll(() => dialled).toEqual([settings.EMERGENCY_NUMBER]);
+    await waitForRoute(page, 'Inicio');
+    expect(await screenText(page)).not.toContain('Importante');
   });
 
   test('flags all 0: only the four services every member has, and no badge', async () => {
@@ -148,8 +169,24 @@ describe('contact panel', () => {
     expect(phone.problems).toEqual([]);
   });
 
+  // The browser stops taking input once it has handed a "tel:" link over, so a dial ends each flow.
+  test.each([
+    ['the service centre', ['Centro de atención al asegurado'], settings.CONTACT_CENTER_NUMBER],
+    ['the emergency line', ['Emergencia', 'Es una emergencia'], settings.EMERGENCY_NUMBER],
+  ])('dials %s and closes the panel', async (_line, buttons, number) => {
+    const { page } = phone;
+    const dialled = recordDialled(page);
+    await signInToMenu(page, '20234567', 'Xyz789');
+    await openPanel(page);
+    for (const button of buttons) await press(page, button);
+    await expect.poll(() => dialled).toEqual([number]);
+    await waitForNoText(page, 'Horarios / días de atención:');
+    await waitForNoText(page, 'Importante');
+  });
+
   test('the emergency warning: back to the options, and the back key steps back before it closes', async () => {
     const { page } = phone;
+    const dialled = recordDialled(page);
     await signInToMenu(page, '20234567', 'Xyz789');
     await openPanel(page);
     await press(page, 'Emergencia');
@@ -167,6 +204,7 @@ describe('contact panel', () => {
     await page.keyboard.press('Escape');
     await waitForNoText(page, 'Horarios / días de atención:');
     await waitForRoute(page, 'Inicio');
+    expect(dialled).toEqual([]);
   });
 
   test('every main screen with a header carries the call button', async () => {
