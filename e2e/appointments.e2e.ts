@@ -46,6 +46,8 @@ describe('appointments', () => {
     const legend = 'Revisá el módulo de mensajes de la app BREVANO ART';
     expect(text.split(legend).length - 1).toBe(3);
     expect(text.indexOf(today)).toBeLessThan(text.indexOf(tomorrow));
+    const employerLine = page.getByText('Empleador:').filter({ visible: true }).locator('..');
+    expect(await employerLine.evaluate((line) => getComputedStyle(line).webkitLineClamp)).toBe('2');
     await expect.poll(() => control(page, 'button', today).getAttribute('aria-expanded')).toBe('true');
     await expectAccessible(page, 'Turnos');
 
@@ -85,6 +87,15 @@ describe('appointments', () => {
     });
     await press(page, new RegExp(`Llamar al`), 'link');
     await expect.poll(() => dialled).toEqual([readSettings(process.env).MEMBER_SERVICE_NUMBER]);
+  });
+
+  test('while the request runs only the loader shows, the "Traslados" row included', async () => {
+    const { page } = phone;
+    await sandbox.fault({ path: '/Siniestro/Turnos', hang: true });
+    await openAppointments(page, '20123456', 'Abc123');
+    await expect.poll(() => page.getByRole('progressbar').filter({ visible: true }).count()).toBeGreaterThan(0);
+    expect(await control(page, 'button', 'Traslados').count()).toBe(0);
+    expect(await screenText(page)).not.toContain('Asegurado:');
   });
 
   test('a server error empties the list and shows its message; closing it leaves the screen', async () => {
