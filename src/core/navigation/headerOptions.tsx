@@ -9,6 +9,8 @@ const brandHeader: StackNavigationOptions = {
   headerStyle: { backgroundColor: theme.color.primaryColor },
   headerTintColor: theme.color.white,
   headerTitleAlign: 'center',
+  // A title fills the space between the items across, and sits in the middle of the bar.
+  headerTitleContainerStyle: { flexDirection: 'row', alignItems: 'center' },
   headerBackButtonDisplayMode: 'minimal',
   headerBackAccessibilityLabel: 'Volver',
 };
