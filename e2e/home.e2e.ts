@@ -4,6 +4,7 @@ import { readSettings } from '../config/settings';
 import { expectAccessible } from './support/axe';
 import { openAtDniScreen, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
+import { sandbox } from './support/sandbox';
 import { control, press, screenText, typeInto, waitForNoText, waitForRoute, waitForText } from './support/screen';
 import { hasSecret, KEYS, readStorage } from './support/storage';
 
@@ -167,6 +168,26 @@ describe('contact panel', () => {
     await press(page, 'Pedir que me llamen');
     expect(await page.getByPlaceholder('Ej. 1155555555').filter({ visible: true }).inputValue()).toBe('');
     expect(phone.problems).toEqual([]);
+  });
+
+  test('a request still under way when the panel closes: the panel opens next on its outcome', async () => {
+    const { page } = phone;
+    await signInToMenu(page, '20234567', 'Xyz789');
+    await openPanel(page);
+    await press(page, 'Pedir que me llamen');
+    await typeInto(page, 'Ej. 1155555555', '1155554444');
+    await sandbox.fault({ path: '/SolicitarQueMeLlamen', hang: true });
+    await press(page, 'Aceptar');
+    // Busy: a second press sends nothing.
+    await expect.poll(() => control(page, 'button', 'Aceptar').getAttribute('aria-disabled')).toBe('true');
+    await press(page, 'Cerrar');
+    await waitForNoText(page, 'Ingresar número');
+
+    // The request gives up after its time-out; the error is shown, and the panel keeps the answer step.
+    await waitForText(page, 'Network connection failed');
+    await press(page, 'Volver');
+    await press(page, 'Contacto telefónico');
+    await waitForText(page, 'Atento!');
   });
 
   // The browser stops taking input once it has handed a "tel:" link over, so a dial ends each flow.
