@@ -16,7 +16,7 @@ export function RememberButton({ onPress, checked, style }: RememberButtonProps)
     <View style={[styles.row, style]}>
       <Checkbox onPress={onPress} checked={checked} accessibilityLabel={strings.remember_password} />
       {/* The box carries the name; the text beside it is not read a second time. */}
-      <Text style={styles.text} onPress={onPress} aria-hidden>
+      <Text style={styles.text} aria-hidden>
         {strings.remember_password}
       </Text>
     </View>

@@ -67,6 +67,7 @@ export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamLis
               <Text
                 style={styles.link}
                 accessibilityRole="link"
+                accessibilityLabel={strings.forgotten_password_title}
                 onPress={() => navigateTo('forgottenPasswordScreen')}
               >
                 {strings.forgotten_password_title}

@@ -24,7 +24,14 @@ export function TermsModal({ source, isVisible, closeMethod, headerTitle }: Term
     >
       <View style={styles.backdrop}>
         {/* A tap beside the card closes it; the close icon is the way for assistive technology. */}
-        <Pressable style={styles.outside} onPress={closeMethod} focusable={false} aria-hidden />
+        <Pressable
+          style={styles.outside}
+          onPress={closeMethod}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          focusable={false}
+          aria-hidden
+        />
         <View style={styles.card}>
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header">

@@ -68,6 +68,7 @@ export function TermsScreen() {
           <Text
             style={styles.link}
             accessibilityRole="button"
+            accessibilityLabel={strings.terms_and_conditions_title}
             onPress={() => setTermsVisible((visible) => !visible)}
           >
             {strings.terms_and_conditions_title}
