@@ -30,8 +30,10 @@ export function Inicio({ navigation, route }: StackScreenProps<ParamListBase>) {
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   useEffect(() => {
-    // The header's menu button reaches the drawer through the route's parameters.
-    if (!route.params) navigation.setParams({ menuHandler: () => setDrawerOpen((open) => !open) });
+    // The header's menu button reaches the drawer through the route's parameters; other
+    // parameters given to the route must not leave the button without it.
+    if (!(route.params as InicioParams | undefined)?.menuHandler)
+      navigation.setParams({ menuHandler: () => setDrawerOpen((open) => !open) });
     // Back does nothing on the main menu (nor closes the drawer); elsewhere it goes through.
     const subscription = backHandler.addEventListener('hardwareBackPress', () => navigation.isFocused());
     return () => subscription.remove();
