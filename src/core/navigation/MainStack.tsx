@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { HeaderCallButton } from '../../home/HeaderCallButton';
 import { mainHeaderBaseOptions, titled, withoutBackWhenAsked } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { pendingMainScreens } from './pendingMainScreens';
 import type { StackScreenEntry } from './stackScreens';
 import { strings } from '../strings/strings';
 import { Inicio, inicioScreenOptions } from '../../home/Inicio';
@@ -25,7 +26,7 @@ export const mainScreens: StackScreenEntry[] = [
 export function MainStack() {
   return (
     <Stack.Navigator initialRouteName="Inicio" screenOptions={{ ...mainHeaderBaseOptions, headerRight: () => <HeaderCallButton /> }}>
-      {mainScreens.map((screen) => (
+      {[...mainScreens, ...pendingMainScreens(mainScreens)].map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}
     </Stack.Navigator>
