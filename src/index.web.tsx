@@ -1,6 +1,8 @@
 // Entry of the web build: style unit first, then the store, then the root component.
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './core/AppRoot';
+import { backendAddressProblem } from './core/api/config';
+import { BackendRefusedScreen } from './core/BackendRefusedScreen';
 import { createAppStore } from './core/store/createAppStore';
 import { MAGIC } from './core/theme/scaling';
 import { configureStyles } from './core/theme/styles';
@@ -13,8 +15,12 @@ configureStyles({ $rem: MAGIC({ width: windowSize.appColumnWidth }), $defaultFon
 
 const store = createAppStore();
 
+// A back end outside https (other than this machine) would get tokens and passwords in clear.
+const refusal = backendAddressProblem();
+if (refusal) console.error(refusal);
+
 function Root() {
-  return <AppRoot store={store} />;
+  return refusal ? <BackendRefusedScreen message={refusal} /> : <AppRoot store={store} />;
 }
 
 AppRegistry.registerComponent(appName.name, () => Root);
