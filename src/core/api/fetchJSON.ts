@@ -105,7 +105,7 @@ function buildRequest(
   };
 }
 
-const NO_BODY = Symbol('no body');
+export const NO_BODY = Symbol('no body');
 
 function parseBody(raw: unknown, httpStatus: number): JsonValue | typeof NO_BODY {
   if (raw === undefined || raw === null) return NO_BODY;
@@ -119,7 +119,7 @@ function parseBody(raw: unknown, httpStatus: number): JsonValue | typeof NO_BODY
   }
 }
 
-function toEnvelope(body: JsonValue | typeof NO_BODY, status: StatusRecord): ResultEnvelope {
+export function toEnvelope(body: JsonValue | typeof NO_BODY, status: StatusRecord): ResultEnvelope {
   let fields: Record<string, unknown> = {};
   if (body === NO_BODY || body === null) fields = {};
   else if (Array.isArray(body))
