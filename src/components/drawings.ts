@@ -62,5 +62,20 @@ export const mainBackground = background(
   color.darkPrimaryColor,
   color.havelockBlue,
 );
-export const termsBackground = background(color.blue02, color.darkPrimaryColor, color.white);
+/**
+ * Light where the terms screen puts the dark logo and the blue tagline, with a dark hill at
+ * the bottom under its white notice line.
+ */
+export const termsBackground: VectorImage = {
+  kind: 'vector',
+  width: 360,
+  height: 640,
+  gradient: { from: color.white, to: '#d6e4f3' },
+  shapes: [
+    { type: 'circle', cx: 330, cy: 70, r: 150, fill: color.havelockBlue, opacity: 0.12 },
+    { type: 'circle', cx: 40, cy: 360, r: 90, fill: color.havelockBlue, opacity: 0.08 },
+    { type: 'circle', cx: 180, cy: 1010, r: 520, fill: color.darkPrimaryColor },
+    { type: 'circle', cx: 320, cy: 560, r: 90, fill: color.havelockBlue, opacity: 0.12 },
+  ],
+};
 export const futureBackground = background(color.darkPrimaryColor, color.black, color.sunshade);
