@@ -1,7 +1,7 @@
 // The "rem" unit: every style length scales with the width of the app's column.
 import { windowSize } from '../../platform/windowSize';
 
-/** Below this the factor never falls, however wide the window (only reachable past ~1250 units). */
+/** Below this the factor never falls, however wide the window (only reachable past ~1362 units). */
 export const MIN_REM = 0.5;
 
 /** The unit factor for a window width; the height is not used. */
