@@ -58,7 +58,8 @@ export function GuestLoginScreen({ navigation }: StackScreenProps<ParamListBase>
                     setDni(text);
                     setIcon('person_icon');
                   }}
-                  onSubmitEditing={onContinue}
+                  // The key must not start a second check while the button is disabled.
+                  onSubmitEditing={fetching ? undefined : onContinue}
                   style={styles.input}
                 />
               </View>

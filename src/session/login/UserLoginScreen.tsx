@@ -60,7 +60,8 @@ export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamLis
                     setPassword(text);
                     setIcon('ic_lock');
                   }}
-                  onSubmitEditing={onLogin}
+                  // The key must not start a second sign-in while the button is disabled.
+                  onSubmitEditing={fetching ? undefined : onLogin}
                   style={styles.input}
                 />
               </View>

@@ -1,0 +1,62 @@
+// @vitest-environment happy-dom
+// The DNI and password screens against the store: what the Enter key may start.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import type { ComponentType } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { createAppStore } from '../../core/store/createAppStore';
+import { checkUserType } from './checkUserType';
+import { GuestLoginScreen } from './GuestLoginScreen';
+import { loginAs } from './loginAs';
+import { requestLoginData } from './loginActions';
+import { UserLoginScreen } from './UserLoginScreen';
+
+vi.mock('./useLoginStart', () => ({ useLoginStart: () => undefined }));
+vi.mock('./checkUserType', () => ({ checkUserType: vi.fn(() => ({ type: 'TEST_CHECK_USER_TYPE' })) }));
+vi.mock('./loginAs', () => ({ loginAs: vi.fn(() => ({ type: 'TEST_LOGIN_AS' })) }));
+
+const navigation = {
+  addListener: () => () => undefined,
+  goBack: () => undefined,
+} as unknown as StackNavigationProp<ParamListBase>;
+
+function renderScreen(Screen: ComponentType<StackScreenProps<ParamListBase>>, fetching: boolean) {
+  const store = createAppStore();
+  if (fetching) store.dispatch(requestLoginData());
+  const route = { key: 'r', name: 'userLoginScreen', params: { user: '20123456' } } as RouteProp<ParamListBase>;
+  render(
+    <Provider store={store}>
+      <Screen navigation={navigation} route={route} />
+    </Provider>,
+  );
+}
+
+afterEach(() => {
+  vi.clearAllMocks();
+});
+
+describe.each([
+  ['DNI screen', GuestLoginScreen, 'Ingresá tu DNI', '20123456', checkUserType],
+  ['password screen', UserLoginScreen, 'Ingresá tu clave', 'Abc123', loginAs],
+])('%s, Enter in the input', (_name, Screen, placeholder, text, request) => {
+  it('starts the request like the button', () => {
+    renderScreen(Screen, false);
+    const input = screen.getByPlaceholderText(placeholder);
+    fireEvent.change(input, { target: { value: text } });
+    act(() => {
+      fireEvent.keyDown(input, { key: 'Enter' });
+    });
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts nothing while a request runs, as the button is disabled', () => {
+    renderScreen(Screen, true);
+    const input = screen.getByPlaceholderText(placeholder);
+    fireEvent.change(input, { target: { value: text } });
+    act(() => {
+      fireEvent.keyDown(input, { key: 'Enter' });
+    });
+    expect(request).not.toHaveBeenCalled();
+  });
+});
