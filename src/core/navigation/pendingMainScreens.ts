@@ -1,7 +1,8 @@
 // Main-stack routes whose sections are not built yet: each opens a placeholder under its
 // own header title, so a menu entry never leads nowhere. A section replaces its entry here
 // with its real screen in mainScreens.
-import type { StackScreenEntry } from './stackScreens';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenOptions, StackScreenEntry } from './stackScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { titled } from './headerOptions';
 import { strings } from '../strings/strings';
@@ -40,10 +41,28 @@ const titles: Partial<Record<MainRouteName, string>> = {
   TransfersList: strings.transfers_list_screen_title,
 };
 
+function titleParam(route: RouteProp<ParamListBase>): unknown {
+  return (route.params as { title?: unknown } | undefined)?.title;
+}
+
+// Titles that follow the route's `title` parameter.
+const titledByRoute: Partial<Record<MainRouteName, (route: RouteProp<ParamListBase>) => string>> = {
+  Faq: (route) => (titleParam(route) === strings.faq ? strings.faq : strings.contact_center_main_button_text),
+  SubirImagenesScreen: (route) => {
+    const title = titleParam(route);
+    return typeof title === 'string' ? title : strings.submit_info_main_button_text;
+  },
+};
+
+function optionsOf(name: MainRouteName, title: string): ScreenOptions {
+  const byRoute = titledByRoute[name];
+  return byRoute ? ({ route }) => titled(byRoute(route)) : titled(title);
+}
+
 /** Placeholder entries for the routes that `built` does not register yet. */
 export function pendingMainScreens(built: readonly StackScreenEntry[]): StackScreenEntry[] {
   const registered = new Set(built.map((entry) => entry.name));
   return (Object.entries(titles) as [MainRouteName, string][])
     .filter(([name]) => !registered.has(name))
-    .map(([name, title]) => ({ name, component: PlaceholderScreen, options: titled(title) }));
+    .map(([name, title]) => ({ name, component: PlaceholderScreen, options: optionsOf(name, title) }));
 }
