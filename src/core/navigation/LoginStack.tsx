@@ -22,6 +22,13 @@ export const loginScreens: StackScreenEntry[] = [
     component: PlaceholderScreen,
     options: ({ route }) => ({ ...titled(strings.new_account), ...withoutBackWhenAsked(route) }),
   },
+  { name: 'BusinessNames', component: PlaceholderScreen, options: titled(strings.new_account) },
+  { name: 'NewAccountConfirmation', component: PlaceholderScreen, options: titled(strings.new_account) },
+  {
+    name: 'accessPasswordTutorialScreen',
+    component: PlaceholderScreen,
+    options: titled(strings.access_password_tutorial),
+  },
   { name: 'forgottenPasswordScreen', component: PlaceholderScreen, options: titled(strings.forgotten_password_title) },
   { name: 'futureStack', component: FutureStack, options: noHeader },
 ];

@@ -5,11 +5,16 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { strings } from '../strings/strings';
 import { mainScreens } from './MainStack';
 import { pendingMainScreens } from './pendingMainScreens';
-import { MAIN_ROUTES } from './routes';
+import { loginScreens } from './LoginStack';
+import { LOGIN_ROUTES, MAIN_ROUTES } from './routes';
 
 it('registers every main-stack route once, built or as a placeholder', () => {
   const names = [...mainScreens, ...pendingMainScreens(mainScreens)].map((entry) => entry.name);
   expect([...names].sort()).toEqual([...MAIN_ROUTES].sort());
+});
+
+it('registers every login-stack route once, in the order of the route map', () => {
+  expect(loginScreens.map((entry) => entry.name)).toEqual([...LOGIN_ROUTES]);
 });
 
 describe('titles that follow the route parameter', () => {
