@@ -42,7 +42,7 @@ export function GuestLoginScreen({ navigation }: StackScreenProps<ParamListBase>
               <ResourceImage src={resources.navbar_logo} style={styles.logo} />
             </View>
             <View style={styles.form}>
-              <Text style={styles.guide}>{`\n${strings.guest_user_login_modal_info}\n`}</Text>
+              <Text style={styles.guide}>{` ${strings.guest_user_login_modal_info} `}</Text>
               <View style={styles.inputRow}>
                 <Icon src={resources[icon]} size="initial" style={styles.inputIcon} />
                 <BrevanoFontTextInput

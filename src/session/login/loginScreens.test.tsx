@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { createAppStore } from '../../core/store/createAppStore';
+import { strings } from '../../core/strings/strings';
 import { checkUserType } from './checkUserType';
 import { GuestLoginScreen } from './GuestLoginScreen';
 import { loginAs } from './loginAs';
@@ -59,4 +60,13 @@ describe.each([
     });
     expect(request).not.toHaveBeenCalled();
   });
+});
+
+it('shows the DNI guide with a blank on each side', () => {
+  renderScreen(GuestLoginScreen, false);
+  const guide = screen.getByText(
+    (_content, element) =>
+      element?.childElementCount === 0 && element.textContent?.trim() === strings.guest_user_login_modal_info,
+  );
+  expect(guide.textContent).toBe(` ${strings.guest_user_login_modal_info} `);
 });
