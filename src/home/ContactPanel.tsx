@@ -118,8 +118,7 @@ export function ContactPanel({ firstWorkflowStep, modalVisible, closeModal }: Co
               setEditPhoneNumber(text);
               setPhoneInputIcon(null);
             }}
-            keyboardType="phone-pad"
-            inputMode="tel"
+            keyboardType="numeric"
             maxLength={20}
             numberOfLines={1}
             placeholder={strings.placeholder_cellphone}

@@ -94,6 +94,7 @@ describe('contact panel', () => {
     renderPanel();
     fireEvent.click(screen.getByRole('button', { name: 'Pedir que me llamen' }));
     const field = screen.getByPlaceholderText('Ej. 1155555555');
+    expect(field).toHaveAttribute('inputmode', 'numeric');
     fireEvent.change(field, { target: { value: ' 1234567 ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
     expect(screen.getByRole('img', { name: 'Número de teléfono inválido' })).toBeInTheDocument();
