@@ -1,4 +1,5 @@
 import type { RootState } from '../../core/store/types';
+import type { SessionRecord } from '../login/types';
 
 export interface Tokens {
   accessToken: string | null | undefined;
@@ -8,5 +9,7 @@ export interface Tokens {
 
 export function getTokensFromState(getState: () => RootState): Tokens {
   const { api, login } = getState();
-  return { accessToken: api.accessToken, UserToken: login.session.UserToken };
+  // "UPDATE_LOGIN_DATA" may leave no session record at all: then nobody is signed in.
+  const session: SessionRecord | null | undefined = login.session;
+  return { accessToken: api.accessToken, UserToken: session?.UserToken };
 }

@@ -4,6 +4,7 @@ import { CONFIG } from '../../core/api/config';
 import { createAppStore } from '../../core/store/createAppStore';
 import { withSandbox } from '../../core/testing/sandbox';
 import { getTokensFromState } from './getTokensFromState';
+import { UPDATE_LOGIN_DATA } from '../login/loginActions';
 import { getApiToken } from './tokenActions';
 
 const sandbox = withSandbox();
@@ -31,6 +32,14 @@ describe('getApiToken', () => {
     await expect(store.dispatch(getApiToken())).resolves.toBeUndefined();
     expect(store.getState().api).toEqual({ accessToken: token, isFetching: false });
     expect(store.getState().errors.errors).toEqual([{ code: 401, msg: '' }]);
+  });
+});
+
+describe('getTokensFromState', () => {
+  it('yields no member token when the session was replaced by nothing', () => {
+    const store = createAppStore();
+    store.dispatch({ type: UPDATE_LOGIN_DATA });
+    expect(getTokensFromState(store.getState)).toEqual({ accessToken: null, UserToken: undefined });
   });
 });
 
