@@ -10,6 +10,7 @@ import { backHandler } from '../platform/backHandler';
 import { HeaderMenuButton } from './HeaderMenuButton';
 import { MainContainer } from './MainContainer';
 import { NavbarLogo } from './NavbarLogo';
+import { statusBar } from '../platform/statusBar';
 
 interface InicioParams {
   menuHandler?: () => void;
@@ -30,6 +31,7 @@ export function Inicio({ navigation, route }: StackScreenProps<ParamListBase>) {
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   useEffect(() => {
+    statusBar.setHidden(false);
     // The header's menu button reaches the drawer through the route's parameters; other
     // parameters given to the route must not leave the button without it.
     if (!(route.params as InicioParams | undefined)?.menuHandler)

@@ -10,6 +10,7 @@ import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { splash } from '../../platform/splash';
+import { statusBar } from '../../platform/statusBar';
 import { LoginBackground } from '../login/LoginBackground';
 import { LoginButton } from '../login/LoginButton';
 import { TermsModal } from './TermsModal';
@@ -27,6 +28,7 @@ export function TermsScreen() {
 
   useEffect(() => {
     let mounted = true;
+    statusBar.setHidden(true);
     void LocalStorage.getAppTerms().then((accepted) => {
       if (!mounted) return;
       if (accepted === 'true') {
