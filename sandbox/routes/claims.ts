@@ -25,6 +25,13 @@ const answer = {
   200: acknowledgement,
 } as const;
 
+// Delay claims and return requests answer alike.
+const transferAnswers = {
+  ...answer,
+  404: refusal('no such transfer for the member'),
+  409: refusal('the transfer does not allow it now'),
+};
+
 function authorizationsOf(ctx: SandboxContext, memberId: string): Authorization[] {
   return ctx.state.family('authorizations', seedAuthorizations)[memberId] ?? [];
 }
@@ -79,11 +86,7 @@ const claimRoutes: RouteFamily = async (app, { ctx }) => {
             TipoReclamo: { type: 'string', enum: ['I', 'R'] },
           },
         },
-        response: {
-          ...answer,
-          404: refusal('no such transfer for the member'),
-          409: refusal('the transfer does not allow it now'),
-        },
+        response: transferAnswers,
       },
     },
     async (request, reply) => {
@@ -133,11 +136,7 @@ const claimRoutes: RouteFamily = async (app, { ctx }) => {
           required: ['UserToken', 'NroTraslado'],
           properties: { ...userTokenProperty, NroTraslado: nroTraslado },
         },
-        response: {
-          ...answer,
-          404: refusal('no such transfer for the member'),
-          409: refusal('the transfer does not allow it now'),
-        },
+        response: transferAnswers,
       },
     },
     async (request, reply) => {
