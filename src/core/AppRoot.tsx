@@ -2,7 +2,7 @@
 // lifetime of the push-notification service.
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { MainContainer } from './MainContainer';
+import { AppContainer } from './AppContainer';
 import type { AppStore } from './store/types';
 
 // The push-notification service plugs in here; until then there is nothing to start or end.
@@ -17,7 +17,7 @@ export function AppRoot({ store }: { store: AppStore }) {
 
   return (
     <Provider store={store}>
-      <MainContainer />
+      <AppContainer />
     </Provider>
   );
 }

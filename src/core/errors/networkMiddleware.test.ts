@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import type { MiddlewareAPI } from 'redux';
 import { loginAs } from '../../session/login/loginAs';
-import { fetchAllProvinces } from '../../session/login/provincesActions';
+import { fetchAllProvinces } from '../catalogue/provincesActions';
 import { getApiToken } from '../../session/token/tokenActions';
 import { fetchJSON, type FailureEnvelope } from '../api/fetchJSON';
 import { LocalStorage } from '../storage/LocalStorage';

@@ -1,7 +1,7 @@
 // The new-app stack: only the notice, without a header.
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { FutureScreen } from '../../session/future/FutureScreen';
+import { FutureScreen } from '../../session/newApp/FutureScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
 

@@ -3,7 +3,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import type { ParamListBase } from '@react-navigation/native';
 import { GuestLoginScreen } from '../../session/login/GuestLoginScreen';
 import { UserLoginScreen } from '../../session/login/UserLoginScreen';
-import { FutureScreen } from '../../session/future/FutureScreen';
+import { FutureScreen } from '../../session/newApp/FutureScreen';
 import { FutureStack } from './FutureStack';
 import { loginHeaderOptions, noHeader, titled, withoutBackWhenAsked } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';

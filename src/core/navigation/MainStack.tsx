@@ -1,13 +1,13 @@
 // The main stack: the main menu first, then every service screen.
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { HeaderCallButton } from '../../home/HeaderCallButton';
+import { HeaderCallButton } from '../../home/callMe/HeaderCallButton';
 import { mainHeaderBaseOptions, titled, withoutBackWhenAsked } from './headerOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { pendingMainScreens } from './pendingMainScreens';
 import type { StackScreenEntry } from './stackScreens';
 import { strings } from '../strings/strings';
-import { Inicio, inicioScreenOptions } from '../../home/Inicio';
+import { Inicio, inicioScreenOptions } from '../../home/menu/Inicio';
 import { AppointmentsScreen } from '../../claims/appointments/AppointmentsScreen';
 
 const Stack = createStackNavigator<ParamListBase>();

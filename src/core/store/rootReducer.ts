@@ -1,12 +1,12 @@
 // The root state: one slice per reducer, combined in this fixed order.
 import { combineReducers } from 'redux';
 import { errorsReducer } from '../errors/errorsReducer';
-import { requestPhoneCallReducer } from '../../home/requestPhoneCallReducer';
+import { requestPhoneCallReducer } from '../../home/callMe/requestPhoneCallReducer';
 import { appointmentsReducer } from '../../claims/appointments/appointmentsReducer';
-import { messageReducer } from '../../messages/messageReducer';
+import { messageReducer } from '../../messages/inbox/messageReducer';
 import { loginReducer } from '../../session/login/loginReducer';
-import { menuReducer } from '../../session/login/menuReducer';
-import { provincesReducer } from '../../session/login/provincesReducer';
+import { menuReducer } from '../../home/menu/menuReducer';
+import { provincesReducer } from '../catalogue/provincesReducer';
 import { tokenReducer } from '../../session/token/tokenReducer';
 import { RESET_STORE } from './actionTypes';
 import { navReducer } from './navReducer';

@@ -9,8 +9,8 @@ import type { AppDispatch, AppThunk } from '../../core/store/types';
 import { authenticate } from './authenticate';
 import { requestLoginData, requestLoginDataFailed, updateLoginData } from './loginActions';
 import { logout } from './logout';
-import { fetchMenuData } from './menuActions';
-import { fetchAllProvinces } from './provincesActions';
+import { fetchMenuData } from '../../home/menu/menuActions';
+import { fetchAllProvinces } from '../../core/catalogue/provincesActions';
 import type { Credentials, SessionRecord } from './types';
 
 /** Rejects only when the credentials could not be stored. */

@@ -1,9 +1,9 @@
 // Call-back request: the member leaves a number and the service centre calls back.
-import { CONFIG } from '../core/api/config';
-import { fetchJSON, type FailureEnvelope, type ResultEnvelope } from '../core/api/fetchJSON';
-import { convertToNetworkActionType } from '../core/errors/errorActions';
-import type { AppAction, AppThunk } from '../core/store/types';
-import { getTokensFromState } from '../session/token/getTokensFromState';
+import { CONFIG } from '../../core/api/config';
+import { fetchJSON, type FailureEnvelope, type ResultEnvelope } from '../../core/api/fetchJSON';
+import { convertToNetworkActionType } from '../../core/errors/errorActions';
+import type { AppAction, AppThunk } from '../../core/store/types';
+import { getTokensFromState } from '../../session/token/getTokensFromState';
 
 export const REQUEST_PHONE_CALL = convertToNetworkActionType('REQUEST_PHONE_CALL');
 export const RECEIVE_PHONE_CALL = convertToNetworkActionType('RECEIVE_PHONE_CALL');

@@ -1,12 +1,12 @@
 // The drawer's entry to the inbox, with the unread count.
 import { TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BrevanoFontText } from '../components/BrevanoFontText';
-import { Icon } from '../components/Icon';
-import type { ImageResource } from '../components/resourceTypes';
-import { strings } from '../core/strings/strings';
-import { createStyles } from '../core/theme/styles';
-import { theme } from '../core/theme/theme';
-import { CountBadge } from './CountBadge';
+import { BrevanoFontText } from '../../components/BrevanoFontText';
+import { Icon } from '../../components/Icon';
+import type { ImageResource } from '../../components/resourceTypes';
+import { strings } from '../../core/strings/strings';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
+import { CountBadge } from '../menu/CountBadge';
 
 export interface MessageButtonProps {
   src: ImageResource;

@@ -3,8 +3,8 @@ import { CONFIG } from '../../core/api/config';
 import { fetchJSON, type FailureEnvelope, type ResultEnvelope } from '../../core/api/fetchJSON';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
 import type { AppAction, AppThunk, Dispatchable } from '../../core/store/types';
-import { getTokensFromState } from '../token/getTokensFromState';
-import type { MenuFlags } from './types';
+import { getTokensFromState } from '../../session/token/getTokensFromState';
+import type { MenuFlags } from '../../session/login/types';
 
 export const REQUEST_MENU_DATA = convertToNetworkActionType('REQUEST_MENU_DATA');
 export const RECIVE_MENU_DATA_SUCC = convertToNetworkActionType('RECIVE_MENU_DATA_SUCC');

@@ -1,6 +1,6 @@
-import { PROVINCES } from '../../core/store/actionTypes';
-import type { AppAction } from '../../core/store/types';
-import type { ProvinceRecord } from './types';
+import { PROVINCES } from '../store/actionTypes';
+import type { AppAction } from '../store/types';
+import type { ProvinceRecord } from '../../session/login/types';
 
 export interface ProvincesState {
   isFetching: boolean;

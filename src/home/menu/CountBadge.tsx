@@ -1,8 +1,8 @@
 // The red bubble with the number of unread messages.
 import { View } from 'react-native';
-import { BrevanoFontText } from '../components/BrevanoFontText';
-import { createStyles } from '../core/theme/styles';
-import { theme } from '../core/theme/theme';
+import { BrevanoFontText } from '../../components/BrevanoFontText';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
 
 export interface CountBadgeProps {
   count: number;

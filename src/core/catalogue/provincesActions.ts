@@ -1,9 +1,9 @@
-import { CONFIG } from '../../core/api/config';
-import { fetchJSON, type FailureEnvelope, type ResultEnvelope } from '../../core/api/fetchJSON';
-import { PROVINCES } from '../../core/store/actionTypes';
-import type { AppThunk } from '../../core/store/types';
-import { getTokensFromState } from '../token/getTokensFromState';
-import type { ProvinceRecord } from './types';
+import { CONFIG } from '../api/config';
+import { fetchJSON, type FailureEnvelope, type ResultEnvelope } from '../api/fetchJSON';
+import { PROVINCES } from '../store/actionTypes';
+import type { AppThunk } from '../store/types';
+import { getTokensFromState } from '../../session/token/getTokensFromState';
+import type { ProvinceRecord } from '../../session/login/types';
 
 export interface ProvincesFields {
   Provincias: ProvinceRecord[];

@@ -1,6 +1,6 @@
 import type { AppAction } from '../../core/store/types';
 import { RECIVE_MENU_DATA_FAIL, RECIVE_MENU_DATA_SUCC, REQUEST_MENU_DATA } from './menuActions';
-import type { MenuFlags } from './types';
+import type { MenuFlags } from '../../session/login/types';
 
 export interface MenuState {
   isFetching: boolean;

@@ -1,8 +1,8 @@
 // A button drawn as a thin outline with a bold primary-colour label.
 import { TouchableHighlight } from 'react-native';
-import { BrevanoFontText } from '../components/BrevanoFontText';
-import { createStyles } from '../core/theme/styles';
-import { theme } from '../core/theme/theme';
+import { BrevanoFontText } from '../../components/BrevanoFontText';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
 
 export interface OutlinedButtonProps {
   text: string;

@@ -4,19 +4,19 @@ import { FlatList, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { dialPhoneNumber } from '../components/dialPhoneNumber';
-import { resources } from '../components/resources';
-import { navigateTo } from '../core/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../core/store/types';
-import { strings } from '../core/strings/strings';
-import { createStyles } from '../core/theme/styles';
-import { logout } from '../session/login/logout';
-import { DrawerMenuPanel } from './DrawerMenuPanel';
+import { dialPhoneNumber } from '../../components/dialPhoneNumber';
+import { resources } from '../../components/resources';
+import { navigateTo } from '../../core/navigation/NavigationService';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { strings } from '../../core/strings/strings';
+import { createStyles } from '../../core/theme/styles';
+import { logout } from '../../session/login/logout';
+import { DrawerMenuPanel } from '../drawer/DrawerMenuPanel';
 import { EmergencyCallListHeader } from './EmergencyCallListHeader';
 import { MainMenuButton } from './MainMenuButton';
 import { MainMenuFooter } from './MainMenuFooter';
 import { buildServiceList, destinationOf, footerItems } from './mainMenuItems';
-import { SideDrawer } from './SideDrawer';
+import { SideDrawer } from '../drawer/SideDrawer';
 
 export interface MainContainerProps {
   navigation: StackNavigationProp<ParamListBase>;

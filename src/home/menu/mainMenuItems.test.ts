@@ -1,5 +1,5 @@
-import { resources } from '../components/resources';
-import type { MenuFlags } from '../session/login/types';
+import { resources } from '../../components/resources';
+import type { MenuFlags } from '../../session/login/types';
 import { buildServiceList, destinationOf, footerItems } from './mainMenuItems';
 
 const ALL_ON = {

@@ -1,8 +1,8 @@
 // The main menu's service list and footer, and where each entry leads.
-import { resources, type ImageResourceKey } from '../components/resources';
-import type { RouteParams } from '../core/navigation/NavigationService';
-import { strings } from '../core/strings/strings';
-import { isFlagOn, type MenuFlags } from '../session/login/types';
+import { resources, type ImageResourceKey } from '../../components/resources';
+import type { RouteParams } from '../../core/navigation/NavigationService';
+import { strings } from '../../core/strings/strings';
+import { isFlagOn, type MenuFlags } from '../../session/login/types';
 
 export interface MenuItem {
   /** A catalogue text; it also identifies the item. */

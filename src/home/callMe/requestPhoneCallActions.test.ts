@@ -1,12 +1,12 @@
 import Fastify from 'fastify';
-import { withSandbox } from '../core/testing/sandbox';
-import { CONFIG } from '../core/api/config';
-import { RESET_STORE } from '../core/store/actionTypes';
-import { createAppStore } from '../core/store/createAppStore';
-import type { AppStore } from '../core/store/types';
-import { authenticate } from '../session/login/authenticate';
-import { receiveLoginData } from '../session/login/loginActions';
-import { getApiToken, receiveApiToken } from '../session/token/tokenActions';
+import { withSandbox } from '../../core/testing/sandbox';
+import { CONFIG } from '../../core/api/config';
+import { RESET_STORE } from '../../core/store/actionTypes';
+import { createAppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '../../core/store/types';
+import { authenticate } from '../../session/login/authenticate';
+import { receiveLoginData } from '../../session/login/loginActions';
+import { getApiToken, receiveApiToken } from '../../session/token/tokenActions';
 import { fetchRequestPhoneCall, setInitialState } from './requestPhoneCallActions';
 
 const sandbox = withSandbox();

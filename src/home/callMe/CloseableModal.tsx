@@ -1,10 +1,10 @@
 // A modal card with a close mark at its top right; a touch on the backdrop also closes it.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '../components/Icon';
-import { resources } from '../components/resources';
-import { createStyles } from '../core/theme/styles';
-import { theme } from '../core/theme/theme';
+import { Icon } from '../../components/Icon';
+import { resources } from '../../components/resources';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
 
 export interface CloseableModalProps {
   isVisible: boolean;

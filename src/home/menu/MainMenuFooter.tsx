@@ -1,10 +1,10 @@
 // The three information entries at the foot of the main menu.
 import { TouchableOpacity, View } from 'react-native';
-import { BrevanoFontText } from '../components/BrevanoFontText';
-import { Icon } from '../components/Icon';
-import { resources } from '../components/resources';
-import { createStyles } from '../core/theme/styles';
-import { theme } from '../core/theme/theme';
+import { BrevanoFontText } from '../../components/BrevanoFontText';
+import { Icon } from '../../components/Icon';
+import { resources } from '../../components/resources';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
 import type { MenuItem } from './mainMenuItems';
 
 export interface MainMenuFooterProps {

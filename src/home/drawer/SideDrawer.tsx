@@ -2,7 +2,7 @@
 // half opacity; a tap on the content closes it; it cannot be dragged closed.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
-import { createStyles } from '../core/theme/styles';
+import { createStyles } from '../../core/theme/styles';
 
 export const DRAWER_WIDTH = 250;
 

@@ -1,11 +1,11 @@
 // The emergency bar above the service list; dials at once.
 import { TouchableOpacity } from 'react-native';
-import { BrevanoFontText } from '../components/BrevanoFontText';
-import { Icon } from '../components/Icon';
-import { resources } from '../components/resources';
-import { strings } from '../core/strings/strings';
-import { createStyles } from '../core/theme/styles';
-import { theme } from '../core/theme/theme';
+import { BrevanoFontText } from '../../components/BrevanoFontText';
+import { Icon } from '../../components/Icon';
+import { resources } from '../../components/resources';
+import { strings } from '../../core/strings/strings';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
 
 export interface EmergencyCallListHeaderProps {
   onPress: () => void;

@@ -1,12 +1,12 @@
 import Fastify from 'fastify';
-import { withSandbox } from '../core/testing/sandbox';
-import { CONFIG } from '../core/api/config';
-import { createAppStore } from '../core/store/createAppStore';
-import type { AppStore } from '../core/store/types';
-import { RESET_STORE } from '../core/store/actionTypes';
-import { authenticate } from '../session/login/authenticate';
-import { receiveLoginData } from '../session/login/loginActions';
-import { getApiToken, receiveApiToken } from '../session/token/tokenActions';
+import { withSandbox } from '../../core/testing/sandbox';
+import { CONFIG } from '../../core/api/config';
+import { createAppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '../../core/store/types';
+import { RESET_STORE } from '../../core/store/actionTypes';
+import { authenticate } from '../../session/login/authenticate';
+import { receiveLoginData } from '../../session/login/loginActions';
+import { getApiToken, receiveApiToken } from '../../session/token/tokenActions';
 import { confirmMessage, getMessages } from './messageActions';
 
 const sandbox = withSandbox();

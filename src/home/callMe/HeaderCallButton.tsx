@@ -2,10 +2,10 @@
 import { useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { Pressable } from 'react-native';
-import { Icon } from '../components/Icon';
-import { resources } from '../components/resources';
-import { OPACITY } from '../core/theme/scaling';
-import { createStyles } from '../core/theme/styles';
+import { Icon } from '../../components/Icon';
+import { resources } from '../../components/resources';
+import { OPACITY } from '../../core/theme/scaling';
+import { createStyles } from '../../core/theme/styles';
 import { ContactPanel, HEADER_CALL_LABEL, type WorkflowStep } from './ContactPanel';
 
 export function HeaderCallButton() {

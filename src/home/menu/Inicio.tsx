@@ -3,14 +3,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import { ResourceImage } from '../components/ResourceImage';
-import { resources } from '../components/resources';
-import { createStyles } from '../core/theme/styles';
-import { backHandler } from '../platform/backHandler';
+import { ResourceImage } from '../../components/ResourceImage';
+import { resources } from '../../components/resources';
+import { createStyles } from '../../core/theme/styles';
+import { backHandler } from '../../platform/backHandler';
 import { HeaderMenuButton } from './HeaderMenuButton';
 import { MainContainer } from './MainContainer';
 import { NavbarLogo } from './NavbarLogo';
-import { statusBar } from '../platform/statusBar';
+import { statusBar } from '../../platform/statusBar';
 
 interface InicioParams {
   menuHandler?: () => void;

@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { createAppStore } from '../core/store/createAppStore';
-import { RECIVE_MENU_DATA_SUCC } from '../session/login/menuActions';
-import { ContactPanel } from './ContactPanel';
+import { createAppStore } from '../../core/store/createAppStore';
+import { RECIVE_MENU_DATA_SUCC } from './menuActions';
+import { ContactPanel } from '../callMe/ContactPanel';
 import { MainContainer } from './MainContainer';
-import { REQUEST_MESSAGES_SUCCESS } from '../messages/messageActions';
+import { REQUEST_MESSAGES_SUCCESS } from '../../messages/inbox/messageActions';
 
 const settings = __APP_SETTINGS__;
 const ok = { code: 200, msg: 'OK' };

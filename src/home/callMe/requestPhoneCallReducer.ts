@@ -1,5 +1,5 @@
-import { RESET_STORE } from '../core/store/actionTypes';
-import type { AppAction } from '../core/store/types';
+import { RESET_STORE } from '../../core/store/actionTypes';
+import type { AppAction } from '../../core/store/types';
 import {
   PHONE_CALL_INITIAL_STATE,
   RECEIVE_PHONE_CALL,

@@ -1,6 +1,6 @@
 // The member's unread messages, in the order the back end sent them.
-import { RESET_STORE } from '../core/store/actionTypes';
-import type { AppAction } from '../core/store/types';
+import { RESET_STORE } from '../../core/store/actionTypes';
+import type { AppAction } from '../../core/store/types';
 import {
   REQUEST_CONFIRM_MESSAGE,
   REQUEST_CONFIRM_MESSAGE_FAILED,

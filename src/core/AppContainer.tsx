@@ -30,7 +30,7 @@ function navigatorBack(): boolean {
   return true;
 }
 
-export function MainContainer() {
+export function AppContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const errors = useSelector((state: RootState) => state.errors.errors);
 

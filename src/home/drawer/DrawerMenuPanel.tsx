@@ -1,13 +1,13 @@
 // The side drawer's content: the inbox at the top, "Cerrar Sesión" at the bottom.
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { IconizedButton } from '../components/IconizedButton';
-import { resources } from '../components/resources';
-import type { RouteParams } from '../core/navigation/NavigationService';
-import type { RootState } from '../core/store/types';
-import { strings } from '../core/strings/strings';
-import { createStyles } from '../core/theme/styles';
-import { theme } from '../core/theme/theme';
+import { IconizedButton } from '../../components/IconizedButton';
+import { resources } from '../../components/resources';
+import type { RouteParams } from '../../core/navigation/NavigationService';
+import type { RootState } from '../../core/store/types';
+import { strings } from '../../core/strings/strings';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
 import { MessageButton } from './MessageButton';
 
 export interface DrawerMenuPanelProps {

@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Icon } from '../components/Icon';
-import { resources } from '../components/resources';
-import type { AppDispatch, RootState } from '../core/store/types';
-import { OPACITY } from '../core/theme/scaling';
-import { createStyles } from '../core/theme/styles';
-import { getMessages } from '../messages/messageActions';
+import { Icon } from '../../components/Icon';
+import { resources } from '../../components/resources';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { OPACITY } from '../../core/theme/scaling';
+import { createStyles } from '../../core/theme/styles';
+import { getMessages } from '../../messages/inbox/messageActions';
 import { CountBadge } from './CountBadge';
 
 export const MENU_BUTTON_LABEL = 'Menú';

@@ -1,9 +1,9 @@
 // Unread messages of the member: fetched once by the main menu, confirmed one by one on reading.
-import { CONFIG } from '../core/api/config';
-import { fetchJSON, type FailureEnvelope, type ResultEnvelope } from '../core/api/fetchJSON';
-import { convertToNetworkActionType } from '../core/errors/errorActions';
-import type { AppAction, AppThunk } from '../core/store/types';
-import { getTokensFromState } from '../session/token/getTokensFromState';
+import { CONFIG } from '../../core/api/config';
+import { fetchJSON, type FailureEnvelope, type ResultEnvelope } from '../../core/api/fetchJSON';
+import { convertToNetworkActionType } from '../../core/errors/errorActions';
+import type { AppAction, AppThunk } from '../../core/store/types';
+import { getTokensFromState } from '../../session/token/getTokensFromState';
 
 export const REQUEST_MESSAGES = convertToNetworkActionType('REQUEST_MESSAGES');
 export const REQUEST_MESSAGES_SUCCESS = convertToNetworkActionType('REQUEST_MESSAGES_SUCCESS');

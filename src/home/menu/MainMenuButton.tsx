@@ -1,11 +1,11 @@
 // One service of the main menu: icon, centred title and an arrow.
 import { TouchableOpacity } from 'react-native';
-import { BrevanoFontText } from '../components/BrevanoFontText';
-import { Icon } from '../components/Icon';
-import { resources } from '../components/resources';
-import type { ImageResource } from '../components/resourceTypes';
-import { createStyles } from '../core/theme/styles';
-import { theme } from '../core/theme/theme';
+import { BrevanoFontText } from '../../components/BrevanoFontText';
+import { Icon } from '../../components/Icon';
+import { resources } from '../../components/resources';
+import type { ImageResource } from '../../components/resourceTypes';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
 
 export interface MainMenuButtonProps {
   title: string;
