@@ -1,9 +1,8 @@
 // Appointments of the member, grouped by day by the back end.
-import { CONFIG } from '../../core/api/config';
-import { fetchJSON, type FailureEnvelope, type ResultEnvelope } from '../../core/api/fetchJSON';
+import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
+import { networkThunk } from '../../core/api/networkThunk';
 import { APPOINTMENTS } from '../../core/store/actionTypes';
 import type { AppAction, AppThunk, Dispatchable } from '../../core/store/types';
-import { getTokensFromState } from '../../session/token/getTokensFromState';
 import type { AppointmentsAnswer } from './appointmentTypes';
 
 export interface FetchAppointmentsOptions {
@@ -28,25 +27,13 @@ export function requestDataFailed(payload?: FailureEnvelope, retry?: () => Dispa
   return action;
 }
 
-export function fetchAppointments(options: FetchAppointmentsOptions = {}): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(requestData());
-    const { accessToken, UserToken } = getTokensFromState(getState);
-    let envelope: ResultEnvelope<AppointmentsAnswer>;
-    try {
-      envelope = await fetchJSON<AppointmentsAnswer>(
-        `${CONFIG.webservice_url}/Siniestro/Turnos`,
-        { body: { UserToken } },
-        accessToken,
-      );
-    } catch (failure) {
-      await dispatch(
-        options.failSilently
-          ? requestDataFailed()
-          : requestDataFailed(failure as FailureEnvelope, () => fetchAppointments()),
-      );
-      return;
-    }
-    dispatch(receiveAppointments(envelope));
-  };
+export function fetchAppointments(options: FetchAppointmentsOptions = {}): AppThunk<Promise<unknown>> {
+  return networkThunk<AppointmentsAnswer>({
+    path: '/Siniestro/Turnos',
+    request: requestData,
+    body: ({ UserToken }) => ({ UserToken }),
+    success: receiveAppointments,
+    failure: (failure) =>
+      options.failSilently ? requestDataFailed() : requestDataFailed(failure, () => fetchAppointments()),
+  });
 }

@@ -2,6 +2,7 @@
 // (body fields plus `status`) or rejected with a failure envelope (`status` alone).
 import { isAllowedBackendAddress } from './config';
 import axios, { type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
+import { safeParse, type GenericSchema } from 'valibot';
 
 export type JsonValue =
   null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
@@ -38,7 +39,15 @@ export interface FetchOptions {
   onUploadProgress?: (event: UploadProgress) => void;
   method?: string;
   signal?: AbortSignal;
+  /**
+   * The fields of a success answer that the caller reads. An answer that does not match
+   * (garbled, empty, an HTML page) is a failure with code 499, never a success.
+   */
+  schema?: AnswerSchema;
 }
+
+/** Checks an answer's envelope; extra fields pass, and the envelope itself is kept as received. */
+export type AnswerSchema = GenericSchema<unknown, unknown>;
 
 export const DEFAULT_TIMEOUT_MS = 20000;
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
@@ -156,7 +165,11 @@ export async function fetchJSON<Fields extends object = Record<string, unknown>>
   const statusText = response.statusText ?? '';
   const body = parseBody(response.data, code);
   if (code >= 200 && code <= 299) {
-    return toEnvelope(body, { code, msg: statusText }) as ResultEnvelope<Fields>;
+    const envelope = toEnvelope(body, { code, msg: statusText });
+    if (options.schema && !safeParse(options.schema, envelope).success) {
+      throw { status: SOMETHING_ELSE } satisfies FailureEnvelope;
+    }
+    return envelope as ResultEnvelope<Fields>;
   }
   const msg: JsonValue = statusText !== '' ? statusText : body === NO_BODY ? '' : body;
   throw { status: { code, msg } } satisfies FailureEnvelope;

@@ -1,26 +1,27 @@
-// The main stack: the main menu first, then every service screen.
+// The main stack: the main menu first, then every service screen, registered by section.
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { HeaderCallButton } from '../../home/callMe/HeaderCallButton';
-import { mainHeaderBaseOptions, titled, withoutBackWhenAsked } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { mainHeaderBaseOptions } from './headerOptions';
 import { pendingMainScreens } from './pendingMainScreens';
 import type { StackScreenEntry } from './stackScreens';
-import { strings } from '../strings/strings';
 import { Inicio, inicioScreenOptions } from '../../home/menu/Inicio';
-import { AppointmentsScreen } from '../../claims/appointments/AppointmentsScreen';
+import { claimsScreens } from '../../claims/claimsScreens';
+import { documentsScreens } from '../../documents/documentsScreens';
+import { contactScreens } from '../../contact/contactScreens';
+import { messagesScreens } from '../../messages/messagesScreens';
+import { sessionMainScreens } from '../../session/sessionMainScreens';
 
 const Stack = createStackNavigator<ParamListBase>();
 
 /** Route name, screen and header of every main-stack route; the first is where it starts. */
 export const mainScreens: StackScreenEntry[] = [
   { name: 'Inicio', component: Inicio, options: inicioScreenOptions },
-  { name: 'Turnos', component: AppointmentsScreen, options: titled(strings.appointments_screen_title) },
-  {
-    name: 'ModificarContraseña',
-    component: PlaceholderScreen,
-    options: ({ route }) => ({ ...titled(strings.modify_password), ...withoutBackWhenAsked(route) }),
-  },
+  ...claimsScreens,
+  ...documentsScreens,
+  ...contactScreens,
+  ...messagesScreens,
+  ...sessionMainScreens,
 ];
 
 export function MainStack() {

@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { firstRouteOf, isRootRoute, stackOfRoute, type RootRouteName } from './routes';
+import type { AnyRouteName, Destination, NavigateArgs } from './paramLists';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -43,7 +44,17 @@ export function goBack(): void {
  * already on its stack is gone back to and gets the params merged; otherwise a new one
  * is pushed. A stack that is not shown is put on the root stack above its first route.
  */
-export function navigateTo(name: string, params?: RouteParams): void {
+export function navigateTo<Name extends AnyRouteName>(...args: NavigateArgs<Name>): void {
+  navigateToAny(args[0], args[1] as RouteParams | undefined);
+}
+
+/** Goes to a destination kept as one value (menu entries). */
+export function openDestination(destination: Destination): void {
+  navigateToAny(destination.route, destination.params as RouteParams | undefined);
+}
+
+// The untyped core: the container's navigate takes any name of the tree.
+function navigateToAny(name: string, params?: RouteParams): void {
   const nav = ready();
   if (!nav) return;
   if (isRootRoute(name)) {

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { IconizedButton } from '../../components/IconizedButton';
 import { resources } from '../../components/resources';
-import type { RouteParams } from '../../core/navigation/NavigationService';
 import type { RootState } from '../../core/store/types';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
@@ -11,7 +10,7 @@ import { theme } from '../../core/theme/theme';
 import { MessageButton } from './MessageButton';
 
 export interface DrawerMenuPanelProps {
-  navigateTo: (route: string, params?: RouteParams) => void;
+  navigateTo: (route: 'Mensajes') => void;
   closeSession: () => void;
   close: () => void;
 }

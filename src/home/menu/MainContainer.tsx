@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { dialPhoneNumber } from '../../components/dialPhoneNumber';
 import { resources } from '../../components/resources';
-import { navigateTo } from '../../core/navigation/NavigationService';
+import { navigateTo, openDestination } from '../../core/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
@@ -26,7 +26,7 @@ export interface MainContainerProps {
 
 function openByTitle(title: string): void {
   const destination = destinationOf(title);
-  if (destination) navigateTo(destination.route, destination.params);
+  if (destination) openDestination(destination);
 }
 
 export function MainContainer({ isDrawerOpen, closeDrawer }: MainContainerProps) {

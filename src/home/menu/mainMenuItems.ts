@@ -1,6 +1,6 @@
 // The main menu's service list and footer, and where each entry leads.
 import { resources, type ImageResourceKey } from '../../components/resources';
-import type { RouteParams } from '../../core/navigation/NavigationService';
+import type { Destination } from '../../core/navigation/paramLists';
 import { strings } from '../../core/strings/strings';
 import { isFlagOn, type MenuFlags } from '../../session/login/types';
 
@@ -40,10 +40,7 @@ export const footerItems: readonly MenuItem[] = [
   { title: strings.faq, icon: 'useful_info_icon' },
 ];
 
-export interface MenuDestination {
-  route: string;
-  params?: RouteParams;
-}
+export type MenuDestination = Destination;
 
 /** The route of a pressed service button or footer cell, by its title; none for an unknown title. */
 export function destinationOf(title: string): MenuDestination | undefined {

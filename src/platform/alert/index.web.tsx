@@ -18,4 +18,4 @@ export function AlertHost() {
   return <AlertDialog key={top.id} alert={top} close={close} />;
 }
 
-const _contract = { alert, AlertHost } satisfies AlertFacility;
+export const alertFacility = { alert, AlertHost } satisfies AlertFacility;

@@ -1,0 +1,77 @@
+// Route names and their parameters, one list per stack. Parameters are plain data only:
+// the browser keeps them in its history, so a function or a class instance never goes here.
+import type { RootRouteName } from './routes';
+
+export type RootParamList = Record<RootRouteName, undefined>;
+
+export type LoginParamList = {
+  guestLoginScreen: undefined;
+  userLoginScreen: { user: string };
+  future: undefined;
+  NewAccount: { user: string; headerLeft?: boolean };
+  BusinessNames: undefined;
+  NewAccountConfirmation: undefined;
+  accessPasswordTutorialScreen: undefined;
+  forgottenPasswordScreen: undefined;
+  futureStack: undefined;
+};
+
+export type FutureParamList = {
+  future: undefined;
+};
+
+/** Parameters of `ModificarContraseña`; reached from both stacks. */
+export interface ModifyPasswordParams {
+  isAutomated?: boolean;
+  headerLeft?: boolean;
+}
+
+export type MainParamList = {
+  Inicio: undefined;
+  Turnos: undefined;
+  Autorizaciones: undefined;
+  Farmacias: Record<string, unknown> | undefined;
+  FarmaciasDetailScreen: Record<string, unknown> | undefined;
+  Consultas: undefined;
+  Faq: { title?: string; data_src?: unknown } | undefined;
+  PersonalData: undefined;
+  EnvioDeConsultasScreen: { paymentType?: number } | undefined;
+  InformacionUtil: undefined;
+  Camera: Record<string, unknown> | undefined;
+  Perfil: undefined;
+  ModificarCBU: undefined;
+  ModifyCBUAfterValidation: undefined;
+  VerificarMisDatos: undefined;
+  SubirInformacion: undefined;
+  Contactanos: undefined;
+  'ModificarContraseña': ModifyPasswordParams | undefined;
+  LiquidacionPagos: undefined;
+  ComisionesMedicas: undefined;
+  PagoDirecto: undefined;
+  'Subir DNI': undefined;
+  SubirImagenesScreen: { title?: string; submitId?: unknown } | undefined;
+  PharmaciesFilterScreen: undefined;
+  Mensajes: undefined;
+  MessageInfoScreen: Record<string, unknown> | undefined;
+  PlataformaElearning: { canGoback?: boolean } | undefined;
+  Transfers: Record<string, unknown> | undefined;
+  ClaimMain: Record<string, unknown> | undefined;
+  ClaimReturn: Record<string, unknown> | undefined;
+  ClaimTrip: Record<string, unknown> | undefined;
+  ReturnRequest: Record<string, unknown> | undefined;
+  TransfersList: undefined;
+};
+
+/** Every route of the tree with its parameters (`future` and "ModificarContraseña" agree). */
+export type AllParamList = RootParamList & LoginParamList & FutureParamList & MainParamList;
+export type AnyRouteName = keyof AllParamList;
+
+/** A route with its parameters, as one value (a menu entry's destination). */
+export type Destination = {
+  [Name in AnyRouteName]: { route: Name; params?: AllParamList[Name] };
+}[AnyRouteName];
+
+/** `navigateTo(name)` for routes without parameters, `navigateTo(name, params)` otherwise. */
+export type NavigateArgs<Name extends AnyRouteName> = undefined extends AllParamList[Name]
+  ? [name: Name, params?: AllParamList[Name]]
+  : [name: Name, params: AllParamList[Name]];

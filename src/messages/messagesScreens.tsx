@@ -1,0 +1,4 @@
+// The messages section's routes of the main stack, each screen loaded when first opened.
+import type { StackScreenEntry } from '../core/navigation/stackScreens';
+
+export const messagesScreens: StackScreenEntry[] = [];
