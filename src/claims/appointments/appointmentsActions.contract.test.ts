@@ -1,0 +1,8 @@
+import { describeAnswerContract } from '../../core/testing/answerContract';
+import { appointmentsAnswerSchema } from './appointmentsActions';
+
+describeAnswerContract({
+  path: '/Siniestro/Turnos',
+  schema: appointmentsAnswerSchema,
+  body: ({ UserToken }) => (UserToken ? { UserToken } : null),
+});
