@@ -8,6 +8,9 @@ import { loginReducer } from '../../session/login/loginReducer';
 import { menuReducer } from '../../home/menu/menuReducer';
 import { provincesReducer } from '../catalogue/provincesReducer';
 import { tokenReducer } from '../../session/token/tokenReducer';
+import { resetPasswordReducer } from '../../session/password/resetPasswordReducer';
+import { modifyPasswordReducer } from '../../session/password/modifyPasswordReducer';
+import { registrationReducer } from '../../session/registration/registrationReducer';
 import { RESET_STORE } from './actionTypes';
 import { navReducer } from './navReducer';
 import type { AppAction } from './types';
@@ -19,13 +22,16 @@ import type { AppAction } from './types';
 const appReducer = combineReducers({
   nav: navReducer,
   menu: menuReducer,
+  resetPassword: resetPasswordReducer,
   requestPhoneCall: requestPhoneCallReducer,
   provinces: provincesReducer,
   appointments: appointmentsReducer,
   errors: errorsReducer,
   login: loginReducer,
   api: tokenReducer,
+  modifyPassword: modifyPasswordReducer,
   messages: messageReducer,
+  register: registrationReducer,
 });
 
 type CombinedState = ReturnType<typeof appReducer>;

@@ -1,0 +1,85 @@
+// Registration of a known worker without access: "/Registrar", then the confirmation or
+// the back end's refusal.
+import { object, unknown } from 'valibot';
+import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
+import { networkThunk } from '../../core/api/networkThunk';
+import { convertToNetworkActionType } from '../../core/errors/errorActions';
+import { navigateTo } from '../../core/navigation/NavigationService';
+import type { AppAction, AppThunk } from '../../core/store/types';
+import { alert } from '../../platform/alert';
+
+export const REQUEST_REGISTRATION = convertToNetworkActionType('REQUEST_REGISTRATION');
+export const RECEIVE_REGISTRATION_RESULT = convertToNetworkActionType('RECEIVE_REGISTRATION_RESULT');
+export const REQUEST_REGISTRATION_FAILED = convertToNetworkActionType('REQUEST_REGISTRATION_FAILED');
+
+export interface RegistrationAnswer {
+  Respuesta?: unknown;
+  Mensaje?: unknown;
+}
+
+// `Respuesta` decides the road, so an answer without it is no answer.
+const registrationAnswer = object({ Respuesta: unknown() });
+
+export type RegistrationAction =
+  | { type: typeof REQUEST_REGISTRATION }
+  | { type: typeof RECEIVE_REGISTRATION_RESULT; payload: ResultEnvelope<RegistrationAnswer> }
+  | {
+      type: typeof REQUEST_REGISTRATION_FAILED;
+      payload: FailureEnvelope;
+      meta: { retry: () => AppThunk<Promise<unknown>> };
+    };
+
+export function requestRegistration(): RegistrationAction {
+  return { type: REQUEST_REGISTRATION };
+}
+
+export function receiveRegistrationResult(payload: ResultEnvelope<RegistrationAnswer>): RegistrationAction {
+  return { type: RECEIVE_REGISTRATION_RESULT, payload };
+}
+
+export function requestRegistrationFailed(
+  payload: FailureEnvelope,
+  retry: () => AppThunk<Promise<unknown>>,
+): RegistrationAction {
+  return { type: REQUEST_REGISTRATION_FAILED, payload, meta: { retry } };
+}
+
+function actOnAnswer(envelope: ResultEnvelope<RegistrationAnswer>): void {
+  if (envelope.Respuesta === 0) {
+    navigateTo('NewAccountConfirmation');
+  } else {
+    alert(typeof envelope.Mensaje === 'string' ? envelope.Mensaje : String(envelope.Mensaje ?? ''));
+  }
+}
+
+/** `dni` and `cellphone` go as JSON numbers, e-mail and business name as texts. */
+export function registration(
+  dni: number,
+  cellphone: number,
+  email: string,
+  businessName: string,
+): AppThunk<Promise<unknown>> {
+  return networkThunk<RegistrationAnswer>({
+    path: '/Registrar',
+    request: requestRegistration,
+    body: () => ({ NroDocumento: dni, Telefono: cellphone, Email: email, RazonSocial: businessName }),
+    options: { schema: registrationAnswer },
+    success: (envelope) => (dispatch) => {
+      dispatch(receiveRegistrationResult(envelope) as AppAction);
+      try {
+        actOnAnswer(envelope);
+      } catch (error) {
+        console.warn('error register', error);
+      }
+    },
+    failure: (failure) => async (dispatch) => {
+      try {
+        await dispatch(
+          requestRegistrationFailed(failure, () => registration(dni, cellphone, email, businessName)) as AppAction,
+        );
+      } catch (error) {
+        console.warn('error register', error);
+      }
+    },
+  });
+}
