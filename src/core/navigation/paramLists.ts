@@ -9,7 +9,8 @@ export type LoginParamList = {
   userLoginScreen: { user: string };
   future: undefined;
   NewAccount: { user: string; headerLeft?: boolean };
-  BusinessNames: undefined;
+  /** What the registration form collected; the date of birth as "YYYY-MM-DD". */
+  BusinessNames: { dni: string; cellphone: string; email: string; dateOfBirth: string };
   NewAccountConfirmation: undefined;
   accessPasswordTutorialScreen: undefined;
   forgottenPasswordScreen: undefined;
