@@ -1,4 +1,6 @@
 // Values several claim-service screens compare with.
+import { appSettings } from '../core/settings/appSettings';
+
 export const constants = {
   cbuType: 'Mediante CBU',
   giroType: 'Giro',
@@ -9,6 +11,6 @@ export const constants = {
     MedicalCommission: 2,
   },
   usefulInfo: {
-    centroDelAsegurado: __APP_SETTINGS__.MEMBER_SERVICE_NUMBER,
+    centroDelAsegurado: appSettings.MEMBER_SERVICE_NUMBER,
   },
 } as const;

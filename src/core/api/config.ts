@@ -1,4 +1,5 @@
 // Compiled-in settings of the back end and the e-learning site.
+import { appSettings } from '../settings/appSettings';
 
 export interface AppConfig {
   app_grantType: 'password';
@@ -12,10 +13,10 @@ export interface AppConfig {
 // Not frozen: tests point the client at a back end on a free port.
 export const CONFIG: AppConfig = {
   app_grantType: 'password',
-  app_username: __APP_SETTINGS__.APP_CLIENT_USERNAME,
-  app_password: __APP_SETTINGS__.APP_CLIENT_PASSWORD,
-  webservice_url: __APP_SETTINGS__.WEBSERVICE_URL,
-  elearningUrl: __APP_SETTINGS__.ELEARNING_URL,
+  app_username: appSettings.APP_CLIENT_USERNAME,
+  app_password: appSettings.APP_CLIENT_PASSWORD,
+  webservice_url: appSettings.WEBSERVICE_URL,
+  elearningUrl: appSettings.ELEARNING_URL,
 };
 
 function isLoopback(hostname: string): boolean {

@@ -1,5 +1,6 @@
 import { strings } from './strings';
 import { format, getAffirmativeTextCaseByBinary } from './format';
+import { appSettings } from '../settings/appSettings';
 
 // The catalogue's keys, in their fixed order.
 const catalogueKeys = [
@@ -262,10 +263,10 @@ describe('strings', () => {
   });
 
   it('takes numbers and addresses from the settings', () => {
-    expect(strings.emergency_number).toBe(__APP_SETTINGS__.EMERGENCY_NUMBER);
-    expect(strings.contact_center_number).toBe(__APP_SETTINGS__.CONTACT_CENTER_NUMBER);
-    expect(strings.terms_and_conditions_url).toBe(__APP_SETTINGS__.TERMS_AND_CONDITIONS_URL);
-    expect(strings.placeholder_mail).toBe(`Ej. ${__APP_SETTINGS__.PLACEHOLDER_MAIL_ADDRESS}`);
+    expect(strings.emergency_number).toBe(appSettings.EMERGENCY_NUMBER);
+    expect(strings.contact_center_number).toBe(appSettings.CONTACT_CENTER_NUMBER);
+    expect(strings.terms_and_conditions_url).toBe(appSettings.TERMS_AND_CONDITIONS_URL);
+    expect(strings.placeholder_mail).toBe(`Ej. ${appSettings.PLACEHOLDER_MAIL_ADDRESS}`);
   });
 });
 

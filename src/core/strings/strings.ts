@@ -1,5 +1,5 @@
 // The app's text catalogue. Numbers and addresses come from the build-time settings.
-const settings = __APP_SETTINGS__;
+import { appSettings as settings } from '../settings/appSettings';
 
 export const strings = {
   login_button_text: 'Ingresar',

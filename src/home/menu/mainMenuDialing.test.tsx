@@ -8,8 +8,8 @@ import { RECIVE_MENU_DATA_SUCC } from './menuActions';
 import { ContactPanel } from '../callMe/ContactPanel';
 import { MainContainer } from './MainContainer';
 import { REQUEST_MESSAGES_SUCCESS } from '../../messages/inbox/messageActions';
+import { appSettings as settings } from '../../core/settings/appSettings';
 
-const settings = __APP_SETTINGS__;
 const ok = { code: 200, msg: 'OK' };
 let dialled: string[];
 

@@ -6,10 +6,10 @@ import { NEW_APP_NOTICE_FONT_FAMILY, theme } from '../../core/theme/theme';
 import { storeOpener } from '../../platform/storeOpener';
 import { LoginBackground } from '../login/LoginBackground';
 import type { StoreLink } from '../../platform/storeOpener/types';
+import { appSettings as settings } from '../../core/settings/appSettings';
 
 export const NEW_APP_NOTICE = 'Tu ART de ahora es TOLVERA ART, pulsa aquí para descargar la nueva APP y seguir gestionando';
 
-const settings = __APP_SETTINGS__;
 
 const newApp: StoreLink = {
   appName: settings.NEW_APP_NAME,
