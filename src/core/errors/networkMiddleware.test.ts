@@ -151,6 +151,18 @@ describe('listed failures', () => {
     expect(store.getState().errors.errors).toEqual([{ code: fault.status, msg }]);
   });
 
+  it.each([502, 503, 504])('shows a %i like a 500, with the 500 text', async (status) => {
+    const store = await signedIn(false);
+    await sandbox.control('/_sandbox/faults', {
+      path: '/Provincia',
+      status,
+      statusText: 'Service Unavailable',
+    });
+    await store.dispatch(fetchAllProvinces());
+    expect(store.getState().provinces.isFetching).toBe(false);
+    expect(store.getState().errors.errors).toEqual([{ code: 500, msg: '' }]);
+  });
+
   it('lets a 403 pass silently', async () => {
     const store = await signedIn(false);
     await sandbox.control('/_sandbox/faults', { path: '/Provincia', status: 403 });

@@ -43,10 +43,23 @@ function counted(dispatchable: Dispatchable, renewals: number): Dispatchable {
   };
 }
 
-export const networkMiddleware: Middleware<object, RootState> = (store) => (next) => (action) => {
-  if (!isNetworkAction(action)) return next(action);
+function isOtherServerFailure(code: unknown): boolean {
+  return typeof code === 'number' && code > 500 && code <= 599;
+}
+
+// 502, 503, 504 and the other 5xx are the server failing as much as a 500 is: shown with the
+// 500 text (their status texts are the server's, not ours), never passed on in silence.
+function asServerFailure(action: AppAction): AppAction {
+  const status: ErrorRecord = { code: errorCodes.SERVER_ERROR, msg: '' };
+  return { ...action, payload: { ...(action.payload as object), status } };
+}
+
+export const networkMiddleware: Middleware<object, RootState> = (store) => (next) => (given) => {
+  if (!isNetworkAction(given)) return next(given);
+  if (given.payload === undefined || given.payload === null) return next(given);
+  const givenStatus = isRecord(given.payload) && isRecord(given.payload.status) ? given.payload.status : undefined;
+  const action = isOtherServerFailure(givenStatus?.code) ? asServerFailure(given) : given;
   const { payload } = action;
-  if (payload === undefined || payload === null) return next(action);
 
   const status = isRecord(payload) && isRecord(payload.status) ? payload.status : undefined;
   const code = status?.code;
