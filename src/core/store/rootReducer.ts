@@ -11,6 +11,9 @@ import { tokenReducer } from '../../session/token/tokenReducer';
 import { resetPasswordReducer } from '../../session/password/resetPasswordReducer';
 import { modifyPasswordReducer } from '../../session/password/modifyPasswordReducer';
 import { registrationReducer } from '../../session/registration/registrationReducer';
+import { personalDataReducer } from '../../documents/identityCard/personalDataReducer';
+import { modifyCBUReducer } from '../../documents/cbu/modifyCBUReducer';
+import { submitInformation } from '../../documents/upload/submitInformationReducer';
 import { RESET_STORE } from './actionTypes';
 import { navReducer } from './navReducer';
 import type { AppAction } from './types';
@@ -29,7 +32,10 @@ const appReducer = combineReducers({
   errors: errorsReducer,
   login: loginReducer,
   api: tokenReducer,
+  personalData: personalDataReducer,
   modifyPassword: modifyPasswordReducer,
+  modifyCBU: modifyCBUReducer,
+  submitInformation,
   messages: messageReducer,
   register: registrationReducer,
 });
