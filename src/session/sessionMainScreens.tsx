@@ -1,5 +1,5 @@
-// Session routes that live in the main stack (the password change).
-import { PlaceholderScreen } from '../core/navigation/PlaceholderScreen';
+// Session routes that live in the main stack (the password change), loaded when first opened.
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import { titled, withoutBackWhenAsked } from '../core/navigation/headerOptions';
 import type { StackScreenEntry } from '../core/navigation/stackScreens';
 import { strings } from '../core/strings/strings';
@@ -7,7 +7,7 @@ import { strings } from '../core/strings/strings';
 export const sessionMainScreens: StackScreenEntry[] = [
   {
     name: 'ModificarContraseña',
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('./password/ModifyPasswordScreen').then((m) => m.ModifyPasswordScreen)),
     options: ({ route }) => ({ ...titled(strings.modify_password), ...withoutBackWhenAsked(route) }),
   },
 ];

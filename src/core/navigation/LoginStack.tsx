@@ -6,7 +6,7 @@ import { UserLoginScreen } from '../../session/login/UserLoginScreen';
 import { FutureScreen } from '../../session/newApp/FutureScreen';
 import { FutureStack } from './FutureStack';
 import { loginHeaderOptions, noHeader, titled, withoutBackWhenAsked } from './headerOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import { strings } from '../strings/strings';
 import type { StackScreenEntry } from './stackScreens';
 
@@ -19,17 +19,35 @@ export const loginScreens: StackScreenEntry[] = [
   { name: 'future', component: FutureScreen },
   {
     name: 'NewAccount',
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('../../session/registration/NewAccountScreen').then((m) => m.NewAccountScreen)),
     options: ({ route }) => ({ ...titled(strings.new_account), ...withoutBackWhenAsked(route) }),
   },
-  { name: 'BusinessNames', component: PlaceholderScreen, options: titled(strings.new_account) },
-  { name: 'NewAccountConfirmation', component: PlaceholderScreen, options: titled(strings.new_account) },
+  {
+    name: 'BusinessNames',
+    component: lazyScreen(() => import('../../session/registration/BusinessNamesScreen').then((m) => m.BusinessNamesScreen)),
+    options: titled(strings.new_account),
+  },
+  {
+    name: 'NewAccountConfirmation',
+    component: lazyScreen(() =>
+      import('../../session/registration/NewAccountConfirmationScreen').then((m) => m.NewAccountConfirmationScreen),
+    ),
+    options: titled(strings.new_account),
+  },
   {
     name: 'accessPasswordTutorialScreen',
-    component: PlaceholderScreen,
+    component: lazyScreen(() =>
+      import('../../session/password/AccessPasswordTutorialScreen').then((m) => m.AccessPasswordTutorialScreen),
+    ),
     options: titled(strings.access_password_tutorial),
   },
-  { name: 'forgottenPasswordScreen', component: PlaceholderScreen, options: titled(strings.forgotten_password_title) },
+  {
+    name: 'forgottenPasswordScreen',
+    component: lazyScreen(() =>
+      import('../../session/password/ForgottenPasswordScreen').then((m) => m.ForgottenPasswordScreen),
+    ),
+    options: titled(strings.forgotten_password_title),
+  },
   { name: 'futureStack', component: FutureStack, options: noHeader },
 ];
 

@@ -48,6 +48,23 @@ export function navigateTo<Name extends AnyRouteName>(...args: NavigateArgs<Name
   navigateToAny(args[0], args[1] as RouteParams | undefined);
 }
 
+let locks = 0;
+
+/**
+ * While a screen holds the lock (the forced password change), no navigation request opens
+ * another screen; only a reset of the root stack (sign-in done, logout) goes through.
+ * Returns the release.
+ */
+export function lockNavigation(): () => void {
+  locks += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    locks -= 1;
+  };
+}
+
 /** Goes to a destination kept as one value (menu entries). */
 export function openDestination(destination: Destination): void {
   navigateToAny(destination.route, destination.params as RouteParams | undefined);
@@ -55,6 +72,7 @@ export function openDestination(destination: Destination): void {
 
 // The untyped core: the container's navigate takes any name of the tree.
 function navigateToAny(name: string, params?: RouteParams): void {
+  if (locks > 0) return;
   const nav = ready();
   if (!nav) return;
   if (isRootRoute(name)) {

@@ -1,0 +1,117 @@
+import { createAppStore } from '../../core/store/createAppStore';
+import { RESET_STORE } from '../../core/store/actionTypes';
+import { recordNavigation, type NavigationRecord } from '../../core/testing/recordingNavigator';
+import { withSandbox } from '../../core/testing/sandbox';
+import { getAlerts, removeAlert } from '../../platform/alert/alertQueue';
+import { checkUserType } from '../login/checkUserType';
+import { authenticate } from '../login/authenticate';
+import { getApiToken } from '../token/tokenActions';
+import { turn } from './dateWheelSteps';
+import { failedFields, leadingInteger, phoneNumberDigits, validationMessage } from './registrationInput';
+import { registration } from './registrationActions';
+
+const sandbox = withSandbox();
+let navigation: NavigationRecord[];
+
+beforeEach(() => {
+  navigation = recordNavigation();
+  for (const queued of getAlerts()) removeAlert(queued.id);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the registration form', () => {
+  it('names every failing field in one message, in the form order', () => {
+    const failed = failedFields({ email: 'ana@', cellphone: '12', dateOfBirth: new Date() });
+    expect(validationMessage(failed)).toBe(
+      'Los datos ingresados son incorrectos, verificá Mail, Celular, Fecha de Nacimiento e intentá ingresar nuevamente.',
+    );
+    expect(failedFields({ email: 'ana@correo.com.ar', cellphone: '11 5555-4444', dateOfBirth: new Date(1990, 2, 5) })).toEqual([]);
+  });
+
+  it('accepts a member who turns 16 today and refuses one who turns 16 tomorrow', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 23, 10, 0));
+    const valid = (dateOfBirth: Date) =>
+      failedFields({ email: 'ana@correo.com.ar', cellphone: '1155555555', dateOfBirth }).length === 0;
+    expect(valid(new Date(2010, 11, 23))).toBe(true);
+    expect(valid(new Date(2010, 11, 24))).toBe(false);
+  });
+
+  it.each([
+    ['1155555555', 1155555555],
+    ['11 5555-4444', 1155554444],
+    ['(011) 5555/4444', 1155554444],
+    ['+54 9 11 5555-4444', 5491155554444],
+    ['---', Number.NaN],
+  ])('sends the mobile number %s as %d, every digit of it', (typed, sent) => {
+    expect(phoneNumberDigits(typed)).toBe(sent);
+  });
+
+  it('reads the DNI as the integer at the start of its text', () => {
+    expect(leadingInteger(' 20456789')).toBe(20456789);
+  });
+});
+
+describe('the date wheel', () => {
+  it.each([
+    ['the day goes round within its month', new Date(2000, 0, 31), 'day', 1, new Date(2000, 0, 1)],
+    ['a month with fewer days keeps the day inside it', new Date(2001, 2, 31), 'month', 1, new Date(2001, 3, 30)],
+    ['the month goes round', new Date(2001, 0, 15), 'month', -1, new Date(2001, 11, 15)],
+    ['29 February in a year without it', new Date(2000, 1, 29), 'year', 1, new Date(2001, 1, 28)],
+    ['the year stops at the current one', new Date(2026, 5, 1), 'year', 1, new Date(2026, 5, 1)],
+  ] as const)('%s', (_case, from, column, step, to) => {
+    expect(turn(from, column, step, 2026)).toEqual(to);
+  });
+});
+
+describe('registration', () => {
+  async function atRegistration() {
+    const store = createAppStore();
+    await store.dispatch(getApiToken());
+    await store.dispatch(checkUserType('20456789'));
+    return store;
+  }
+
+  it('registers with the chosen business name and the confirmation opens; the password then signs in', async () => {
+    const store = await atRegistration();
+    const names = store.getState().login.businessNames.map((name) => name.text);
+    expect(names).toContain('Textil Riachuelo S.A.');
+    await store.dispatch(registration(20456789, 1155554444, 'ana@correo.com.ar', 'Textil Riachuelo S.A.'));
+    expect(navigation.at(-1)).toEqual({ navigate: 'NewAccountConfirmation' });
+    expect(store.getState().register).toEqual({
+      isFetching: false,
+      response: 0,
+      message: 'En unos momentos te llegará un SMS con tu password.',
+    });
+    const outbox = (await (await fetch(`${sandbox.url}/_sandbox/outbox`)).json()) as { to: string; text: string }[];
+    const sent = outbox.at(-1);
+    expect(sent?.to).toBe('1155554444');
+    const password = /es (\w{6})\./.exec(sent?.text ?? '')?.[1] ?? '';
+    await expect(store.dispatch(authenticate({ userID: '20456789', pswd: password }))).resolves.toMatchObject({
+      UserToken: expect.any(String),
+    });
+    store.dispatch({ type: RESET_STORE });
+    expect(store.getState().register).toEqual({ isFetching: false, response: null, message: '' });
+  });
+
+  it('a refusal shows the back end\'s message as the alert title and stays on the choice', async () => {
+    const store = await atRegistration();
+    const before = navigation.length;
+    await store.dispatch(registration(20456789, 1155554444, 'ana@correo.com.ar', 'Otra Empresa S.A.'));
+    expect(navigation).toHaveLength(before);
+    expect(getAlerts().at(-1)?.title).toBe('La razón social seleccionada no corresponde a tu empleador.');
+    expect(store.getState().register.isFetching).toBe(false);
+  });
+
+  it('a garbled answer is a failure, never a registration', async () => {
+    const store = await atRegistration();
+    await sandbox.control('/_sandbox/faults', { path: '/Registrar', status: 200, body: '<html>ok</html>' });
+    await store.dispatch(registration(20456789, 1155554444, 'ana@correo.com.ar', 'Textil Riachuelo S.A.'));
+    expect(navigation.some((record) => 'navigate' in record && record.navigate === 'NewAccountConfirmation')).toBe(false);
+    expect(store.getState().errors.errors.at(-1)?.code).toBe(499);
+    expect(store.getState().register.isFetching).toBe(false);
+  });
+});
