@@ -1,5 +1,5 @@
-// The application container: the root navigator, the error modal above it and the alert
-// dialogs above everything, in a phone-width column.
+// The application container: the root navigator in a phone-width column, with the alert
+// dialogs and the error modal (the modal layer sorts the error above everything).
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
+import { AppModal } from '../../components/AppModal';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { LargeTitle } from '../../components/LargeTitle';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -43,10 +44,9 @@ export function ErrorModal({ errors, errorModalHandler }: Props) {
   }
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
-      transparent
-      animationType="none"
+      layer="error"
       onRequestClose={ignore}
       onDismiss={errorModalHandler}
       accessibilityLabel={strings.error_str}
@@ -58,7 +58,7 @@ export function ErrorModal({ errors, errorModalHandler }: Props) {
           <PrimaryButton text="Volver" onPress={() => setVisible(false)} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
 // A modal card with a close mark at its top right; a touch on the backdrop also closes it.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppModal } from '../../components/AppModal';
 import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
 import { createStyles } from '../../core/theme/styles';
@@ -31,13 +32,11 @@ export function CloseableModal({
   children,
 }: CloseableModalProps) {
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <AppModal
       visible={isVisible}
       onRequestClose={onBackButtonPress ?? closeModal}
       onDismiss={onModalHide}
-      aria-label={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.backdrop}>
         <Pressable
@@ -60,7 +59,7 @@ export function CloseableModal({
           {children}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayeredModal } from '../modalLayer';
 import { DEFAULT_BUTTON_TEXT, type QueuedAlert } from './alertQueue';
 import type { AlertButton } from './types';
 
@@ -20,13 +21,7 @@ export function AlertDialog({ alert, close }: Props) {
   const label = alert.title !== '' ? alert.title : alert.message;
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      onRequestClose={dismiss}
-      accessibilityLabel={label}
-    >
+    <LayeredModal visible layer="alert" onRequestClose={dismiss} accessibilityLabel={label}>
       <View style={styles.screen}>
         {alert.cancelable ? (
           <Pressable
@@ -70,7 +65,7 @@ export function AlertDialog({ alert, close }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }
 

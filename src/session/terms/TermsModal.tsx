@@ -1,5 +1,6 @@
 // The terms document over the whole screen, with a close icon.
-import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { AppModal } from '../../components/AppModal';
 import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
 import { createStyles } from '../../core/theme/styles';
@@ -15,13 +16,7 @@ export interface TermsModalProps {
 
 export function TermsModal({ source, isVisible, closeMethod, headerTitle }: TermsModalProps) {
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={closeMethod}
-      accessibilityLabel={headerTitle}
-    >
+    <AppModal visible={isVisible} onRequestClose={closeMethod} accessibilityLabel={headerTitle}>
       <View style={styles.backdrop}>
         {/* A tap beside the card closes it; the close icon is the way for assistive technology. */}
         <Pressable
@@ -50,7 +45,7 @@ export function TermsModal({ source, isVisible, closeMethod, headerTitle }: Term
           <WebView source={source} title={headerTitle} style={styles.document} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
