@@ -184,7 +184,7 @@ describe('contact panel', () => {
     await waitForNoText(page, 'Ingresar número');
 
     // The request gives up after its time-out; the error is shown, and the panel keeps the answer step.
-    await waitForText(page, 'Network connection failed');
+    await waitForText(page, 'No se pudo establecer la conexión. Verifique que tiene conexión a internet e intente nuevamente.');
     await press(page, 'Volver');
     await press(page, 'Contacto telefónico');
     await waitForText(page, 'Atento!');

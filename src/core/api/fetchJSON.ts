@@ -58,6 +58,8 @@ const TIMEOUT_CODE = 408;
 const SOMETHING_ELSE_CODE = 499;
 const NO_RESPONSE: StatusRecord = { code: TIMEOUT_CODE, msg: 'Network connection failed' };
 const SOMETHING_ELSE: StatusRecord = { code: SOMETHING_ELSE_CODE, msg: 'Something else happened' };
+/** The status texts this client writes itself (never received from the back end). */
+export const CLIENT_STATUS_TEXTS: readonly unknown[] = [NO_RESPONSE.msg, SOMETHING_ELSE.msg];
 
 /** encodeURIComponent keeps exactly A-Z a-z 0-9 - _ . ! ~ * ' ( ) and writes upper-case hex. */
 export function formEncode(body: Record<string, unknown>): string {

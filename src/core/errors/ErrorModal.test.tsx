@@ -25,8 +25,8 @@ describe('ErrorModal', () => {
   it.each<[string, Errors, string]>([
     [
       'the status text received',
-      [{ code: 408, msg: 'Network connection failed' }],
-      'Network connection failed',
+      [{ code: 404, msg: 'No existe' }],
+      'No existe',
     ],
     ['nothing for a body record', [{ code: 500, msg: { Message: 'x' } }], ''],
     ['the code text when there is no text', [{ code: 480 }], 'Ocurrió un error no contemplado.'],

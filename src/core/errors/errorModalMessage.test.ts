@@ -3,10 +3,16 @@ import { errorModalMessage } from './errorModalMessage';
 
 describe('errorModalMessage', () => {
   it.each<[string, ErrorRecord[], string]>([
+    ['the status text received', [{ code: 404, msg: 'No existe' }], 'No existe'],
     [
-      'the text received',
+      'the Spanish text for a time-out, not the client’s own words',
       [{ code: 408, msg: 'Network connection failed' }],
-      'Network connection failed',
+      'No se pudo establecer la conexión. Verifique que tiene conexión a internet e intente nuevamente.',
+    ],
+    [
+      'the Spanish text for an unexpected answer',
+      [{ code: 499, msg: 'Something else happened' }],
+      'Ocurrió un error inesperado en la comunicación, intente de nuevo más tarde.',
     ],
     ['nothing for a body record', [{ code: 500, msg: { Mensaje: 'x' } }], ''],
     [

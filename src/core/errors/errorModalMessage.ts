@@ -1,4 +1,5 @@
 // The text the error modal shows for the newest error of the list.
+import { CLIENT_STATUS_TEXTS } from '../api/fetchJSON';
 import { getMsgFromErrCode, type ErrorRecord } from './errorCodes';
 
 export function errorModalMessage(errors: readonly ErrorRecord[]): string {
@@ -6,8 +7,10 @@ export function errorModalMessage(errors: readonly ErrorRecord[]): string {
   if (newest?.code === undefined) return '';
   const { code, msg } = newest;
   // A text received from the back end is shown as it came (a status text or a text body).
-  if (typeof msg === 'string' && msg !== '') return msg;
+  // The client's own texts for "no answer" and "something else" are not the back end's words:
+  // the member reads the catalogue's Spanish text for the code instead.
+  if (typeof msg === 'string' && msg !== '' && !CLIENT_STATUS_TEXTS.includes(msg)) return msg;
   // A body record is not a message.
-  if (msg !== undefined && msg !== null && msg !== '') return '';
+  if (msg !== undefined && msg !== null && msg !== '' && typeof msg !== 'string') return '';
   return getMsgFromErrCode(code) ?? '';
 }

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { CONFIG } from '../../core/api/config';
 import { fetchJSON, type ResultEnvelope } from '../../core/api/fetchJSON';
 import { LocalStorage } from '../../core/storage/LocalStorage';
@@ -5,6 +6,25 @@ import type { AppThunk } from '../../core/store/types';
 import { getTokensFromState } from '../token/getTokensFromState';
 import { receiveLoginData } from './loginActions';
 import type { Credentials, SessionRecord } from './types';
+
+const text = v.optional(v.nullable(v.string()));
+const numberOrText = v.optional(v.nullable(v.union([v.number(), v.string()])));
+
+/** The session record: a sign-in without a member token is no sign-in. */
+export const loginAnswerSchema = v.looseObject({
+  UserToken: v.pipe(v.string(), v.nonEmpty()),
+  CambiarPassword: v.optional(v.nullable(v.union([v.number(), v.string(), v.boolean()]))),
+  NroDocumento: numberOrText,
+  TipoDocumento: numberOrText,
+  ApellidoYNombre: text,
+  NroSiniestro: numberOrText,
+  RazonSocial: text,
+  Email: text,
+  CUIL: numberOrText,
+  Edad: numberOrText,
+  Telefono: numberOrText,
+  Domicilio: v.optional(v.nullable(v.looseObject({}))),
+});
 
 async function storedCredentials(): Promise<Credentials> {
   const [userID, pswd] = await Promise.all([
@@ -20,7 +40,7 @@ async function storedCredentials(): Promise<Credentials> {
 /**
  * Signs in with the given credentials, or with the stored DNI and password when none are
  * given. Resolves with the "/Login" envelope; rejects with the failure envelope and
- * dispatches nothing on failure.
+ * dispatches nothing on failure (so it is a plain call, not a network thunk).
  */
 export function authenticate(
   credentials?: Credentials,
@@ -30,7 +50,7 @@ export function authenticate(
     const { accessToken } = getTokensFromState(getState);
     const envelope = await fetchJSON<SessionRecord>(
       `${CONFIG.webservice_url}/Login`,
-      { body: { NroDocumento: userID, Password: pswd } },
+      { body: { NroDocumento: userID, Password: pswd }, schema: loginAnswerSchema },
       accessToken,
     );
     dispatch(receiveLoginData({ ...envelope, Contraseña: pswd }));

@@ -1,26 +1,24 @@
-import { CONFIG } from '../../core/api/config';
-import { fetchJSON } from '../../core/api/fetchJSON';
+import * as v from 'valibot';
+import { networkThunk } from '../../core/api/networkThunk';
 import { resetStackTo } from '../../core/navigation/NavigationService';
 import type { AppThunk } from '../../core/store/types';
-import { getTokensFromState } from '../token/getTokensFromState';
 import { requestNewAppFailed, requestNewAppSuccess } from './loginActions';
+
+/** The body is a bare boolean; anything else is no answer (and stays silent). */
+export const newAppAnswerSchema = v.looseObject({ result: v.boolean() });
 
 /** Asks whether members must move to the new application; failures stay silent. */
 export function checkNewApp(): AppThunk<Promise<void>> {
+  const call = networkThunk<{ result: boolean }>({
+    path: '/DescargarNuevaAPP',
+    options: { schema: newAppAnswerSchema },
+    success: (envelope) => (dispatch) => {
+      if (envelope.result === true) resetStackTo('futureStack');
+      dispatch(requestNewAppSuccess());
+    },
+    failure: () => requestNewAppFailed(),
+  });
   return async (dispatch, getState) => {
-    const { accessToken } = getTokensFromState(getState);
-    let envelope;
-    try {
-      envelope = await fetchJSON<{ result: boolean }>(
-        `${CONFIG.webservice_url}/DescargarNuevaAPP`,
-        {},
-        accessToken,
-      );
-    } catch {
-      dispatch(requestNewAppFailed());
-      return;
-    }
-    if (envelope.result === true) resetStackTo('futureStack');
-    dispatch(requestNewAppSuccess());
+    await call(dispatch, getState);
   };
 }

@@ -1,7 +1,7 @@
 // Actions of the sign-in, the DNI check, the session record and the new-app question.
 import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
-import type { AppAction, Dispatchable } from '../../core/store/types';
+import type { ActionMeta, Dispatchable } from '../../core/store/types';
 import type { SessionRecord, UserTypeRecord } from './types';
 
 export const REQUEST_LOGIN_DATA = convertToNetworkActionType('REQUEST_LOGIN_DATA');
@@ -15,44 +15,53 @@ export const UPDATE_LOGIN_DATA = 'UPDATE_LOGIN_DATA';
 export const REQUEST_NEW_APP_SUCCESS = 'REQUEST_NEW_APP_SUCCESS';
 export const REQUEST_NEW_APP_FAILED = 'REQUEST_NEW_APP_FAILED';
 
-export function requestLoginData(): AppAction {
+type Retried = { meta: ActionMeta & { retry: () => Dispatchable } };
+
+/** Every action of the login slice; a reducer reads only the payload its action carries. */
+export type LoginAction =
+  | { type: typeof REQUEST_LOGIN_DATA }
+  | { type: typeof RECEIVE_LOGIN_DATA; payload: ResultEnvelope<SessionRecord> }
+  | ({ type: typeof REQUEST_LOGIN_DATA_FAILED; payload: FailureEnvelope } & Retried)
+  | { type: typeof RECEIVE_USER_TYPE_DATA; payload: ResultEnvelope<UserTypeRecord> }
+  | ({ type: typeof REQUEST_USER_INFO_DATA_FAILED; payload: FailureEnvelope } & Retried)
+  | { type: typeof UPDATE_LOGIN_DATA; payload: SessionRecord }
+  | { type: typeof REQUEST_NEW_APP_SUCCESS }
+  | { type: typeof REQUEST_NEW_APP_FAILED };
+
+export function requestLoginData(): LoginAction {
   return { type: REQUEST_LOGIN_DATA };
 }
 
-export function receiveLoginData(
-  session: ResultEnvelope<SessionRecord>,
-): AppAction<ResultEnvelope<SessionRecord>> {
+export function receiveLoginData(session: ResultEnvelope<SessionRecord>): LoginAction {
   return { type: RECEIVE_LOGIN_DATA, payload: session };
 }
 
 export function requestLoginDataFailed(
   envelope: FailureEnvelope,
   retry: () => Dispatchable,
-): AppAction<FailureEnvelope> {
+): LoginAction {
   return { type: REQUEST_LOGIN_DATA_FAILED, payload: envelope, meta: { retry } };
 }
 
-export function receiveUserTypeData(
-  envelope: ResultEnvelope<UserTypeRecord>,
-): AppAction<ResultEnvelope<UserTypeRecord>> {
+export function receiveUserTypeData(envelope: ResultEnvelope<UserTypeRecord>): LoginAction {
   return { type: RECEIVE_USER_TYPE_DATA, payload: envelope };
 }
 
 export function requestUserInfoDataFailed(
   envelope: FailureEnvelope,
   retry: () => Dispatchable,
-): AppAction<FailureEnvelope> {
+): LoginAction {
   return { type: REQUEST_USER_INFO_DATA_FAILED, payload: envelope, meta: { retry } };
 }
 
-export function updateLoginData(session: SessionRecord): AppAction<SessionRecord> {
+export function updateLoginData(session: SessionRecord): LoginAction {
   return { type: UPDATE_LOGIN_DATA, payload: session };
 }
 
-export function requestNewAppSuccess(): AppAction {
+export function requestNewAppSuccess(): LoginAction {
   return { type: REQUEST_NEW_APP_SUCCESS };
 }
 
-export function requestNewAppFailed(): AppAction {
+export function requestNewAppFailed(): LoginAction {
   return { type: REQUEST_NEW_APP_FAILED };
 }

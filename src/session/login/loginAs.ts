@@ -1,6 +1,7 @@
 // The full sign-in: "/Login", then the stored credentials, provinces and menu flags,
 // then the main menu (or the forced password change).
-import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
+import type { ResultEnvelope } from '../../core/api/fetchJSON';
+import { asFailureEnvelope } from '../../core/api/networkThunk';
 import { setError } from '../../core/errors/errorActions';
 import { makeAppError } from '../../core/errors/errorCodes';
 import { navigateTo, resetStackTo } from '../../core/navigation/NavigationService';
@@ -34,10 +35,10 @@ export function loginAs(credentials: Credentials, silent = false): AppThunk<Prom
     let envelope: ResultEnvelope<SessionRecord>;
     try {
       envelope = await dispatch(authenticate(credentials));
-    } catch (failure) {
-      await dispatch(
-        requestLoginDataFailed(failure as FailureEnvelope, () => loginAs(credentials, silent)),
-      );
+    } catch (thrown) {
+      // Anything but a failure envelope is a fault of ours: logged and shown as unexpected.
+      const failure = asFailureEnvelope(thrown);
+      await dispatch(requestLoginDataFailed(failure, () => loginAs(credentials, silent)));
       return;
     }
     try {

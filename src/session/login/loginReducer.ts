@@ -1,5 +1,6 @@
-import type { AppAction } from '../../core/store/types';
+import type { AppAction, RootState } from '../../core/store/types';
 import {
+  type LoginAction,
   RECEIVE_LOGIN_DATA,
   RECEIVE_USER_TYPE_DATA,
   REQUEST_LOGIN_DATA,
@@ -35,12 +36,13 @@ function businessNamesOf(record: UserTypeRecord): BusinessName[] {
   ].map((text, key) => ({ key, text }));
 }
 
-export function loginReducer(state: LoginState = initialState, action: AppAction): LoginState {
+export function loginReducer(state: LoginState = initialState, given: AppAction): LoginState {
+  const action = given as LoginAction;
   switch (action.type) {
     case REQUEST_LOGIN_DATA:
       return { ...state, isFetching: true };
     case RECEIVE_LOGIN_DATA: {
-      const session = { ...(action.payload as SessionRecord) };
+      const session: SessionRecord = { ...action.payload };
       if (session.Telefono === undefined || session.Telefono === null || session.Telefono === '')
         session.Telefono = '';
       return { ...state, isFetching: false, session };
@@ -48,7 +50,7 @@ export function loginReducer(state: LoginState = initialState, action: AppAction
     case REQUEST_LOGIN_DATA_FAILED:
       return { ...state, isFetching: false };
     case RECEIVE_USER_TYPE_DATA: {
-      const record = (action.payload ?? {}) as UserTypeRecord;
+      const record: UserTypeRecord = action.payload;
       const known = record.EsUsuario !== undefined && record.EsUsuario !== '0';
       return {
         ...state,
@@ -60,8 +62,11 @@ export function loginReducer(state: LoginState = initialState, action: AppAction
     case REQUEST_USER_INFO_DATA_FAILED:
       return { ...state, isFetching: false, EsUsuario: 0, businessNames: [] };
     case UPDATE_LOGIN_DATA:
-      return { ...state, session: action.payload as SessionRecord };
+      return { ...state, session: action.payload };
     default:
       return state;
   }
 }
+
+export const selectSession = (state: RootState): SessionRecord => state.login.session;
+export const selectBusinessNames = (state: RootState): BusinessName[] => state.login.businessNames;

@@ -44,7 +44,7 @@ describe('getTokensFromState', () => {
 });
 
 describe('the token request on the wire', () => {
-  it('sends exactly the three form fields, no authorization, and takes an answer without a token', async () => {
+  it('sends exactly the three form fields, no authorization; an answer without a token is a failure, shown', async () => {
     let seen: { headers: IncomingHttpHeaders; body: string } | undefined;
     const server = createServer((req, res) => {
       let body = '';
@@ -68,7 +68,10 @@ describe('the token request on the wire', () => {
       expect(seen?.body).toBe(
         `grant_type=password&username=${encodeURIComponent(CONFIG.app_username)}&password=${encodeURIComponent(CONFIG.app_password)}`,
       );
-      expect(store.getState().api.accessToken).toBeUndefined();
+      expect(store.getState().api.accessToken).toBeNull();
+      expect(store.getState().errors.errors).toEqual([
+        { code: 499, msg: 'Something else happened' },
+      ]);
     } finally {
       CONFIG.webservice_url = saved;
       await new Promise((resolve) => server.close(resolve));

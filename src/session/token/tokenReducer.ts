@@ -1,9 +1,9 @@
-import type { AppAction } from '../../core/store/types';
+import type { AppAction, RootState } from '../../core/store/types';
 import {
   RECEIVE_API_TOKEN,
   REQUEST_API_TOKEN,
   REQUEST_API_TOKEN_FAILED,
-  type TokenFields,
+  type TokenAction,
 } from './tokenActions';
 
 export interface TokenState {
@@ -14,17 +14,20 @@ export interface TokenState {
 
 const initialState: TokenState = { accessToken: null, isFetching: false };
 
-export function tokenReducer(state: TokenState = initialState, action: AppAction): TokenState {
+export function tokenReducer(state: TokenState = initialState, given: AppAction): TokenState {
+  const action = given as TokenAction;
   switch (action.type) {
     case REQUEST_API_TOKEN:
       return { ...state, isFetching: true };
-    case RECEIVE_API_TOKEN: {
-      const payload = action.payload as Partial<TokenFields> | undefined;
-      return { ...state, accessToken: payload?.access_token, isFetching: false };
-    }
+    case RECEIVE_API_TOKEN:
+      return { ...state, accessToken: action.payload.access_token, isFetching: false };
     case REQUEST_API_TOKEN_FAILED:
       return { ...state, isFetching: false };
     default:
       return state;
   }
 }
+
+export const selectAccessToken = (state: RootState): string | null | undefined =>
+  state.api.accessToken;
+export const selectTokenFetching = (state: RootState): boolean => state.api.isFetching;
