@@ -2,6 +2,7 @@
 import { combineReducers } from 'redux';
 import { errorsReducer } from '../errors/errorsReducer';
 import { requestPhoneCallReducer } from '../../home/callMe/requestPhoneCallReducer';
+import { contactPanelReducer } from '../../home/callMe/contactPanelReducer';
 import { appointmentsReducer } from '../../claims/appointments/appointmentsReducer';
 import { messageReducer } from '../../messages/inbox/messageReducer';
 import { loginReducer } from '../../session/login/loginReducer';
@@ -21,7 +22,8 @@ import type { AppAction } from './types';
 // Slice order: nav, menu, resetPassword, requestPhoneCall, contactForm, provinces, localities,
 // authorizations, pharmacies, directPay, appointments, errors, login, api, personalData,
 // notification, modifyPassword, modifyCBU, paymentSettlements, medicalComission,
-// submitInformation, messages, register, returnRequest, delayClaim.
+// submitInformation, messages, register, returnRequest, delayClaim; then the app's own
+// additions: contactPanel (the header panel's step and number, outside the header).
 const appReducer = combineReducers({
   nav: navReducer,
   menu: menuReducer,

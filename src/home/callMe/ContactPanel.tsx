@@ -1,8 +1,6 @@
 // The header's contact panel: call the service centre, ask for a call back, or call the
 // emergency line after a warning.
-import { useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { BrevanoFontTextInput } from '../../components/BrevanoFontTextInput';
 import { dialPhoneNumber } from '../../components/dialPhoneNumber';
@@ -11,16 +9,22 @@ import { Icon } from '../../components/Icon';
 import { IconizedButton } from '../../components/IconizedButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { resources } from '../../components/resources';
-import type { AppDispatch, RootState } from '../../core/store/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
-import { isValidPhoneNumber } from '../../core/validators/validators';
 import { CloseableModal } from './CloseableModal';
 import { OutlinedButton } from './OutlinedButton';
-import { fetchRequestPhoneCall, setInitialState } from './requestPhoneCallActions';
+import {
+  contactPanelHidden,
+  sendCallBackRequest,
+  showStep,
+  typePhoneNumber,
+  type WorkflowStep,
+} from './contactPanelActions';
+import { selectCallBackAnswer, selectCallBackFetching, selectContactPanel } from './contactPanelSelectors';
+import { setInitialState } from './requestPhoneCallActions';
 
-export type WorkflowStep = 1 | 2 | 3 | 4;
 
 export interface ContactPanelProps {
   firstWorkflowStep: WorkflowStep;
@@ -34,28 +38,17 @@ export const HEADER_CALL_LABEL = 'Contacto telefónico';
 export const INVALID_NUMBER_LABEL = 'Número de teléfono inválido';
 
 export function ContactPanel({ firstWorkflowStep, modalVisible, closeModal }: ContactPanelProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isFetching = useSelector((state: RootState) => state.requestPhoneCall.isFetching);
-  const responseMessage = useSelector((state: RootState) => state.requestPhoneCall.responseMessage);
-  const [workflowStep, setWorkflowStep] = useState<WorkflowStep>(firstWorkflowStep);
-  const [editPhoneNumber, setEditPhoneNumber] = useState('');
-  const [phoneInputIcon, setPhoneInputIcon] = useState<'error_icon' | null>(null);
+  const dispatch = useAppDispatch();
+  const isFetching = useAppSelector(selectCallBackFetching);
+  const responseMessage = useAppSelector(selectCallBackAnswer);
+  const { workflowStep, editPhoneNumber, phoneRefused } = useAppSelector(selectContactPanel);
+  const phoneInputIcon = phoneRefused ? 'error_icon' : null;
+  const setWorkflowStep = (step: WorkflowStep) => dispatch(showStep(step));
 
   // Hands the number to the dialer and closes at once, without waiting for it.
   const dial = (number: string) => {
     void dialPhoneNumber(number);
     closeModal();
-  };
-
-  const sendRequest = async () => {
-    const number = editPhoneNumber.trim();
-    if (!isValidPhoneNumber(number)) {
-      setPhoneInputIcon('error_icon');
-      return;
-    }
-    await dispatch(fetchRequestPhoneCall(number));
-    setWorkflowStep(3);
-    dispatch(setInitialState());
   };
 
   const onBackButtonPress = () => {
@@ -64,8 +57,7 @@ export function ContactPanel({ firstWorkflowStep, modalVisible, closeModal }: Co
   };
 
   const onModalHide = () => {
-    setWorkflowStep(1);
-    setEditPhoneNumber('');
+    dispatch(contactPanelHidden());
     if (isFetching) dispatch(setInitialState());
   };
 
@@ -114,10 +106,7 @@ export function ContactPanel({ firstWorkflowStep, modalVisible, closeModal }: Co
           <BrevanoFontTextInput
             style={styles.input}
             value={editPhoneNumber}
-            onChangeText={(text: string) => {
-              setEditPhoneNumber(text);
-              setPhoneInputIcon(null);
-            }}
+            onChangeText={(text: string) => dispatch(typePhoneNumber(text))}
             keyboardType="numeric"
             maxLength={20}
             numberOfLines={1}
@@ -133,7 +122,7 @@ export function ContactPanel({ firstWorkflowStep, modalVisible, closeModal }: Co
             <View style={styles.mark} />
           )}
         </View>
-        <FetchingTextButton isFetching={isFetching} text={strings.accept} onPress={() => void sendRequest()} />
+        <FetchingTextButton isFetching={isFetching} text={strings.accept} onPress={() => void dispatch(sendCallBackRequest(editPhoneNumber))} />
       </>
     );
   } else if (workflowStep === 3) {

@@ -6,7 +6,8 @@ import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
 import { OPACITY } from '../../core/theme/scaling';
 import { createStyles } from '../../core/theme/styles';
-import { ContactPanel, HEADER_CALL_LABEL, type WorkflowStep } from './ContactPanel';
+import { ContactPanel, HEADER_CALL_LABEL } from './ContactPanel';
+import type { WorkflowStep } from './contactPanelActions';
 
 export function HeaderCallButton() {
   const [modalVisible, setModalVisible] = useState(false);
