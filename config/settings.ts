@@ -16,6 +16,15 @@ export interface AppSettings {
   NEW_APP_PLAY_STORE_ID: string;
   PHARMACY_DEFAULT_LATITUDE: string;
   PHARMACY_DEFAULT_LONGITUDE: string;
+  /** Customer service, shown on the contacts list and in the refund answers. */
+  CUSTOMER_SERVICE_EMAIL: string;
+  /** The insurer's web site, host name without scheme, as shown to the member. */
+  INSURER_WEB_ADDRESS: string;
+  /** The labour-risk regulator (SRT): telephone and web site, host and path without scheme. */
+  SRT_PHONE_NUMBER: string;
+  SRT_WEB_ADDRESS: string;
+  /** A raster tile server ("{z}/{x}/{y}" template); empty: the map draws the bundled outline only. */
+  MAP_TILE_URL: string;
 }
 
 export const DEFAULT_SANDBOX_PORT = 8081;
@@ -36,6 +45,11 @@ export const settingDefaults: AppSettings = {
   // Obelisco, Ciudad de Buenos Aires
   PHARMACY_DEFAULT_LATITUDE: '-34.603722',
   PHARMACY_DEFAULT_LONGITUDE: '-58.381592',
+  CUSTOMER_SERVICE_EMAIL: 'atencionalcliente@brevanoart.com.ar',
+  INSURER_WEB_ADDRESS: 'www.brevanoart.com.ar',
+  SRT_PHONE_NUMBER: '0800-666-6778',
+  SRT_WEB_ADDRESS: 'www.argentina.gob.ar/srt',
+  MAP_TILE_URL: '',
 };
 
 export function readSettings(env: Record<string, string | undefined>): AppSettings {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { render } from '@testing-library/react';
 import { ResourceImage } from './ResourceImage';
-import { resources } from './resources';
+import { resources, type ImageResourceKey } from './resources';
 
 const imageKeys = [
   'accident_icon',
@@ -116,8 +116,7 @@ describe('resources', () => {
   });
 
   it.each(imageKeys)('%s draws something', (key) => {
-    const src = resources[key as keyof typeof resources];
-    if (src === null) throw new Error(`${key} has no picture`);
+    const src = resources[key as ImageResourceKey];
     const { container } = render(<ResourceImage src={src} style={{ width: 40, height: 40 }} />);
     expect(container.querySelectorAll('path, circle, rect, text').length).toBeGreaterThan(0);
   });

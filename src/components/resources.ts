@@ -66,6 +66,14 @@ import {
 import { theme } from '../core/theme/theme';
 import { futureBackground, mainBackground, termsBackground, wordmark } from './drawings';
 import type { ImageResource, MdiImage } from './resourceTypes';
+import type { ContentSet } from '../contact/faq/contentTypes';
+import { faqData } from '../contact/faq/content/faqData';
+import { faqAppointmentsData } from '../contact/faq/content/faqAppointmentsData';
+import { faqTransfersData } from '../contact/faq/content/faqTransfersData';
+import { faqRefundData } from '../contact/faq/content/faqRefundData';
+import { faqAccidentsData } from '../contact/faq/content/faqAccidentsData';
+import { faqComplaintData } from '../contact/faq/content/faqComplaintData';
+import { usefulInfoData } from '../contact/faq/content/usefulInfoData';
 
 const { color } = theme;
 
@@ -170,16 +178,16 @@ const images = {
   related_app_icon_2: mdi(mdiShieldAccount, color.primaryColor),
 } as const satisfies Record<string, ImageResource>;
 
-// The content sets of the question and information pages; filled in by those pages' modules.
+// The content sets of the question and information pages.
 const contents = {
-  faq_data: null,
-  faq_appointments_data: null,
-  faq_transfers_data: null,
-  faq_refund_data: null,
-  faq_accidents_data: null,
-  faq_complaint_data: null,
-  useful_info_data: null,
-} as const;
+  faq_data: faqData,
+  faq_appointments_data: faqAppointmentsData,
+  faq_transfers_data: faqTransfersData,
+  faq_refund_data: faqRefundData,
+  faq_accidents_data: faqAccidentsData,
+  faq_complaint_data: faqComplaintData,
+  useful_info_data: usefulInfoData,
+} as const satisfies Record<string, ContentSet>;
 
 export const resources = { ...images, ...contents };
 

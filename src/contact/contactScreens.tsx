@@ -1,4 +1,29 @@
 // The contact section's routes of the main stack, each screen loaded when first opened.
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import { titled } from '../core/navigation/headerOptions';
 import type { StackScreenEntry } from '../core/navigation/stackScreens';
+import { strings } from '../core/strings/strings';
 
-export const contactScreens: StackScreenEntry[] = [];
+export const contactScreens: StackScreenEntry[] = [
+  {
+    name: 'Faq',
+    component: lazyScreen(() => import('./faq/FaqScreen').then((m) => m.FaqScreen)),
+    // The general set opened from the main menu has its own title; the contact centre's sets share one.
+    options: ({ route }) =>
+      titled(
+        (route.params as { title?: unknown } | undefined)?.title === strings.faq
+          ? strings.faq
+          : strings.contact_center_main_button_text,
+      ),
+  },
+  {
+    name: 'InformacionUtil',
+    component: lazyScreen(() => import('./faq/InformacionUtilScreen').then((m) => m.InformacionUtilScreen)),
+    options: titled(strings.useful_information_menu_button_text),
+  },
+  {
+    name: 'Contactanos',
+    component: lazyScreen(() => import('./faq/ContactanosScreen').then((m) => m.ContactanosScreen)),
+    options: titled(strings.contact_us),
+  },
+];
