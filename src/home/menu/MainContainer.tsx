@@ -15,6 +15,7 @@ import { DrawerMenuPanel } from '../drawer/DrawerMenuPanel';
 import { EmergencyCallListHeader } from './EmergencyCallListHeader';
 import { MainMenuButton } from './MainMenuButton';
 import { MainMenuFooter } from './MainMenuFooter';
+import { MenuFailureNotice } from './MenuFailureNotice';
 import { buildServiceList, destinationOf, footerItems } from './mainMenuItems';
 import { SideDrawer } from '../drawer/SideDrawer';
 
@@ -51,7 +52,12 @@ export function MainContainer({ isDrawerOpen, closeDrawer }: MainContainerProps)
           style={styles.list}
           data={services}
           keyExtractor={(item) => item.title}
-          ListHeaderComponent={<EmergencyCallListHeader onPress={() => void dialPhoneNumber(strings.emergency_number)} />}
+          ListHeaderComponent={
+            <>
+              <EmergencyCallListHeader onPress={() => void dialPhoneNumber(strings.emergency_number)} />
+              <MenuFailureNotice />
+            </>
+          }
           renderItem={({ item }) => (
             <MainMenuButton title={item.title} icon={resources[item.icon]} onPress={() => openByTitle(item.title)} />
           )}
