@@ -25,6 +25,8 @@ export interface AppSettings {
   SRT_WEB_ADDRESS: string;
   /** A raster tile server ("{z}/{x}/{y}" template); empty: the map draws the bundled outline only. */
   MAP_TILE_URL: string;
+  /** The push service the web app registers with and listens to. */
+  PUSH_URL: string;
 }
 
 export const DEFAULT_SANDBOX_PORT = 8081;
@@ -50,6 +52,7 @@ export const settingDefaults: AppSettings = {
   SRT_PHONE_NUMBER: '0800-666-6778',
   SRT_WEB_ADDRESS: 'www.argentina.gob.ar/srt',
   MAP_TILE_URL: '',
+  PUSH_URL: `http://127.0.0.1:${DEFAULT_SANDBOX_PORT}`,
 };
 
 export function readSettings(env: Record<string, string | undefined>): AppSettings {
@@ -65,5 +68,6 @@ export function readSettings(env: Record<string, string | undefined>): AppSettin
   if (!env.TERMS_AND_CONDITIONS_URL?.trim()) {
     out.TERMS_AND_CONDITIONS_URL = `${out.WEBSERVICE_URL}/privacidad`;
   }
+  out.PUSH_URL = env.PUSH_URL?.trim() ? out.PUSH_URL.replace(/\/+$/, '') : out.WEBSERVICE_URL;
   return out;
 }

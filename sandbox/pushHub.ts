@@ -9,13 +9,21 @@ export interface PushMessage {
   notification?: { title: string; body: string };
 }
 
+interface Sent {
+  id: number;
+  message: PushMessage;
+}
+
 interface Device {
   streams: Set<ServerResponse>;
   /** Sent while no stream was open; delivered when one opens. */
-  pending: PushMessage[];
+  pending: Sent[];
+  /** The latest sent, replayed to a stream that reconnects after the id it last saw. */
+  recent: Sent[];
 }
 
 const KEEP_ALIVE_MS = 15000;
+const RECENT_KEPT = 100;
 
 export class PushHub {
   private devices = new Map<string, Device>();
@@ -23,7 +31,7 @@ export class PushHub {
 
   register(): string {
     const token = randomBytes(24).toString('base64url');
-    this.devices.set(token, { streams: new Set(), pending: [] });
+    this.devices.set(token, { streams: new Set(), pending: [], recent: [] });
     return token;
   }
 
@@ -35,19 +43,40 @@ export class PushHub {
   send(token: string, message: PushMessage): number {
     const device = this.devices.get(token);
     if (device === undefined) return 0;
+    this.eventId += 1;
+    const sent = { id: this.eventId, message };
+    device.recent.push(sent);
+    if (device.recent.length > RECENT_KEPT) device.recent.shift();
     if (device.streams.size === 0) {
-      device.pending.push(message);
+      device.pending.push(sent);
       return 0;
     }
-    for (const stream of device.streams) this.write(stream, message);
+    for (const stream of device.streams) this.write(stream, sent);
     return device.streams.size;
   }
 
-  /** Takes over an open response as the device's event stream. */
+  /** Ends every open stream (of one device, or all): what a dropped connection looks like. */
+  drop(token?: string): number {
+    let dropped = 0;
+    for (const [key, device] of this.devices) {
+      if (token !== undefined && key !== token) continue;
+      for (const stream of device.streams) {
+        stream.destroy();
+        dropped += 1;
+      }
+    }
+    return dropped;
+  }
+
+  /**
+   * Takes over an open response as the device's event stream. A stream that reconnects with
+   * the last id it saw gets every kept notification after it; a new one gets those that waited.
+   */
   attach(
     token: string,
     stream: ServerResponse,
     headers: Record<string, string | number | string[]>,
+    lastEventId?: number,
   ): void {
     const device = this.devices.get(token);
     if (device === undefined) throw new Error('unknown push token');
@@ -67,11 +96,14 @@ export class PushHub {
       device.streams.delete(stream);
     });
     const waiting = device.pending.splice(0);
-    for (const message of waiting) this.write(stream, message);
+    const replay =
+      lastEventId === undefined
+        ? waiting
+        : device.recent.filter((sent) => sent.id > lastEventId);
+    for (const sent of replay) this.write(stream, sent);
   }
 
-  private write(stream: ServerResponse, message: PushMessage): void {
-    this.eventId += 1;
-    stream.write(`id: ${this.eventId}\ndata: ${JSON.stringify(message)}\n\n`);
+  private write(stream: ServerResponse, { id, message }: Sent): void {
+    stream.write(`id: ${id}\ndata: ${JSON.stringify(message)}\n\n`);
   }
 }

@@ -113,7 +113,7 @@ function createSandbox(options: SandboxOptions = {}) {
     origin: (origin, callback) =>
       callback(null, origin === undefined || LOOPBACK_ORIGIN.test(origin)),
     methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'x-client-user-token'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'x-client-user-token', 'Last-Event-ID'],
   });
   app.register(formbody);
   // Collects the route schemas; app.swagger() gives the OpenAPI document.

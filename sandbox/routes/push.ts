@@ -185,6 +185,8 @@ const pushRoutes: RouteFamily = async (app, { ctx }) => {
         tags,
         summary:
           "The device's notifications as Server-Sent Events; each data is { data, notification? }",
+        description:
+          'A stream that reconnects with the header Last-Event-ID gets the notifications sent after that id again.',
         querystring: {
           type: 'object',
           required: ['token'],
@@ -195,12 +197,17 @@ const pushRoutes: RouteFamily = async (app, { ctx }) => {
     async (request, reply) => {
       const { token } = request.query;
       if (!hub.has(token)) return sendFailure(reply, 404, 'unknown push token');
+      const resumeFrom = request.headers['last-event-id'];
+      const lastEventId =
+        typeof resumeFrom === 'string' && /^[0-9]{1,15}$/.test(resumeFrom)
+          ? Number(resumeFrom)
+          : undefined;
       const headers: Record<string, string | number | string[]> = {};
       for (const [name, value] of Object.entries(reply.getHeaders())) {
         if (value !== undefined) headers[name] = value;
       }
       reply.hijack();
-      hub.attach(token, reply.raw, headers);
+      hub.attach(token, reply.raw, headers, lastEventId);
       return reply;
     },
   );
@@ -259,6 +266,21 @@ const pushRoutes: RouteFamily = async (app, { ctx }) => {
       const delivered = hub.send(token, message);
       return { delivered, IdNotificacion: map.IdNotificacion };
     },
+  );
+
+  app.post<{ Body: { token?: string } | undefined }>(
+    '/_sandbox/push/drop',
+    {
+      schema: {
+        tags,
+        summary: 'Cuts the open event streams (of one device token, or all) as a lost connection would',
+        body: {
+          type: 'object',
+          properties: { token: { type: 'string', maxLength: 4096 } },
+        },
+      },
+    },
+    async (request) => ({ dropped: hub.drop(request.body?.token) }),
   );
 
   app.get(

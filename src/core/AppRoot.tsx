@@ -4,10 +4,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { AppContainer } from './AppContainer';
 import type { AppStore } from './store/types';
-
-// The push-notification service plugs in here; until then there is nothing to start or end.
-async function startNotifications(_store: AppStore): Promise<void> {}
-function endNotifications(): void {}
+import { endNotifications, startNotifications } from '../messages/push/notificationService';
 
 export function AppRoot({ store }: { store: AppStore }) {
   useEffect(() => {

@@ -1,4 +1,18 @@
 // The messages section's routes of the main stack, each screen loaded when first opened.
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import { titled } from '../core/navigation/headerOptions';
 import type { StackScreenEntry } from '../core/navigation/stackScreens';
+import { strings } from '../core/strings/strings';
 
-export const messagesScreens: StackScreenEntry[] = [];
+export const messagesScreens: StackScreenEntry[] = [
+  {
+    name: 'Mensajes',
+    component: lazyScreen(() => import('./inbox/Mensajes').then((m) => m.Mensajes)),
+    options: titled(strings.messages),
+  },
+  {
+    name: 'MessageInfoScreen',
+    component: lazyScreen(() => import('./inbox/MessageInfoScreen').then((m) => m.MessageInfoScreen)),
+    options: titled(strings.messages),
+  },
+];

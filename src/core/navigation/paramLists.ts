@@ -53,7 +53,8 @@ export type MainParamList = {
   SubirImagenesScreen: { title?: string; submitId?: unknown } | undefined;
   PharmaciesFilterScreen: undefined;
   Mensajes: undefined;
-  MessageInfoScreen: Record<string, unknown> | undefined;
+  /** The message record as the list held it, and its position in that list. */
+  MessageInfoScreen: { message?: Record<string, unknown>; index?: number } | undefined;
   PlataformaElearning: { canGoback?: boolean } | undefined;
   Transfers: Record<string, unknown> | undefined;
   ClaimMain: Record<string, unknown> | undefined;

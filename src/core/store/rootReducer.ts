@@ -5,6 +5,7 @@ import { requestPhoneCallReducer } from '../../home/callMe/requestPhoneCallReduc
 import { contactPanelReducer } from '../../home/callMe/contactPanelReducer';
 import { appointmentsReducer } from '../../claims/appointments/appointmentsReducer';
 import { messageReducer } from '../../messages/inbox/messageReducer';
+import { notificationReducer } from '../../messages/push/notificationReducer';
 import { loginReducer } from '../../session/login/loginReducer';
 import { menuReducer } from '../../home/menu/menuReducer';
 import { provincesReducer } from '../catalogue/provincesReducer';
@@ -35,6 +36,7 @@ const appReducer = combineReducers({
   login: loginReducer,
   api: tokenReducer,
   personalData: personalDataReducer,
+  notification: notificationReducer,
   modifyPassword: modifyPasswordReducer,
   modifyCBU: modifyCBUReducer,
   submitInformation,

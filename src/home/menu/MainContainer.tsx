@@ -18,6 +18,7 @@ import { MainMenuFooter } from './MainMenuFooter';
 import { MenuFailureNotice } from './MenuFailureNotice';
 import { buildServiceList, destinationOf, footerItems } from './mainMenuItems';
 import { SideDrawer } from '../drawer/SideDrawer';
+import { MenuNotifications } from '../../messages/push/MenuNotifications';
 
 export interface MainContainerProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -63,6 +64,7 @@ export function MainContainer({ isDrawerOpen, closeDrawer }: MainContainerProps)
           )}
         />
         <MainMenuFooter items={footerItems} onPress={openByTitle} />
+        <MenuNotifications />
       </View>
     </SideDrawer>
   );

@@ -1,0 +1,19 @@
+// "Mensajes": the member's unread messages. It does not fetch: the main menu already did.
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { DismissKeyboardView } from '../../components/DismissKeyboardView';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
+import { MessageList } from './MessageList';
+
+export function Mensajes({ navigation }: StackScreenProps<ParamListBase>) {
+  return (
+    <DismissKeyboardView navigation={navigation} style={styles.screen}>
+      <MessageList />
+    </DismissKeyboardView>
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: theme.color.screenBackground },
+});

@@ -1,0 +1,62 @@
+// A notification waiting for the member's answer: its text and the buttons its type asks for.
+import { ScrollView, View } from 'react-native';
+import { AppModal } from '../../components/AppModal';
+import { BrevanoFontText } from '../../components/BrevanoFontText';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
+import { asksForAttendance } from './pushNotificationTypes';
+
+export interface PushNotificationModalProps {
+  showModal?: boolean;
+  notification?: Record<string, string> | undefined;
+  onPress: (answer: boolean) => void;
+}
+
+export function PushNotificationModal({ showModal = false, notification, onPress }: PushNotificationModalProps) {
+  const message = typeof notification?.Mensaje === 'string' ? notification.Mensaje : '';
+  const attendance = asksForAttendance(notification?.TipoNotificacion);
+  // No close control and no back: it goes away only through an answer.
+  return (
+    <AppModal visible={showModal} accessibilityLabel="Notificación">
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          {/* A very long text scrolls; the buttons stay in reach below it. */}
+          <ScrollView style={styles.textBox} contentContainerStyle={styles.textContent}>
+            <BrevanoFontText style={styles.message}>{message}</BrevanoFontText>
+          </ScrollView>
+          {attendance ? (
+            <>
+              <PrimaryButton text="Si" onPress={() => onPress(true)} customStyle={styles.button} />
+              <PrimaryButton text="No" onPress={() => onPress(false)} customStyle={styles.button} />
+            </>
+          ) : (
+            <PrimaryButton text="Aceptar" onPress={() => onPress(true)} customStyle={styles.button} />
+          )}
+        </View>
+      </View>
+    </AppModal>
+  );
+}
+
+const styles = createStyles({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.color.darkerTransparentBlack,
+    padding: '20rem',
+  },
+  card: {
+    width: '100%',
+    maxWidth: '420rem',
+    maxHeight: '80%',
+    backgroundColor: theme.color.white,
+    borderRadius: '8rem',
+    padding: '20rem',
+  },
+  textBox: { flexGrow: 0, marginBottom: '12rem' },
+  textContent: { paddingBottom: '4rem' },
+  message: { color: theme.color.mineShaft, textAlign: 'center' },
+  button: { marginTop: '10rem' },
+});

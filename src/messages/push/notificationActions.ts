@@ -1,0 +1,103 @@
+// Notifications taken in from the push service, the device token sent to the back end, and
+// the member's answers.
+import * as v from 'valibot';
+import type { FailureEnvelope } from '../../core/api/fetchJSON';
+import { networkThunk } from '../../core/api/networkThunk';
+import { convertToNetworkActionType } from '../../core/errors/errorActions';
+import type { AppAction, AppThunk, Dispatchable } from '../../core/store/types';
+import type { PushNotification } from '../../platform/push/types';
+import { isAttendanceEndpoint, responseParamsOf, type ResponseParams } from './pushNotificationTypes';
+
+export const HANDLE_NOTIFICATION = 'HANDLE_NOTIFICATION';
+export const CLEAR_READ_NOTIFICATION = 'CLEAR_READ_NOTIFICATION';
+export const SEND_DATA_FAILED = convertToNetworkActionType('SEND_DATA_FAILED');
+
+export type NotificationAction =
+  | { type: typeof HANDLE_NOTIFICATION; payload: PushNotification }
+  | { type: typeof CLEAR_READ_NOTIFICATION }
+  | { type: typeof SEND_DATA_FAILED; payload: FailureEnvelope; meta: { retry: () => Dispatchable } };
+
+export function handleNotification(notification: PushNotification): NotificationAction {
+  return { type: HANDLE_NOTIFICATION, payload: notification };
+}
+
+export function clearReadNotification(): NotificationAction {
+  return { type: CLEAR_READ_NOTIFICATION };
+}
+
+export function sendDataFailed(payload: FailureEnvelope, retry: () => Dispatchable): NotificationAction {
+  return { type: SEND_DATA_FAILED, payload, meta: { retry } };
+}
+
+// Neither call reads anything of its answer.
+const nothingRead = v.looseObject({});
+const nothing = (): AppThunk<void> => () => undefined;
+
+export function sendPushNotificationToken(token: string): AppThunk<Promise<unknown>> {
+  return networkThunk({
+    path: '/TokenNotificacionPush',
+    body: ({ UserToken }) => ({ UserToken, TokenNotificacionPush: token }),
+    options: { schema: nothingRead },
+    success: nothing,
+    failure: nothing,
+  });
+}
+
+/** A data-map id as a number; null when the text is not a whole number. */
+export function idAsNumber(text: unknown): number | null {
+  if (typeof text !== 'string' || !/^\s*\d{1,15}\s*$/.test(text)) return null;
+  return Number(text);
+}
+
+/** The answer's body in the order the back end reads it; null when an id is not a number. */
+export function responseBody(
+  data: Record<string, string>,
+  answer: boolean,
+  { type }: ResponseParams,
+): Record<string, number> | null {
+  const IdNotificacion = idAsNumber(data.IdNotificacion);
+  const turno = data.IdTurno;
+  const id = idAsNumber(turno !== undefined && turno !== '' ? turno : data.IdAudienciaMedica);
+  if (IdNotificacion === null || id === null) return null;
+  return { IdNotificacion, [type]: id, Respuesta: answer ? 1 : 0 };
+}
+
+export function respondPushNotification(
+  notification: PushNotification,
+  answer: boolean,
+  params: ResponseParams,
+): AppThunk<Promise<unknown>> {
+  return async (dispatch) => {
+    // An id that is not a number cannot name anything to the back end: nothing is sent.
+    const body = responseBody(notification._data ?? {}, answer, params);
+    if (body === null) return undefined;
+    return dispatch(
+      networkThunk({
+        path: params.url,
+        body: () => body,
+        options: { schema: nothingRead },
+        success: nothing,
+        failure: (failure): AppAction | AppThunk<void> =>
+          isAttendanceEndpoint(params.url)
+            ? sendDataFailed(failure, () => respondPushNotification(notification, answer, params))
+            : nothing(),
+      }),
+    );
+  };
+}
+
+export type SendResponse = (
+  notification: PushNotification,
+  answer: boolean,
+  params: ResponseParams,
+) => unknown;
+
+/** Sends the answer to the endpoint of the notification's type; a type without one sends nothing. */
+export function determineNotificationResponse(
+  notification: PushNotification,
+  answer: boolean,
+  send: SendResponse,
+): void {
+  const params = responseParamsOf(notification._data?.TipoNotificacion);
+  if (params !== undefined) send(notification, answer, params);
+}
