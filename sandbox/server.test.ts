@@ -160,14 +160,19 @@ describe('sandbox frame', () => {
       await sandbox.http.get<{ dni: string; password?: string; description: string }[]>(
         '/_sandbox/members',
       );
-    expect(res.data.map((m) => [m.dni, m.password])).toEqual([
-      ['20123456', 'Abc123'],
-      ['20234567', 'Xyz789'],
-      ['20345678', 'Cmb456'],
-      ['20456789', undefined],
-      ['20567890', undefined],
-      ['20678901', 'Gir789'],
-    ]);
+    // Features add members of their own; these must be among them.
+    expect(res.data.map((m) => [m.dni, m.password])).toEqual(
+      expect.arrayContaining([
+        ['20123456', 'Abc123'],
+        ['20234567', 'Xyz789'],
+        ['20345678', 'Cmb456'],
+        ['20456789', undefined],
+        ['20567890', undefined],
+        ['20678901', 'Gir789'],
+        ['23456701', 'Tra321'],
+        ['23456702', 'Rec654'],
+      ]),
+    );
     for (const member of res.data) expect(member.description).not.toBe('');
   });
 

@@ -76,7 +76,7 @@ const claimRoutes: RouteFamily = async (app, { ctx }) => {
         description:
           'Recorded in the appointment: ConReclamoDemoraIda/FechaReclamoDemoraIda or ConReclamoDemoraVuelta/FechaReclamoDemoraVuelta. ' +
           'A return claim needs a return request made at least one hour ago. 404: unknown transfer; 409: not allowed now. ' +
-          'A repeated claim is accepted and keeps its first date.',
+          'A repeated claim is accepted and keeps its first date (a claim marked without a date gets one).',
         body: {
           type: 'object',
           required: ['UserToken', 'NroTraslado', 'TipoReclamo'],
@@ -94,7 +94,8 @@ const claimRoutes: RouteFamily = async (app, { ctx }) => {
       if ('reason' in transfer) return sendFailure(reply, transfer.status, transfer.reason);
       const now = ctx.now();
       if (request.body.TipoReclamo === 'I') {
-        if (transfer.ConReclamoDemoraIda !== 1) {
+        // A claim marked without a date gets one now.
+        if (transfer.ConReclamoDemoraIda !== 1 || transfer.FechaReclamoDemoraIda === '') {
           transfer.ConReclamoDemoraIda = 1;
           transfer.FechaReclamoDemoraIda = formatDateTime(now);
         }
@@ -110,7 +111,7 @@ const claimRoutes: RouteFamily = async (app, { ctx }) => {
         addMinutes(requestedAt, 60) <= now;
       if (!open)
         return sendFailure(reply, NOT_ALLOWED, 'no return request made at least one hour ago');
-      if (transfer.ConReclamoDemoraVuelta !== 1) {
+      if (transfer.ConReclamoDemoraVuelta !== 1 || transfer.FechaReclamoDemoraVuelta === '') {
         transfer.ConReclamoDemoraVuelta = 1;
         transfer.FechaReclamoDemoraVuelta = formatDateTime(now);
       }

@@ -143,5 +143,38 @@ export function seedAppointments(now: Date): Map<string, DayGroup[]> {
       ],
     },
   ];
-  return new Map([[MEMBER_IDS.full, full]]);
+  // No transfer today: today's list stays empty although later days have appointments.
+  const laterOnly: DayGroup[] = [
+    {
+      FechaTraslado: formatDate(addDays(now, 1)),
+      Turnos: [appointment({ NroTurno: 7201, HoraTraslado: '09:00', PuedeSolicitarRetorno: 1 })],
+    },
+    {
+      FechaTraslado: formatDate(addDays(now, 4)),
+      Turnos: [appointment({ NroTurno: 7202, HoraTraslado: '16:30', CentroMedico: 'Hospital Italiano' })],
+    },
+  ];
+  // Marked claimed without a date (the app offers the claim again); return asked at 09:00.
+  const undated: DayGroup[] = [
+    {
+      FechaTraslado: today,
+      Turnos: [
+        appointment({
+          NroTurno: 7301,
+          HoraTraslado: '08:00',
+          CentroMedico: 'Hospital Regional',
+          PuedeSolicitarRetorno: 1,
+          ConPedidoDeRetorno: 1,
+          FechaPedidoRetorno: `${today} 09:00`,
+          ConReclamoDemoraIda: 1,
+          FechaReclamoDemoraIda: '',
+        }),
+      ],
+    },
+  ];
+  return new Map([
+    [MEMBER_IDS.full, full],
+    [MEMBER_IDS.laterTransfers, laterOnly],
+    [MEMBER_IDS.undatedClaim, undated],
+  ]);
 }

@@ -10,4 +10,34 @@ export const claimsScreens: StackScreenEntry[] = [
     component: lazyScreen(() => import('./appointments/AppointmentsScreen').then((m) => m.AppointmentsScreen)),
     options: titled(strings.appointments_screen_title),
   },
+  {
+    name: 'TransfersList',
+    component: lazyScreen(() => import('./transfers/TransfersListScreen').then((m) => m.TransfersListScreen)),
+    options: titled(strings.transfers_list_screen_title),
+  },
+  {
+    name: 'Transfers',
+    component: lazyScreen(() => import('./transfers/TransfersScreen').then((m) => m.TransfersScreen)),
+    options: titled(strings.transfers_screen_title),
+  },
+  {
+    name: 'ClaimMain',
+    component: lazyScreen(() => import('./transfers/ClaimMainScreen').then((m) => m.ClaimMainScreen)),
+    options: titled(strings.claim_screen_title),
+  },
+  {
+    name: 'ClaimTrip',
+    component: lazyScreen(() => import('./transfers/ClaimTripScreen').then((m) => m.ClaimTripScreen)),
+    options: titled(strings.claim_trip_screen_title),
+  },
+  {
+    name: 'ClaimReturn',
+    component: lazyScreen(() => import('./transfers/ClaimReturnScreen').then((m) => m.ClaimReturnScreen)),
+    options: titled(strings.claim_return_screen_title),
+  },
+  {
+    name: 'ReturnRequest',
+    component: lazyScreen(() => import('./transfers/ReturnRequestScreen').then((m) => m.ReturnRequestScreen)),
+    options: titled(strings.return_request_screen_title),
+  },
 ];

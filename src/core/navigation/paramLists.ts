@@ -1,6 +1,7 @@
 // Route names and their parameters, one list per stack. Parameters are plain data only:
 // the browser keeps them in its history, so a function or a class instance never goes here.
 import type { RootRouteName } from './routes';
+import type { TransferRecord } from '../../claims/shared/transferRules';
 
 export type RootParamList = Record<RootRouteName, undefined>;
 
@@ -20,6 +21,11 @@ export type LoginParamList = {
 export type FutureParamList = {
   future: undefined;
 };
+
+/** The screens after "TransfersList" get the transfer picked there, as a copy. */
+export interface TransferParams {
+  transfer: TransferRecord;
+}
 
 /** Parameters of `ModificarContraseña`; reached from both stacks. */
 export interface ModifyPasswordParams {
@@ -56,11 +62,11 @@ export type MainParamList = {
   /** The message record as the list held it, and its position in that list. */
   MessageInfoScreen: { message?: Record<string, unknown>; index?: number } | undefined;
   PlataformaElearning: { canGoback?: boolean } | undefined;
-  Transfers: Record<string, unknown> | undefined;
-  ClaimMain: Record<string, unknown> | undefined;
-  ClaimReturn: Record<string, unknown> | undefined;
-  ClaimTrip: Record<string, unknown> | undefined;
-  ReturnRequest: Record<string, unknown> | undefined;
+  Transfers: TransferParams;
+  ClaimMain: TransferParams;
+  ClaimReturn: TransferParams;
+  ClaimTrip: TransferParams;
+  ReturnRequest: TransferParams;
   TransfersList: undefined;
 };
 

@@ -4,6 +4,8 @@ import { errorsReducer } from '../errors/errorsReducer';
 import { requestPhoneCallReducer } from '../../home/callMe/requestPhoneCallReducer';
 import { contactPanelReducer } from '../../home/callMe/contactPanelReducer';
 import { appointmentsReducer } from '../../claims/appointments/appointmentsReducer';
+import { delayClaimReducer } from '../../claims/transfers/delayClaimReducer';
+import { returnRequestReducer } from '../../claims/transfers/returnRequestReducer';
 import { messageReducer } from '../../messages/inbox/messageReducer';
 import { notificationReducer } from '../../messages/push/notificationReducer';
 import { loginReducer } from '../../session/login/loginReducer';
@@ -42,6 +44,8 @@ const appReducer = combineReducers({
   submitInformation,
   messages: messageReducer,
   register: registrationReducer,
+  returnRequest: returnRequestReducer,
+  delayClaim: delayClaimReducer,
 });
 
 type CombinedState = ReturnType<typeof appReducer>;

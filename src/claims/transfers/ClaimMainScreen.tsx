@@ -1,0 +1,34 @@
+// "ClaimMain": which delay claims the transfer allows now; empty once the day has passed.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView } from 'react-native';
+import { navigateTo } from '../../core/navigation/NavigationService';
+import type { MainParamList } from '../../core/navigation/paramLists';
+import { strings } from '../../core/strings/strings';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
+import { NavigationListItem } from '../NavigationListItem';
+import { canClaimDelay, canClaimReturnDelay } from '../shared/transferRules';
+
+export function ClaimMainScreen() {
+  const { transfer } = useRoute<RouteProp<MainParamList, 'ClaimMain'>>().params;
+  return (
+    <ScrollView style={styles.screen}>
+      {canClaimDelay(transfer) ? (
+        <NavigationListItem
+          title={strings.claim_trip_screen_title}
+          onPress={() => navigateTo('ClaimTrip', { transfer })}
+        />
+      ) : null}
+      {canClaimReturnDelay(transfer) ? (
+        <NavigationListItem
+          title={strings.claim_return_screen_title}
+          onPress={() => navigateTo('ClaimReturn', { transfer })}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: theme.color.screenBackground },
+});

@@ -1,0 +1,24 @@
+// "ClaimReturn": delay claim for the return trip.
+import { strings } from '../../core/strings/strings';
+import { CLAIM_TYPE, TRANSFER_TYPE } from '../shared/transferConstants';
+import { delayClaim, delayClaimCloseErrorModal, delayClaimCloseSuccessfulModal } from './delayClaimActions';
+import { TransferActionScreen, type TransferActionConfig } from './TransferActionScreen';
+
+const config: TransferActionConfig = {
+  slice: 'delayClaim',
+  transferType: TRANSFER_TYPE.RETURN_CLAIM,
+  act: (transferNumber) => delayClaim(transferNumber, CLAIM_TYPE.RETURN),
+  closeSuccessful: delayClaimCloseSuccessfulModal,
+  closeError: delayClaimCloseErrorModal,
+  panelMessage: strings.claim_screen_message,
+  buttonText: strings.claim_screen_button,
+  doneText: strings.claim_delay_done_message,
+  successTitle: strings.claim_return_success_title,
+  successMessage: strings.claim_return_success_message,
+  errorTitle: strings.claim_error_title,
+  errorMessage: strings.claim_error_message,
+};
+
+export function ClaimReturnScreen() {
+  return <TransferActionScreen config={config} />;
+}

@@ -1,0 +1,87 @@
+// One screen for the three actions on a transfer (outward claim, return claim, return
+// request): the action's panel, or the date of the action already made, with its modals.
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
+import { NetworkHandler } from '../../components/NetworkHandler';
+import { SuccessModal } from '../../components/SuccessModal';
+import { WarningModal } from '../../components/WarningModal';
+import { BrevanoFontText } from '../../components/BrevanoFontText';
+import type { TransferParams } from '../../core/navigation/paramLists';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { AppAction, AppThunk } from '../../core/store/types';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
+import { fetchAppointments } from '../appointments/appointmentsActions';
+import type { TransferType } from '../shared/transferConstants';
+import { useTransfer } from '../shared/useTransfer';
+import { ClaimActionPanel } from './ClaimActionPanel';
+
+export interface TransferActionConfig {
+  slice: 'delayClaim' | 'returnRequest';
+  transferType: TransferType;
+  act: (transferNumber: number | string | undefined) => AppThunk<Promise<unknown>>;
+  closeSuccessful: () => AppAction;
+  closeError: () => AppAction;
+  panelMessage: string;
+  buttonText: string;
+  doneText: string;
+  successTitle: string;
+  successMessage: string;
+  errorTitle: string;
+  errorMessage: string;
+}
+
+export function TransferActionScreen({ config }: { config: TransferActionConfig }) {
+  const { transfer } = useRoute<RouteProp<ParamListBase, string>>().params as TransferParams;
+  const dispatch = useAppDispatch();
+  const call = useAppSelector((state) => state[config.slice]);
+  const appointments = useAppSelector((state) => state.appointments);
+  const transferNumber = transfer.transferNumber;
+
+  const { doneDate, handleSuccessfulModalOnPress } = useTransfer({
+    appointments: appointments.items,
+    fetchAppointments: () => void dispatch(fetchAppointments()),
+    onCloseSuccessfulModal: () => dispatch(config.closeSuccessful()),
+    transferType: config.transferType,
+    transferNumber,
+  });
+
+  return (
+    <NetworkHandler isFetching={call.isLoading || appointments.isFetching}>
+      <SuccessModal
+        title={config.successTitle}
+        message={config.successMessage}
+        isVisible={call.isSuccessful}
+        onPress={handleSuccessfulModalOnPress}
+      />
+      <WarningModal
+        title={config.errorTitle}
+        message={config.errorMessage}
+        isVisible={call.isFailed}
+        onPress={() => dispatch(config.closeError())}
+      />
+      <View style={styles.screen}>
+        {doneDate ? (
+          <BrevanoFontText style={styles.done}>{`${config.doneText} ${doneDate}`}</BrevanoFontText>
+        ) : (
+          <ClaimActionPanel
+            message={config.panelMessage}
+            buttonText={config.buttonText}
+            onPress={() => void dispatch(config.act(transferNumber))}
+          />
+        )}
+      </View>
+    </NetworkHandler>
+  );
+}
+
+const styles = createStyles({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: '20rem',
+    backgroundColor: theme.color.screenBackground,
+  },
+  done: { fontSize: '16rem', color: theme.color.tundora, textAlign: 'center' },
+});

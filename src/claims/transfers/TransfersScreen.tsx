@@ -1,0 +1,36 @@
+// "Transfers": what the picked transfer allows now, decided from the copy taken in the list.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView } from 'react-native';
+import { navigateTo } from '../../core/navigation/NavigationService';
+import type { MainParamList } from '../../core/navigation/paramLists';
+import { strings } from '../../core/strings/strings';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
+import { NavigationListItem } from '../NavigationListItem';
+import { canClaimDelay, canClaimReturnDelay, canRequestReturn } from '../shared/transferRules';
+import { NoActionsText } from './NoActionsText';
+
+export function TransfersScreen() {
+  const { transfer } = useRoute<RouteProp<MainParamList, 'Transfers'>>().params;
+  const mayRequestReturn = canRequestReturn(transfer);
+  const mayClaim = canClaimDelay(transfer) || canClaimReturnDelay(transfer);
+
+  if (!mayRequestReturn && !mayClaim) return <NoActionsText />;
+  return (
+    <ScrollView style={styles.screen}>
+      {mayRequestReturn ? (
+        <NavigationListItem
+          title={strings.return_request_screen_title}
+          onPress={() => navigateTo('ReturnRequest', { transfer })}
+        />
+      ) : null}
+      {mayClaim ? (
+        <NavigationListItem title={strings.claim_screen_title} onPress={() => navigateTo('ClaimMain', { transfer })} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: theme.color.screenBackground },
+});

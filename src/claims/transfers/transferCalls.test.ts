@@ -1,0 +1,82 @@
+// Claims and return requests through a real store against the sandbox.
+import { createAppStore } from '../../core/store/createAppStore';
+import { RESET_STORE } from '../../core/store/actionTypes';
+import type { AppStore } from '../../core/store/types';
+import { withSandbox } from '../../core/testing/sandbox';
+import { authenticate } from '../../session/login/authenticate';
+import { getApiToken } from '../../session/token/tokenActions';
+import { fetchAppointments } from '../appointments/appointmentsActions';
+import { CLAIM_TYPE } from '../shared/transferConstants';
+import { delayClaim, delayClaimCloseErrorModal, delayClaimCloseSuccessfulModal } from './delayClaimActions';
+import { returnRequest, returnRequestCloseSuccessfulModal } from './returnRequestActions';
+import { initialTransferCallState } from './transferCallState';
+
+const sandbox = withSandbox();
+
+async function signedIn(): Promise<AppStore> {
+  const store = createAppStore();
+  await store.dispatch(getApiToken());
+  await store.dispatch(authenticate({ userID: '20123456', pswd: 'Abc123' }));
+  return store;
+}
+
+function appointment(store: AppStore, nro: number) {
+  return store
+    .getState()
+    .appointments.items.flatMap((group) => group.Turnos ?? [])
+    .find((turno) => turno.NroTurno === nro);
+}
+
+describe('delay claims and return requests', () => {
+  it('a claim goes through loading to success and is recorded in the next appointments', async () => {
+    const store = await signedIn();
+    const running = store.dispatch(delayClaim(7001, CLAIM_TYPE.TRIP));
+    expect(store.getState().delayClaim).toMatchObject({ isLoading: true, isFailed: false, isSuccessful: false });
+    await running;
+    const slice = store.getState().delayClaim;
+    expect(slice).toMatchObject({ isLoading: false, isFailed: false, isSuccessful: true });
+    // Not a network action: the envelope keeps its status.
+    expect(slice.data?.status.code).toBe(200);
+
+    await store.dispatch(fetchAppointments());
+    expect(appointment(store, 7001)).toMatchObject({ ConReclamoDemoraIda: 1 });
+    expect(appointment(store, 7001)?.FechaReclamoDemoraIda).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['refused by the back end (409: return asked minutes ago)', async () => undefined],
+    ['an expired access token', () => sandbox.control('/_sandbox/expire', { tokens: true })],
+    ['an expired member session', () => sandbox.control('/_sandbox/expire', { sessions: true })],
+  ])('%s: failed, without renewal, retry or error modal', async (_case, prepare) => {
+    const store = await signedIn();
+    await prepare();
+    const token = store.getState().api.accessToken;
+    await store.dispatch(delayClaim(7003, CLAIM_TYPE.RETURN));
+    expect(store.getState().delayClaim).toMatchObject({ isLoading: false, isFailed: true, isSuccessful: false });
+    expect(store.getState().errors.errors).toEqual([]);
+    expect(store.getState().api.accessToken).toBe(token);
+
+    store.dispatch(delayClaimCloseErrorModal());
+    expect(store.getState().delayClaim.isFailed).toBe(false);
+  });
+
+  it('closing a modal of one slice closes it in both; logout clears both', async () => {
+    const store = await signedIn();
+    await store.dispatch(returnRequest(7001));
+    await store.dispatch(delayClaim(7001, CLAIM_TYPE.TRIP));
+    expect(store.getState().returnRequest.isSuccessful).toBe(true);
+    expect(store.getState().delayClaim.isSuccessful).toBe(true);
+
+    store.dispatch(delayClaimCloseSuccessfulModal());
+    expect(store.getState().returnRequest.isSuccessful).toBe(false);
+    expect(store.getState().delayClaim.isSuccessful).toBe(false);
+
+    await store.dispatch(returnRequest(7001));
+    store.dispatch(returnRequestCloseSuccessfulModal());
+    expect(store.getState().delayClaim.isSuccessful).toBe(false);
+
+    store.dispatch({ type: RESET_STORE });
+    expect(store.getState().returnRequest).toEqual(initialTransferCallState);
+    expect(store.getState().delayClaim).toEqual(initialTransferCallState);
+  });
+});
