@@ -11,6 +11,8 @@ import { notificationReducer } from '../../messages/push/notificationReducer';
 import { loginReducer } from '../../session/login/loginReducer';
 import { menuReducer } from '../../home/menu/menuReducer';
 import { provincesReducer } from '../catalogue/provincesReducer';
+import { localitiesReducer } from '../../contact/pharmacies/localitiesReducer';
+import { pharmaciesReducer } from '../../contact/pharmacies/pharmaciesReducer';
 import { tokenReducer } from '../../session/token/tokenReducer';
 import { resetPasswordReducer } from '../../session/password/resetPasswordReducer';
 import { modifyPasswordReducer } from '../../session/password/modifyPasswordReducer';
@@ -33,6 +35,8 @@ const appReducer = combineReducers({
   resetPassword: resetPasswordReducer,
   requestPhoneCall: requestPhoneCallReducer,
   provinces: provincesReducer,
+  localities: localitiesReducer,
+  pharmacies: pharmaciesReducer,
   appointments: appointmentsReducer,
   errors: errorsReducer,
   login: loginReducer,

@@ -1,0 +1,89 @@
+// The pharmacy search: by position, or by province, locality and name.
+import * as v from 'valibot';
+import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
+import { networkThunk, type CallOutcome } from '../../core/api/networkThunk';
+import { PHARMACIES } from '../../core/store/actionTypes';
+import type { AppThunk, Dispatchable } from '../../core/store/types';
+import { strings } from '../../core/strings/strings';
+import type { PharmaciesAnswer, SearchPosition } from './pharmacyTypes';
+
+const text = v.optional(v.nullable(v.string()));
+const numberOrText = v.optional(v.nullable(v.union([v.number(), v.string()])));
+
+export const pharmaciesAnswerSchema = v.looseObject({
+  // An absent list is an empty answer; a list of something else is a garbled one.
+  Farmacias: v.optional(
+    v.nullable(
+      v.array(
+        v.looseObject({
+          Nombre: text,
+          Telefono: text,
+          Mail: text,
+          Latitud: numberOrText,
+          Longitud: numberOrText,
+          Domicilio: v.optional(
+            v.nullable(
+              v.looseObject({ Calle: text, NroCalleKM: numberOrText, Localidad: numberOrText, Provincia: numberOrText }),
+            ),
+          ),
+        }),
+      ),
+    ),
+  ),
+});
+
+export type PharmaciesAction =
+  | { type: typeof PHARMACIES.REQUEST_DATA }
+  | { type: typeof PHARMACIES.RECEIVE_SUCCESS; payload: ResultEnvelope<PharmaciesAnswer> }
+  | {
+      type: typeof PHARMACIES.RECEIVE_FAILURE;
+      payload: FailureEnvelope;
+      meta: { retry: () => Dispatchable };
+    };
+
+export function requestData(): PharmaciesAction {
+  return { type: PHARMACIES.REQUEST_DATA };
+}
+
+export function receivePharmacies(payload: ResultEnvelope<PharmaciesAnswer>): PharmaciesAction {
+  return { type: PHARMACIES.RECEIVE_SUCCESS, payload };
+}
+
+export function requestDataFailed(payload: FailureEnvelope, retry: () => Dispatchable): PharmaciesAction {
+  return { type: PHARMACIES.RECEIVE_FAILURE, payload, meta: { retry } };
+}
+
+/** Body fields in the order sent, each only under its condition. */
+export function pharmacySearchBody(
+  UserToken: string | undefined,
+  position: SearchPosition | undefined,
+  province: string | undefined,
+  locality: string | undefined,
+  name: string | undefined,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = { UserToken };
+  if (position) {
+    body.Latitud = position.latitude;
+    body.Longitud = position.longitude;
+  }
+  if (province && province !== strings.select_province) body.Provincia = province;
+  if (locality && locality !== strings.select_locality) body.Localidad = locality;
+  if (name) body.Nombre = name;
+  return body;
+}
+
+export function fetchPharmacies(
+  position?: SearchPosition,
+  province?: string,
+  locality?: string,
+  name?: string,
+): AppThunk<Promise<CallOutcome<PharmaciesAnswer>>> {
+  return networkThunk<PharmaciesAnswer>({
+    path: '/Farmacia',
+    request: requestData,
+    body: ({ UserToken }) => pharmacySearchBody(UserToken, position, province, locality, name),
+    options: { schema: pharmaciesAnswerSchema },
+    success: receivePharmacies,
+    failure: (failure) => requestDataFailed(failure, () => fetchPharmacies(position, province, locality, name)),
+  });
+}

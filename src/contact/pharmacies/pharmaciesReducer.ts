@@ -1,0 +1,33 @@
+import { PHARMACIES, RESET_STORE } from '../../core/store/actionTypes';
+import type { AppAction } from '../../core/store/types';
+import type { PharmaciesAction } from './pharmaciesActions';
+import type { PharmacyRecord } from './pharmacyTypes';
+
+export interface PharmaciesState {
+  isFetching: boolean;
+  /** The pharmacies of the last search; kept until the next search or logout. */
+  items: PharmacyRecord[];
+}
+
+export const initialPharmaciesState: PharmaciesState = { isFetching: false, items: [] };
+
+export function pharmaciesReducer(
+  state: PharmaciesState = initialPharmaciesState,
+  incoming: AppAction,
+): PharmaciesState {
+  const action = incoming as PharmaciesAction | { type: typeof RESET_STORE };
+  switch (action.type) {
+    case PHARMACIES.REQUEST_DATA:
+      return { ...state, isFetching: true };
+    case PHARMACIES.RECEIVE_SUCCESS: {
+      const list = action.payload.Farmacias;
+      return { isFetching: false, items: Array.isArray(list) ? list : [] };
+    }
+    case PHARMACIES.RECEIVE_FAILURE:
+      return { isFetching: false, items: [] };
+    case RESET_STORE:
+      return initialPharmaciesState;
+    default:
+      return state;
+  }
+}
