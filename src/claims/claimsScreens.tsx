@@ -40,4 +40,28 @@ export const claimsScreens: StackScreenEntry[] = [
     component: lazyScreen(() => import('./transfers/ReturnRequestScreen').then((m) => m.ReturnRequestScreen)),
     options: titled(strings.return_request_screen_title),
   },
+  {
+    name: 'Autorizaciones',
+    component: lazyScreen(() => import('./authorizations/AuthorizationsScreen').then((m) => m.AuthorizationsScreen)),
+    options: titled(strings.authorizations_screen_title),
+  },
+  {
+    name: 'ComisionesMedicas',
+    component: lazyScreen(() =>
+      import('./commissions/MedicalCommissionsScreen').then((m) => m.MedicalCommissionsScreen),
+    ),
+    options: titled(strings.medical_comissions_title),
+  },
+  {
+    name: 'PagoDirecto',
+    component: lazyScreen(() => import('./payments/DirectPaymentScreen').then((m) => m.DirectPaymentScreen)),
+    options: titled(strings.direct_pay_title),
+  },
+  {
+    name: 'LiquidacionPagos',
+    component: lazyScreen(() =>
+      import('./payments/PaymentSettlementsScreen').then((m) => m.PaymentSettlementsScreen),
+    ),
+    options: titled(strings.payments_settlements_title),
+  },
 ];

@@ -26,4 +26,16 @@ export const contactScreens: StackScreenEntry[] = [
     component: lazyScreen(() => import('./faq/ContactanosScreen').then((m) => m.ContactanosScreen)),
     options: titled(strings.contact_us),
   },
+  {
+    name: 'Consultas',
+    component: lazyScreen(() => import('./consultations/ConsultationsScreen').then((m) => m.ConsultationsScreen)),
+    options: titled(strings.contact_center_main_button_text),
+  },
+  {
+    name: 'EnvioDeConsultasScreen',
+    component: lazyScreen(() =>
+      import('./consultations/SendConsultationScreen').then((m) => m.SendConsultationScreen),
+    ),
+    options: titled(strings.more_consultations),
+  },
 ];

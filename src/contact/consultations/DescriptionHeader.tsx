@@ -1,28 +1,23 @@
-// A short grey explanation at the top of a screen, over a thin warm-grey rule.
+// A grey description above a thin warm-grey rule.
 import { View } from 'react-native';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 
-export interface DescriptionHeaderProps {
-  description: string;
-}
-
-export function DescriptionHeader({ description }: DescriptionHeaderProps) {
+export function DescriptionHeader({ description }: { description: string }) {
   return (
-    <View style={styles.block}>
+    <View style={styles.box}>
       <BrevanoFontText style={styles.text}>{description}</BrevanoFontText>
     </View>
   );
 }
 
 const styles = createStyles({
-  block: {
+  box: {
     borderBottomWidth: 1,
     borderBottomColor: theme.color.warmGrey,
-    paddingHorizontal: '16rem',
     paddingVertical: '12rem',
-    marginBottom: '8rem',
+    marginBottom: '12rem',
   },
-  text: { color: theme.color.fontGrey, textAlign: 'left' },
+  text: { color: theme.color.fontGrey, fontSize: '16rem', textAlign: 'left' },
 });

@@ -4,6 +4,11 @@ import { errorsReducer } from '../errors/errorsReducer';
 import { requestPhoneCallReducer } from '../../home/callMe/requestPhoneCallReducer';
 import { contactPanelReducer } from '../../home/callMe/contactPanelReducer';
 import { appointmentsReducer } from '../../claims/appointments/appointmentsReducer';
+import { authorizationsReducer } from '../../claims/authorizations/authorizationsReducer';
+import { medicalComissionReducer } from '../../claims/commissions/medicalComissionReducer';
+import { directPayReducer } from '../../claims/payments/directPayReducer';
+import { paymentSettlementsReducer } from '../../claims/payments/paymentSettlementsReducer';
+import { contactFormReducer } from '../../contact/consultations/contactFormReducer';
 import { delayClaimReducer } from '../../claims/transfers/delayClaimReducer';
 import { returnRequestReducer } from '../../claims/transfers/returnRequestReducer';
 import { messageReducer } from '../../messages/inbox/messageReducer';
@@ -34,9 +39,12 @@ const appReducer = combineReducers({
   menu: menuReducer,
   resetPassword: resetPasswordReducer,
   requestPhoneCall: requestPhoneCallReducer,
+  contactForm: contactFormReducer,
   provinces: provincesReducer,
   localities: localitiesReducer,
+  authorizations: authorizationsReducer,
   pharmacies: pharmaciesReducer,
+  directPay: directPayReducer,
   appointments: appointmentsReducer,
   errors: errorsReducer,
   login: loginReducer,
@@ -45,6 +53,8 @@ const appReducer = combineReducers({
   notification: notificationReducer,
   modifyPassword: modifyPasswordReducer,
   modifyCBU: modifyCBUReducer,
+  paymentSettlements: paymentSettlementsReducer,
+  medicalComission: medicalComissionReducer,
   submitInformation,
   messages: messageReducer,
   register: registrationReducer,

@@ -1,0 +1,46 @@
+// "Autorizaciones": the treatment authorizations of the claim; reads only.
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import { BrevanoFontText } from '../../components/BrevanoFontText';
+import { NetworkHandler } from '../../components/NetworkHandler';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { strings } from '../../core/strings/strings';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
+import { InsuredDataHeader } from '../InsuredDataHeader';
+import { AuthorizationsAccordion } from './AuthorizationsAccordion';
+import { fetchAuthorizations } from './authorizationsActions';
+import { selectAuthorizations, selectAuthorizationsFetching } from './authorizationsReducer';
+
+export function AuthorizationsScreen() {
+  const dispatch = useAppDispatch();
+  const isFetching = useAppSelector(selectAuthorizationsFetching);
+  const authorizations = useAppSelector(selectAuthorizations);
+  const session = useAppSelector((state) => state.login.session);
+
+  // Loaded each time the screen opens; not refreshed while it stays open.
+  useEffect(() => {
+    void dispatch(fetchAuthorizations());
+  }, [dispatch]);
+
+  return (
+    <NetworkHandler isFetching={isFetching}>
+      <View style={styles.screen}>
+        <InsuredDataHeader session={session} showHeader />
+        {authorizations.length > 0 ? (
+          <ScrollView contentContainerStyle={styles.content}>
+            <AuthorizationsAccordion authorizations={authorizations} />
+          </ScrollView>
+        ) : (
+          <BrevanoFontText style={styles.empty}>{strings.warn_no_items}</BrevanoFontText>
+        )}
+      </View>
+    </NetworkHandler>
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: theme.color.screenBackground },
+  content: { paddingBottom: '20rem' },
+  empty: { padding: '20rem', fontSize: '15rem', color: theme.color.tundora, textAlign: 'center' },
+});

@@ -1,0 +1,100 @@
+// Medical-commission hearings: one call per kind of hearing the member's menu flags name.
+import * as v from 'valibot';
+import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
+import { networkThunk } from '../../core/api/networkThunk';
+import { convertToNetworkActionType } from '../../core/errors/errorActions';
+import type { AppThunk, Dispatchable } from '../../core/store/types';
+import { isFlagOn } from '../../session/login/types';
+
+export const REQUEST_MEDICAL_COMISSION_DATA = convertToNetworkActionType('REQUEST_MEDICAL_COMISSION_DATA');
+export const ADD_MEDICAL_COMISION_ITEM = convertToNetworkActionType('ADD_MEDICAL_COMISION_ITEM');
+export const RECIVE_MEDICAL_COMISSION_SUCC = convertToNetworkActionType('RECIVE_MEDICAL_COMISSION_SUCC');
+export const RECIVE_MEDICAL_COMISSION_FAIL = convertToNetworkActionType('RECIVE_MEDICAL_COMISSION_FAIL');
+export const CHANGE_ACTIVE_SECTION = 'CHANGE_ACTIVE_SECTION';
+
+const text = v.optional(v.nullable(v.union([v.string(), v.number()])));
+
+/** One hearing; every field may be missing (a section still shows for any success). */
+export const hearingAnswerSchema = v.looseObject({
+  FechaEnvioCarta: text,
+  FechaAudiencia: text,
+  HoraAudiencia: text,
+  ComisionMedica: text,
+  Domicilio: text,
+  Localidad: text,
+  Provincia: text,
+  CodigoPostal: text,
+  Telefono: text,
+  Observaciones: text,
+  CodigoOblea: text,
+});
+
+export type Hearing = v.InferOutput<typeof hearingAnswerSchema>;
+export type ItemName = 'PreAcuerdo' | 'Homologacion' | 'ComisionesMedicas';
+export type StoredHearing = Hearing & { itemName: ItemName };
+
+export type MedicalComissionAction =
+  | { type: typeof REQUEST_MEDICAL_COMISSION_DATA }
+  | { type: typeof ADD_MEDICAL_COMISION_ITEM; payload: StoredHearing }
+  | { type: typeof RECIVE_MEDICAL_COMISSION_SUCC }
+  | { type: typeof RECIVE_MEDICAL_COMISSION_FAIL; payload: FailureEnvelope; meta: { retry: () => Dispatchable } }
+  | { type: typeof CHANGE_ACTIVE_SECTION; payload?: number[] };
+
+export function requestMedicalComissionData(): MedicalComissionAction {
+  return { type: REQUEST_MEDICAL_COMISSION_DATA };
+}
+
+export function addMedicalComisionItem(itemName: ItemName, envelope: ResultEnvelope<Hearing>): MedicalComissionAction {
+  return { type: ADD_MEDICAL_COMISION_ITEM, payload: { ...envelope, itemName } };
+}
+
+export function reciveMedicalComissionSucc(): MedicalComissionAction {
+  return { type: RECIVE_MEDICAL_COMISSION_SUCC };
+}
+
+export function reciveMedicalComissionFail(payload: FailureEnvelope, retry: () => Dispatchable): MedicalComissionAction {
+  return { type: RECIVE_MEDICAL_COMISSION_FAIL, payload, meta: { retry } };
+}
+
+/** Empty list stays empty, a whole number becomes a one-element list, a non-empty list is kept. */
+export function changeActiveSection(value: unknown): MedicalComissionAction {
+  if (Array.isArray(value)) {
+    return { type: CHANGE_ACTIVE_SECTION, payload: value.length === 0 ? [] : (value as number[]) };
+  }
+  if (Number.isInteger(value)) return { type: CHANGE_ACTIVE_SECTION, payload: [value as number] };
+  return { type: CHANGE_ACTIVE_SECTION };
+}
+
+function sectionRequest(path: string, itemName: ItemName): AppThunk<Promise<unknown>> {
+  const request = (): AppThunk<Promise<unknown>> =>
+    networkThunk<Hearing>({
+      path,
+      body: ({ UserToken }) => ({ UserToken }),
+      options: { schema: hearingAnswerSchema },
+      success: (envelope) => addMedicalComisionItem(itemName, envelope),
+      // A retry repeats only the section that failed.
+      failure: (failure) => reciveMedicalComissionFail(failure, request),
+    });
+  return request();
+}
+
+export const fetchPreAgreement = () => sectionRequest('/ComisionMedica/Preacuerdo', 'PreAcuerdo');
+export const fetchHomologation = () => sectionRequest('/ComisionMedica/Homologacion', 'Homologacion');
+export const fetchMedicalHearing = () => sectionRequest('/ComisionMedica/AudienciaMedica', 'ComisionesMedicas');
+
+/**
+ * Starts one request per flag that is exactly 1, without waiting for them, then ends the
+ * loading state at once. The returned promise settles when every started request has ended.
+ */
+export function fetchMedicalComissions(): AppThunk<Promise<unknown>> {
+  return (dispatch, getState) => {
+    dispatch(requestMedicalComissionData());
+    const flags = getState().menu.data;
+    const started: Promise<unknown>[] = [];
+    if (isFlagOn(flags.Preacuerdo)) started.push(dispatch(fetchPreAgreement()));
+    if (isFlagOn(flags.Homologacion)) started.push(dispatch(fetchHomologation()));
+    if (isFlagOn(flags.AudienciaMedica)) started.push(dispatch(fetchMedicalHearing()));
+    dispatch(reciveMedicalComissionSucc());
+    return Promise.all(started);
+  };
+}
