@@ -1,8 +1,8 @@
-import { CONFIG } from '../api/config';
-import { fetchJSON, type FailureEnvelope, type ResultEnvelope } from '../api/fetchJSON';
+import * as v from 'valibot';
+import type { FailureEnvelope, ResultEnvelope } from '../api/fetchJSON';
+import { networkThunk } from '../api/networkThunk';
 import { PROVINCES } from '../store/actionTypes';
-import type { AppThunk } from '../store/types';
-import { getTokensFromState } from '../../session/token/getTokensFromState';
+import type { ActionMeta, AppThunk, Dispatchable } from '../store/types';
 import type { ProvinceRecord } from '../../session/login/types';
 
 export interface ProvincesFields {
@@ -14,29 +14,45 @@ export interface FetchProvincesOptions {
   failSilently?: boolean;
 }
 
+const idOrText = v.optional(v.nullable(v.union([v.number(), v.string()])));
+
+export const provincesAnswerSchema = v.looseObject({
+  Provincias: v.array(
+    v.looseObject({
+      IdProvincia: idOrText,
+      Nombre: v.optional(v.nullable(v.string())),
+      value: idOrText,
+      label: v.optional(v.nullable(v.string())),
+    }),
+  ),
+});
+
+export type ProvincesAction =
+  | { type: typeof PROVINCES.REQUEST_DATA }
+  | { type: typeof PROVINCES.RECEIVE_SUCCESS; payload: ResultEnvelope<ProvincesFields> }
+  | {
+      type: typeof PROVINCES.RECEIVE_FAILURE;
+      payload?: FailureEnvelope;
+      meta?: ActionMeta & { retry: () => Dispatchable };
+    };
+
 export function fetchAllProvinces(options: FetchProvincesOptions = {}): AppThunk<Promise<void>> {
+  const call = networkThunk<ProvincesFields>({
+    path: '/Provincia',
+    request: (): ProvincesAction => ({ type: PROVINCES.REQUEST_DATA }),
+    body: ({ UserToken }) => ({ UserToken }),
+    options: { schema: provincesAnswerSchema },
+    success: (payload): ProvincesAction => ({ type: PROVINCES.RECEIVE_SUCCESS, payload }),
+    failure: (failure): ProvincesAction =>
+      options.failSilently
+        ? { type: PROVINCES.RECEIVE_FAILURE }
+        : {
+            type: PROVINCES.RECEIVE_FAILURE,
+            payload: failure,
+            meta: { retry: () => fetchAllProvinces() },
+          },
+  });
   return async (dispatch, getState) => {
-    dispatch({ type: PROVINCES.REQUEST_DATA });
-    const { accessToken, UserToken } = getTokensFromState(getState);
-    let envelope: ResultEnvelope<ProvincesFields>;
-    try {
-      envelope = await fetchJSON<ProvincesFields>(
-        `${CONFIG.webservice_url}/Provincia`,
-        { body: { UserToken } },
-        accessToken,
-      );
-    } catch (failure) {
-      if (options.failSilently) {
-        dispatch({ type: PROVINCES.RECEIVE_FAILURE });
-      } else {
-        await dispatch({
-          type: PROVINCES.RECEIVE_FAILURE,
-          payload: failure as FailureEnvelope,
-          meta: { retry: () => fetchAllProvinces() },
-        });
-      }
-      return;
-    }
-    dispatch({ type: PROVINCES.RECEIVE_SUCCESS, payload: envelope });
+    await call(dispatch, getState);
   };
 }

@@ -1,6 +1,7 @@
 import { PROVINCES } from '../store/actionTypes';
-import type { AppAction } from '../store/types';
+import type { AppAction, RootState } from '../store/types';
 import type { ProvinceRecord } from '../../session/login/types';
+import type { ProvincesAction } from './provincesActions';
 
 export interface ProvincesState {
   isFetching: boolean;
@@ -11,19 +12,16 @@ const initialState: ProvincesState = { isFetching: false, items: [] };
 
 export function provincesReducer(
   state: ProvincesState = initialState,
-  action: AppAction,
+  given: AppAction,
 ): ProvincesState {
+  const action = given as ProvincesAction;
   switch (action.type) {
     case PROVINCES.REQUEST_DATA:
       return { ...state, isFetching: true };
     case PROVINCES.RECEIVE_SUCCESS: {
-      const provinces = (action.payload as { Provincias?: unknown } | undefined)?.Provincias;
-      // An answer without a list leaves no list rather than breaking the pickers.
-      return {
-        ...state,
-        isFetching: false,
-        items: Array.isArray(provinces) ? (provinces as ProvinceRecord[]) : [],
-      };
+      const provinces = action.payload.Provincias;
+      // Checked on arrival; kept defensive so a hand-made action cannot break the pickers.
+      return { ...state, isFetching: false, items: Array.isArray(provinces) ? provinces : [] };
     }
     case PROVINCES.RECEIVE_FAILURE:
       return { ...state, isFetching: false, items: [] };
@@ -31,3 +29,6 @@ export function provincesReducer(
       return state;
   }
 }
+
+export const selectProvinces = (state: RootState): ProvinceRecord[] => state.provinces.items;
+export const selectProvincesFetching = (state: RootState): boolean => state.provinces.isFetching;

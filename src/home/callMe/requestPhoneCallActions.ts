@@ -1,9 +1,9 @@
 // Call-back request: the member leaves a number and the service centre calls back.
-import { CONFIG } from '../../core/api/config';
-import { fetchJSON, type FailureEnvelope, type ResultEnvelope } from '../../core/api/fetchJSON';
+import * as v from 'valibot';
+import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
+import { networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
-import type { AppAction, AppThunk } from '../../core/store/types';
-import { getTokensFromState } from '../../session/token/getTokensFromState';
+import type { ActionMeta, AppThunk, Dispatchable } from '../../core/store/types';
 
 export const REQUEST_PHONE_CALL = convertToNetworkActionType('REQUEST_PHONE_CALL');
 export const RECEIVE_PHONE_CALL = convertToNetworkActionType('RECEIVE_PHONE_CALL');
@@ -14,38 +14,46 @@ export interface PhoneCallAnswer {
   Respuesta?: string;
 }
 
-export function requestPhoneCall(): AppAction {
+/** The answer shown to the member: without it the request was not taken. */
+export const phoneCallAnswerSchema = v.looseObject({ Respuesta: v.string() });
+
+export type PhoneCallAction =
+  | { type: typeof REQUEST_PHONE_CALL }
+  | { type: typeof RECEIVE_PHONE_CALL; payload: ResultEnvelope<PhoneCallAnswer> }
+  | {
+      type: typeof REQUEST_PHONE_CALL_FAILED;
+      payload: FailureEnvelope;
+      meta: ActionMeta & { retry: () => Dispatchable };
+    }
+  | { type: typeof PHONE_CALL_INITIAL_STATE };
+
+export function requestPhoneCall(): PhoneCallAction {
   return { type: REQUEST_PHONE_CALL };
 }
 
-export function receivePhoneCallResult(payload: ResultEnvelope<PhoneCallAnswer>): AppAction<ResultEnvelope<PhoneCallAnswer>> {
+export function receivePhoneCallResult(payload: ResultEnvelope<PhoneCallAnswer>): PhoneCallAction {
   return { type: RECEIVE_PHONE_CALL, payload };
 }
 
-export function requestPhoneCallFailed(payload: FailureEnvelope, phoneNumber: string): AppAction<FailureEnvelope> {
+export function requestPhoneCallFailed(payload: FailureEnvelope, phoneNumber: string): PhoneCallAction {
   return { type: REQUEST_PHONE_CALL_FAILED, payload, meta: { retry: () => fetchRequestPhoneCall(phoneNumber) } };
 }
 
-export function setInitialState(): AppAction {
+export function setInitialState(): PhoneCallAction {
   return { type: PHONE_CALL_INITIAL_STATE };
 }
 
 /** Settles once the request (and any renewal and repeat) has ended. */
 export function fetchRequestPhoneCall(phoneNumber: string): AppThunk<Promise<void>> {
+  const call = networkThunk<PhoneCallAnswer>({
+    path: '/SolicitarQueMeLlamen',
+    request: requestPhoneCall,
+    body: ({ UserToken }) => ({ UserToken, Telefono: phoneNumber.trim() }),
+    options: { schema: phoneCallAnswerSchema },
+    success: receivePhoneCallResult,
+    failure: (failure) => requestPhoneCallFailed(failure, phoneNumber),
+  });
   return async (dispatch, getState) => {
-    dispatch(requestPhoneCall());
-    const { accessToken, UserToken } = getTokensFromState(getState);
-    let envelope: ResultEnvelope<PhoneCallAnswer>;
-    try {
-      envelope = await fetchJSON<PhoneCallAnswer>(
-        `${CONFIG.webservice_url}/SolicitarQueMeLlamen`,
-        { body: { UserToken, Telefono: phoneNumber.trim() } },
-        accessToken,
-      );
-    } catch (failure) {
-      await dispatch(requestPhoneCallFailed(failure as FailureEnvelope, phoneNumber));
-      return;
-    }
-    dispatch(receivePhoneCallResult(envelope));
+    await call(dispatch, getState);
   };
 }

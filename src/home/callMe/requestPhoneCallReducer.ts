@@ -5,7 +5,7 @@ import {
   RECEIVE_PHONE_CALL,
   REQUEST_PHONE_CALL,
   REQUEST_PHONE_CALL_FAILED,
-  type PhoneCallAnswer,
+  type PhoneCallAction,
 } from './requestPhoneCallActions';
 
 export interface RequestPhoneCallState {
@@ -23,14 +23,14 @@ export const initialRequestPhoneCallState: RequestPhoneCallState = {
 
 export function requestPhoneCallReducer(
   state: RequestPhoneCallState = initialRequestPhoneCallState,
-  action: AppAction,
+  given: AppAction,
 ): RequestPhoneCallState {
+  const action = given as PhoneCallAction | { type: typeof RESET_STORE };
   switch (action.type) {
     case REQUEST_PHONE_CALL:
       return { ...state, isFetching: true, showModal: false };
     case RECEIVE_PHONE_CALL: {
-      const answer = (action.payload ?? {}) as PhoneCallAnswer;
-      const text = answer.Respuesta;
+      const text = action.payload.Respuesta;
       return { isFetching: false, showModal: true, responseMessage: typeof text === 'string' ? text : '' };
     }
     case REQUEST_PHONE_CALL_FAILED:

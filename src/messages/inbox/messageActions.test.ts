@@ -88,7 +88,8 @@ describe('messages', () => {
       await store.dispatch(confirmMessage(1, 10, 101, 0));
       expect(store.getState().messages).toMatchObject({ isFetching: false });
       expect(titles(store)).toEqual(['Uno', 'Tres']);
-      expect(store.getState().errors.errors).toEqual([]);
+      // A 502 is the server failing like a 500: shown with the 500 text.
+      expect(store.getState().errors.errors).toEqual([{ code: 500, msg: '' }]);
     } finally {
       CONFIG.webservice_url = sandbox.url;
       await inbox.close();

@@ -1,9 +1,9 @@
 // Unread messages of the member: fetched once by the main menu, confirmed one by one on reading.
-import { CONFIG } from '../../core/api/config';
-import { fetchJSON, type FailureEnvelope, type ResultEnvelope } from '../../core/api/fetchJSON';
+import * as v from 'valibot';
+import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
+import { networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
 import type { AppAction, AppThunk } from '../../core/store/types';
-import { getTokensFromState } from '../../session/token/getTokensFromState';
 
 export const REQUEST_MESSAGES = convertToNetworkActionType('REQUEST_MESSAGES');
 export const REQUEST_MESSAGES_SUCCESS = convertToNetworkActionType('REQUEST_MESSAGES_SUCCESS');
@@ -21,6 +21,20 @@ export interface MessageRecord {
   Cuerpo?: string;
   [field: string]: unknown;
 }
+
+const text = v.optional(v.nullable(v.string()));
+
+/**
+ * The list arrives keyed by position beside `status`: every element must be a message record
+ * (a bare text or an HTML page arrives as `result` and fails).
+ */
+export const messagesAnswerSchema = v.objectWithRest(
+  { status: v.looseObject({ code: v.number() }) },
+  v.looseObject({ Titulo: text, Cuerpo: text }),
+);
+
+/** Nothing is read, but the answer must be a record, not a bare text or page. */
+export const confirmAnswerSchema = v.looseObject({ result: v.optional(v.never()) });
 
 export type ConfirmSuccessPayload = ResultEnvelope & { index: number };
 
@@ -61,17 +75,18 @@ async function dispatchSafely(run: () => unknown): Promise<void> {
 }
 
 export function getMessages(): AppThunk<Promise<void>> {
+  const call = networkThunk<Record<string, MessageRecord>>({
+    path: '/NuevosMensajes',
+    request: requestMessages,
+    body: ({ UserToken }) => ({ UserToken }),
+    options: { schema: messagesAnswerSchema },
+    success: (envelope) => (dispatch) =>
+      dispatchSafely(() => dispatch(requestMessagesSuccess(envelope))),
+    failure: (failure) => (dispatch) =>
+      dispatchSafely(() => dispatch(requestMessagesFailed(failure))),
+  });
   return async (dispatch, getState) => {
-    dispatch(requestMessages());
-    const { accessToken, UserToken } = getTokensFromState(getState);
-    let envelope: ResultEnvelope;
-    try {
-      envelope = await fetchJSON(`${CONFIG.webservice_url}/NuevosMensajes`, { body: { UserToken } }, accessToken);
-    } catch (failure) {
-      await dispatchSafely(() => dispatch(requestMessagesFailed(failure as FailureEnvelope)));
-      return;
-    }
-    await dispatchSafely(() => dispatch(requestMessagesSuccess(envelope)));
+    await call(dispatch, getState);
   };
 }
 
@@ -81,21 +96,18 @@ export function confirmMessage(
   Secuencia: unknown,
   index: number,
 ): AppThunk<Promise<void>> {
+  const retry = () => confirmMessage(IdTipoMensaje, IdGrupoDestinatario, Secuencia, index);
+  const call = networkThunk({
+    path: '/MensajeLeido',
+    request: requestConfirmMessage,
+    body: ({ UserToken }) => ({ UserToken, IdTipoMensaje, IdGrupoDestinatario, Secuencia }),
+    options: { schema: confirmAnswerSchema },
+    success: (envelope) => (dispatch) =>
+      dispatchSafely(() => dispatch(requestConfirmMessageSuccess({ ...envelope, index }))),
+    failure: (failure) => (dispatch) =>
+      dispatchSafely(() => dispatch(requestConfirmMessageFailed(failure, retry))),
+  });
   return async (dispatch, getState) => {
-    dispatch(requestConfirmMessage());
-    const { accessToken, UserToken } = getTokensFromState(getState);
-    let envelope: ResultEnvelope;
-    try {
-      envelope = await fetchJSON(
-        `${CONFIG.webservice_url}/MensajeLeido`,
-        { body: { UserToken, IdTipoMensaje, IdGrupoDestinatario, Secuencia } },
-        accessToken,
-      );
-    } catch (failure) {
-      const retry = () => confirmMessage(IdTipoMensaje, IdGrupoDestinatario, Secuencia, index);
-      await dispatchSafely(() => dispatch(requestConfirmMessageFailed(failure as FailureEnvelope, retry)));
-      return;
-    }
-    await dispatchSafely(() => dispatch(requestConfirmMessageSuccess({ ...envelope, index })));
+    await call(dispatch, getState);
   };
 }

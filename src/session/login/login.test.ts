@@ -96,6 +96,40 @@ describe('checkUserType', () => {
   });
 });
 
+const garbled = [
+  ['an HTML page', { status: 200, body: '<html><body>Mantenimiento</body></html>' }],
+  ['an empty body', { status: 200, body: '' }],
+  ['null', { status: 200, body: null }],
+  ['an empty record', { status: 200, body: {} }],
+  ['fields of the wrong form', { status: 200, body: { EsAccidentado: [1], UserToken: 7 } }],
+  ['malformed JSON', { status: 200, body: '{"EsAccidentado": 1,' }],
+] as const;
+
+describe('garbled answers', () => {
+  it.each(garbled)(
+    'a DNI check answered with %s is shown as unexpected: no refusal, no logout, kept credentials stay',
+    async (_name, fault) => {
+      await Promise.all([LocalStorage.setUserID('20123456'), LocalStorage.setUserPassword('Abc123')]);
+      const store = await withToken();
+      await sandbox.control('/_sandbox/faults', { path: '/EsAccidentado', ...fault });
+      await store.dispatch(checkUserType('20123456'));
+      expect(navigation).toEqual([]);
+      expect(store.getState().errors.errors).toEqual([{ code: 499, msg: 'Something else happened' }]);
+      expect(await LocalStorage.getUserID()).toBe('20123456');
+      expect(await LocalStorage.getUserPassword()).toBe('Abc123');
+    },
+  );
+
+  it.each(garbled)('a sign-in answered with %s never opens the main menu', async (_name, fault) => {
+    const store = await withToken();
+    await sandbox.control('/_sandbox/faults', { path: '/Login', ...fault });
+    await store.dispatch(loginAs({ userID: '20123456', pswd: 'Abc123', rememberPassword: false }));
+    expect(navigation).toEqual([]);
+    expect(store.getState().login.session.UserToken).toBeUndefined();
+    expect(store.getState().errors.errors).toEqual([{ code: 499, msg: 'Something else happened' }]);
+  });
+});
+
 describe('loginAs', () => {
   it('signs in, remembers the member, fetches provinces and menu, then opens the main menu', async () => {
     const store = await withToken();
