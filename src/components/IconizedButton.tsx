@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { createStyles } from '../core/theme/styles';
+import { MIN_TOUCH_SIZE } from '../core/theme/touch';
 import { theme } from '../core/theme/theme';
 import { BrevanoFontText } from './BrevanoFontText';
 import { Icon } from './Icon';
@@ -69,6 +70,7 @@ const styles = createStyles({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: MIN_TOUCH_SIZE,
     paddingVertical: '10rem',
   },
   iconBox: { position: 'absolute', left: '5rem', top: 0, bottom: 0, justifyContent: 'center' },

@@ -1,8 +1,10 @@
 // Header rules of the stacks: brand-coloured bar, white title and back arrow, no back label.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { TitleHeader } from '../../components/TitleHeader';
 import { theme } from '../theme/theme';
+import { minimumTouchArea } from '../theme/touch';
 
 const brandHeader: StackNavigationOptions = {
   headerMode: 'float',
@@ -13,6 +15,8 @@ const brandHeader: StackNavigationOptions = {
   headerTitleContainerStyle: { flexDirection: 'row', alignItems: 'center' },
   headerBackButtonDisplayMode: 'minimal',
   headerBackAccessibilityLabel: 'Volver',
+  // The stack's own back arrow, with a touch area as large as a finger needs.
+  headerLeft: (props) => (props.onPress ? <HeaderBackButton {...props} style={minimumTouchArea} /> : null),
 };
 
 export const loginHeaderOptions: StackNavigationOptions = {

@@ -6,6 +6,7 @@ import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
+import { minimumTouchArea } from '../../core/theme/touch';
 
 export interface CloseableModalProps {
   isVisible: boolean;
@@ -52,7 +53,6 @@ export function CloseableModal({
             onPress={closeModal}
             accessibilityRole="button"
             accessibilityLabel={CLOSE_LABEL}
-            hitSlop={8}
           >
             <Icon src={resources.close_icon} size="lg" />
           </TouchableOpacity>
@@ -83,5 +83,6 @@ const styles = createStyles({
     paddingBottom: '20rem',
     paddingHorizontal: '20rem',
   },
-  close: { position: 'absolute', top: '8rem', right: '8rem' },
+  // The icon stays small; the area around it takes the touch.
+  close: { ...minimumTouchArea, position: 'absolute', top: 0, right: 0 },
 });

@@ -6,6 +6,7 @@ import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
 import { OPACITY } from '../../core/theme/scaling';
 import { createStyles } from '../../core/theme/styles';
+import { minimumTouchArea } from '../../core/theme/touch';
 import { ContactPanel, HEADER_CALL_LABEL } from './ContactPanel';
 import type { WorkflowStep } from './contactPanelActions';
 
@@ -40,5 +41,5 @@ export function HeaderCallButton() {
 
 const styles = createStyles({
   pressed: { opacity: OPACITY },
-  touch: { paddingHorizontal: '15rem', paddingVertical: '8rem' },
+  touch: { ...minimumTouchArea, paddingHorizontal: '15rem', paddingVertical: '8rem' },
 });

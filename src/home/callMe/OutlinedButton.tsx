@@ -3,6 +3,7 @@ import { TouchableHighlight } from 'react-native';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
+import { MIN_TOUCH_SIZE } from '../../core/theme/touch';
 
 export interface OutlinedButtonProps {
   text: string;
@@ -27,6 +28,7 @@ export function OutlinedButton({ text, onPress, underlayColor = theme.color.merc
 const styles = createStyles({
   button: {
     width: '100%',
+    minHeight: MIN_TOUCH_SIZE,
     borderWidth: 1,
     // The platform's default border colour: the theme names none for this button.
     borderColor: 'rgba(0, 0, 0, 0.2)',

@@ -3,6 +3,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 import { createStyles } from '../../core/theme/styles';
+import { FocusRegion } from '../../platform/focusRegion';
 
 export const DRAWER_WIDTH = 250;
 
@@ -32,7 +33,10 @@ export function SideDrawer({ open, onClose, panel, children }: SideDrawerProps) 
   return (
     <View style={styles.container}>
       <Animated.View style={[styles.fill, { opacity: contentOpacity }]}>
-        {children}
+        {/* While open the drawer is modal: what is behind it is out of reach. */}
+        <FocusRegion inert={open} style={styles.grow}>
+          {children}
+        </FocusRegion>
       </Animated.View>
       {open ? (
         <Pressable
@@ -47,7 +51,11 @@ export function SideDrawer({ open, onClose, panel, children }: SideDrawerProps) 
         pointerEvents={open ? 'auto' : 'none'}
       >
         {/* Not drawn while closed, so its controls are not reachable off screen. */}
-        {open ? panel : null}
+        {open ? (
+          <FocusRegion focusOnShow style={styles.grow}>
+            {panel}
+          </FocusRegion>
+        ) : null}
       </Animated.View>
     </View>
   );
@@ -56,6 +64,7 @@ export function SideDrawer({ open, onClose, panel, children }: SideDrawerProps) 
 const styles = createStyles({
   container: { flex: 1, overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  grow: { flex: 1 },
   // The content still showing beside the panel: a tap there closes the drawer.
   outside: { position: 'absolute', top: 0, right: 0, bottom: 0, left: DRAWER_WIDTH },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: DRAWER_WIDTH },

@@ -9,6 +9,7 @@ import { resources } from '../../components/resources';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { OPACITY } from '../../core/theme/scaling';
 import { createStyles } from '../../core/theme/styles';
+import { minimumTouchArea } from '../../core/theme/touch';
 import { getMessages } from '../../messages/inbox/messageActions';
 import { CountBadge } from './CountBadge';
 
@@ -16,9 +17,11 @@ export const MENU_BUTTON_LABEL = 'Menú';
 
 export interface HeaderMenuButtonProps {
   onPress?: () => void;
+  /** Whether the side drawer is open. */
+  expanded: boolean;
 }
 
-export function HeaderMenuButton({ onPress }: HeaderMenuButtonProps) {
+export function HeaderMenuButton({ onPress, expanded }: HeaderMenuButtonProps) {
   const dispatch = useDispatch<AppDispatch>();
   const count = useSelector((state: RootState) => state.messages.messages.length);
   // The header of a covered screen stays in the page, hidden: out of the tab order and inert.
@@ -34,6 +37,7 @@ export function HeaderMenuButton({ onPress }: HeaderMenuButtonProps) {
       onPress={onPress}
       disabled={!isFocused}
       accessibilityRole="button"
+      accessibilityState={{ expanded }}
       accessibilityLabel={count > 0 ? `${MENU_BUTTON_LABEL}, ${count} mensajes sin leer` : MENU_BUTTON_LABEL}
     >
       <Icon src={resources.menu_button} size="lg" />
@@ -48,6 +52,6 @@ export function HeaderMenuButton({ onPress }: HeaderMenuButtonProps) {
 
 const styles = createStyles({
   pressed: { opacity: OPACITY },
-  touch: { paddingHorizontal: '12rem', paddingVertical: '6rem' },
+  touch: { ...minimumTouchArea, paddingHorizontal: '12rem', paddingVertical: '6rem' },
   badge: { position: 'absolute', top: 0, right: '4rem' },
 });

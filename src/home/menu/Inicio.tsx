@@ -1,7 +1,7 @@
 // The main menu: the member's home after signing in.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { ResourceImage } from '../../components/ResourceImage';
 import { resources } from '../../components/resources';
@@ -11,31 +11,34 @@ import { HeaderMenuButton } from './HeaderMenuButton';
 import { MainContainer } from './MainContainer';
 import { NavbarLogo } from './NavbarLogo';
 import { statusBar } from '../../platform/statusBar';
-
-interface InicioParams {
-  menuHandler?: () => void;
-}
+import { FocusRegion } from '../../platform/focusRegion';
+import { HeaderCallButton } from '../callMe/HeaderCallButton';
 
 /** Header of the main menu: the logo, the drawer button on the left, no swipe back. */
-export function inicioScreenOptions({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions {
-  const { menuHandler } = (route.params ?? {}) as InicioParams;
-  return {
-    headerTitle: () => <NavbarLogo />,
-    headerLeft: () => <HeaderMenuButton onPress={menuHandler} />,
-    gestureEnabled: false,
-  };
-}
+export const inicioScreenOptions: StackNavigationOptions = {
+  headerTitle: () => <NavbarLogo />,
+  headerLeft: () => <HeaderMenuButton expanded={false} />,
+  gestureEnabled: false,
+};
 
-export function Inicio({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function Inicio({ navigation }: StackScreenProps<ParamListBase>) {
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
+  // The drawer toggle reaches the header through its options: route parameters hold data only.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderMenuButton expanded={isDrawerOpen} onPress={() => setDrawerOpen((open) => !open)} />,
+      headerRight: () => (
+        <FocusRegion inert={isDrawerOpen}>
+          <HeaderCallButton />
+        </FocusRegion>
+      ),
+    });
+  }, [navigation, isDrawerOpen]);
+
   useEffect(() => {
     statusBar.setHidden(false);
-    // The header's menu button reaches the drawer through the route's parameters; other
-    // parameters given to the route must not leave the button without it.
-    if (!(route.params as InicioParams | undefined)?.menuHandler)
-      navigation.setParams({ menuHandler: () => setDrawerOpen((open) => !open) });
     // Back does nothing on the main menu (nor closes the drawer); elsewhere it goes through.
     const subscription = backHandler.addEventListener('hardwareBackPress', () => navigation.isFocused());
     return () => subscription.remove();

@@ -1,8 +1,10 @@
-// "Guardar mis datos": whether DNI and password are kept on the device.
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+// "Guardar mis datos": whether DNI and password are kept on the device. The box and its
+// label are one control, so a touch on the text toggles it too.
+import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
+import { MIN_TOUCH_SIZE } from '../../core/theme/touch';
 import { Checkbox } from './Checkbox';
 
 export interface RememberButtonProps {
@@ -13,18 +15,21 @@ export interface RememberButtonProps {
 
 export function RememberButton({ onPress, checked, style }: RememberButtonProps) {
   return (
-    <View style={[styles.row, style]}>
-      <Checkbox onPress={onPress} checked={checked} accessibilityLabel={strings.remember_password} />
-      {/* The box carries the name; the text beside it is not read a second time. */}
-      <Text style={styles.text} aria-hidden>
-        {strings.remember_password}
-      </Text>
-    </View>
+    <TouchableOpacity
+      style={[styles.row, style]}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityLabel={strings.remember_password}
+      aria-checked={checked}
+    >
+      <Checkbox checked={checked} />
+      <Text style={styles.text}>{strings.remember_password}</Text>
+    </TouchableOpacity>
   );
 }
 
 const styles = createStyles({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_SIZE, paddingHorizontal: '6rem' },
   text: {
     color: theme.color.white,
     fontSize: '12rem',

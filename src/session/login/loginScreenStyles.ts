@@ -1,6 +1,7 @@
 // Styles shared by the DNI and the password screens.
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
+import { MIN_TOUCH_SIZE, minimumTouchArea } from '../../core/theme/touch';
 
 export const loginScreenStyles = createStyles({
   screen: { flex: 1 },
@@ -38,7 +39,12 @@ export const loginScreenStyles = createStyles({
     marginTop: '20rem',
     fontFamily: theme.font.SourceSansProRegular,
     fontSize: '15rem',
+    // The text stays as drawn; the line around it is tall enough to touch.
+    minHeight: MIN_TOUCH_SIZE,
+    lineHeight: MIN_TOUCH_SIZE,
+    alignSelf: 'center',
+    paddingHorizontal: '8rem',
   },
   remember: { marginTop: '20rem', alignSelf: 'center' },
-  back: { position: 'absolute', top: '15rem', left: '15rem', padding: '5rem' },
+  back: { ...minimumTouchArea, position: 'absolute', top: '15rem', left: '15rem', padding: '5rem' },
 });

@@ -5,6 +5,7 @@ import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
+import { minimumTouchArea } from '../../core/theme/touch';
 import { WebView } from '../../platform/webView';
 
 export interface TermsModalProps {
@@ -69,7 +70,7 @@ const styles = createStyles({
     paddingVertical: '12rem',
   },
   title: { color: theme.color.primaryColor, fontSize: '20rem', fontFamily: theme.font.SourceSansProSemiBold, flex: 1 },
-  close: { padding: '4rem' },
+  close: { ...minimumTouchArea, padding: '4rem' },
   rule: { height: '1rem', backgroundColor: '#A8A0A0' },
   document: { flex: 1 },
 });

@@ -1,0 +1,30 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { FocusRegionComponent, FocusRegionProps } from './types';
+
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), textarea, select, [tabindex]:not([tabindex="-1"])';
+
+function FocusRegionWeb({ inert = false, focusOnShow = false, style, children }: FocusRegionProps) {
+  const ref = useRef<View>(null);
+
+  useEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (element === null) return;
+    if (inert) element.setAttribute('inert', '');
+    else element.removeAttribute('inert');
+  }, [inert]);
+
+  useEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (!focusOnShow || element === null) return;
+    element.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+  }, [focusOnShow]);
+
+  return (
+    <View ref={ref} style={style}>
+      {children}
+    </View>
+  );
+}
+
+export const FocusRegion = FocusRegionWeb satisfies FocusRegionComponent;
