@@ -44,7 +44,8 @@ export type MainParamList = {
   PersonalData: undefined;
   EnvioDeConsultasScreen: { paymentType?: number } | undefined;
   InformacionUtil: undefined;
-  Camera: Record<string, unknown> | undefined;
+  /** Which side of the identity card: "1" front, "2" back. */
+  Camera: { photoID: string };
   Perfil: undefined;
   ModificarCBU: undefined;
   ModifyCBUAfterValidation: undefined;
@@ -56,7 +57,7 @@ export type MainParamList = {
   ComisionesMedicas: undefined;
   PagoDirecto: undefined;
   'Subir DNI': undefined;
-  SubirImagenesScreen: { title?: string; submitId?: unknown } | undefined;
+  SubirImagenesScreen: { title: string; submitId: number };
   PharmaciesFilterScreen: undefined;
   Mensajes: undefined;
   /** The message record as the list held it, and its position in that list. */

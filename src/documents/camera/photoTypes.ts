@@ -8,17 +8,6 @@ export interface PhotoRecord {
   base64: string;
 }
 
-/** One image as the image picker returns it; the whole record is kept. */
-export interface PickedImage {
-  /** Where the file is held on the device; shown from here and uploaded from here. */
-  path: string;
-  mime: string;
-  /** The file's modification date as the picker gives it (milliseconds, as text). */
-  modificationDate: string;
-  size?: number;
-  filename?: string;
-}
-
 export const PNG_DATA_URI_PREFIX = 'data:image/png;base64,';
 
 export function photoFromBase64(base64: string): PhotoRecord {

@@ -9,7 +9,7 @@ import { strings } from '../../core/strings/strings';
 import { alert } from '../../platform/alert';
 import { multipartForm } from '../../platform/multipartForm';
 import { getTokensFromState } from '../../session/token/getTokensFromState';
-import type { PickedImage } from '../camera/photoTypes';
+import type { PickedImage } from '../../platform/imagePicker/types';
 
 export const UPLOAD_TIMEOUT_MS = 60000;
 export const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' };

@@ -9,7 +9,7 @@ import { alert } from '../../platform/alert';
 import { multipartForm } from '../../platform/multipartForm';
 import type { FormPart } from '../../platform/multipartForm/types';
 import { getTokensFromState } from '../../session/token/getTokensFromState';
-import type { PickedImage } from '../camera/photoTypes';
+import type { PickedImage } from '../../platform/imagePicker/types';
 import { MULTIPART_HEADERS, UPLOAD_TIMEOUT_MS, type ProgressCallback } from '../cbu/modifyCBUActions';
 import type { SubmitId } from './submitInfoItems';
 

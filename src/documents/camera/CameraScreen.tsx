@@ -1,0 +1,153 @@
+// "Camera": one photo of a side of the identity card, taken, previewed, then kept or dropped.
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { BrevanoFontText } from '../../components/BrevanoFontText';
+import { Icon } from '../../components/Icon';
+import { resources } from '../../components/resources';
+import type { ImageResource } from '../../components/resourceTypes';
+import { goBack } from '../../core/navigation/NavigationService';
+import { useAppDispatch } from '../../core/store/hooks';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
+import { alert } from '../../platform/alert';
+import type { CameraViewHandle } from '../../platform/cameraView/types';
+import { permissions } from '../../platform/permissions';
+import type { PermissionState } from '../../platform/permissions/types';
+import { settingsOpener } from '../../platform/settingsOpener';
+import { saveIDPhoto } from '../identityCard/personalDataActions';
+import { photoFromBase64, type PhotoRecord } from './photoTypes';
+import { CAPTURE_ERROR_MESSAGE, takePicture } from './takePicture';
+
+// The live view (getUserMedia and its element) loads only when the camera opens.
+const CameraView = lazy(() => import('../../platform/cameraView').then((m) => ({ default: m.CameraView })));
+
+export const PERMISSION_TITLE = 'Importante';
+export const PERMISSION_MESSAGE = 'Necesitamos acceder a la cámara del dispositivo para realizar la carga de imágenes';
+
+function WaitingView() {
+  return (
+    <View style={styles.waiting}>
+      <BrevanoFontText style={styles.waitingText}>Waiting</BrevanoFontText>
+    </View>
+  );
+}
+
+function RoundButton({ src, label, onPress }: { src: ImageResource; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.roundButton}>
+      <Icon src={src} size="xl" />
+    </Pressable>
+  );
+}
+
+function askToAllow(): void {
+  alert(PERMISSION_TITLE, PERMISSION_MESSAGE, [
+    { text: 'Cancelar', style: 'cancel', onPress: goBack },
+    { text: 'Open Settings', onPress: () => void settingsOpener.openSettings() },
+  ]);
+}
+
+export function CameraScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const photoID = String((route.params as { photoID?: unknown } | undefined)?.photoID ?? '');
+  const [cameraPermission, setCameraPermission] = useState<PermissionState>('undetermined');
+  const [asked, setAsked] = useState(false);
+  const [showPreview, setShowPreview] = useState(false);
+  const [currentPhoto, setCurrentPhoto] = useState<PhotoRecord | undefined>();
+  const camera = useRef<CameraViewHandle | null>(null);
+  const [capturing, setCapturing] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    void permissions.check('camera').then((state) => {
+      if (!open) return;
+      setCameraPermission(state);
+      setAsked(true);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!asked || cameraPermission !== 'undetermined') return undefined;
+    let open = true;
+    void permissions.request('camera').then((state) => {
+      if (!open) return;
+      // An answer that is still "undetermined" (the prompt was closed) counts as denied.
+      setCameraPermission(state === 'undetermined' ? 'denied' : state);
+    });
+    return () => {
+      open = false;
+    };
+  }, [asked, cameraPermission]);
+
+  useEffect(() => {
+    if (asked && cameraPermission !== 'undetermined' && cameraPermission !== 'granted') askToAllow();
+  }, [asked, cameraPermission]);
+
+  const capture = () => {
+    if (capturing) return;
+    setCapturing(true);
+    void takePicture(
+      camera.current,
+      (base64) => {
+        setCurrentPhoto(photoFromBase64(base64));
+        setShowPreview(true);
+      },
+      () => alert('Error', CAPTURE_ERROR_MESSAGE),
+    ).finally(() => setCapturing(false));
+  };
+
+  const accept = () => {
+    if (currentPhoto) dispatch(saveIDPhoto(photoID, currentPhoto));
+    goBack();
+  };
+
+  if (showPreview && currentPhoto) {
+    return (
+      <View style={styles.screen}>
+        <Image
+          source={{ uri: currentPhoto.uri }}
+          style={styles.preview}
+          resizeMode="contain"
+          accessibilityLabel="Foto tomada"
+        />
+        <View style={styles.bar}>
+          <RoundButton src={resources.cancel_white_icon} label="Descartar foto" onPress={goBack} />
+          <RoundButton src={resources.ok_white_icon} label="Usar foto" onPress={accept} />
+        </View>
+      </View>
+    );
+  }
+
+  if (cameraPermission !== 'granted') return <WaitingView />;
+
+  return (
+    <View style={styles.screen}>
+      <Suspense fallback={<WaitingView />}>
+        <CameraView ref={camera} facing="back" style={styles.live} />
+      </Suspense>
+      <View style={styles.bar}>
+        <RoundButton src={resources.camera_white_icon} label="Tomar foto" onPress={capture} />
+      </View>
+    </View>
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: theme.color.black },
+  waiting: { flex: 1, backgroundColor: theme.color.black, alignItems: 'center', justifyContent: 'center' },
+  waitingText: { color: theme.color.white },
+  live: { flex: 1 },
+  preview: { flex: 1, width: '100%' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingVertical: '15rem',
+    backgroundColor: theme.color.black,
+  },
+  roundButton: { padding: '8rem' },
+});

@@ -1,0 +1,4 @@
+export interface SettingsOpener {
+  /** Leads the member to where this app's permissions are changed. */
+  openSettings(): Promise<void>;
+}
