@@ -14,6 +14,7 @@ import type { AppDispatch } from '../../core/store/types';
 import { theme } from '../../core/theme/theme';
 import { isValidID } from '../../core/validators/validators';
 import { checkUserType } from './checkUserType';
+import { cleanDniInput } from './dniInput';
 import { KeyboardAvoidView } from './KeyboardAvoidView';
 import { LoginBackground } from './LoginBackground';
 import { LoginButton } from './LoginButton';
@@ -49,14 +50,15 @@ export function GuestLoginScreen({ navigation }: StackScreenProps<ParamListBase>
                   accessibilityLabel="DNI"
                   placeholder={strings.dni_placeholder}
                   placeholderTextColor={theme.color.white}
-                  maxLength={8}
                   keyboardType="numeric"
                   inputMode="numeric"
                   editable={!fetching}
                   value={dni}
                   onChangeText={(text) => {
-                    setDni(text);
-                    setIcon('person_icon');
+                    // Separators go before the length limit; a longer paste is refused whole.
+                    const { value, refused } = cleanDniInput(dni, text);
+                    setDni(value);
+                    setIcon(refused ? 'error_icon' : 'person_icon');
                   }}
                   // The key must not start a second check while the button is disabled.
                   onSubmitEditing={fetching ? undefined : onContinue}

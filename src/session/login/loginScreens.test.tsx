@@ -70,3 +70,16 @@ it('shows the DNI guide with a blank on each side', () => {
   );
   expect(guide.textContent).toBe(` ${strings.guest_user_login_modal_info} `);
 });
+
+it('keeps the digits of a DNI written with separators, and refuses a longer paste whole', () => {
+  renderScreen(GuestLoginScreen, false);
+  const input = screen.getByPlaceholderText<HTMLInputElement>('Ingresá tu DNI');
+  fireEvent.change(input, { target: { value: ' 20.123.456' } });
+  expect(input.value).toBe('20123456');
+  fireEvent.change(input, { target: { value: '201234567' } });
+  expect(input.value).toBe('20123456');
+  act(() => {
+    fireEvent.keyDown(input, { key: 'Enter' });
+  });
+  expect(checkUserType).toHaveBeenCalledWith('20123456');
+});
