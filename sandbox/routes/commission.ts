@@ -4,6 +4,7 @@ import type { RouteFamily, SandboxContext } from '../context.ts';
 import { sendFailure } from '../replies.ts';
 import { text, userTokenBody } from '../schemas.ts';
 import { seedHearings, type Hearing, type HearingKind } from '../seed/commission.ts';
+import { MEMBER_IDS } from '../seed/members.ts';
 import { refusal } from '../answers.ts';
 
 export function hearingOf(
@@ -53,7 +54,39 @@ const kinds: { path: string; kind: HearingKind; summary: string }[] = [
   },
 ];
 
+/** Members whose pre-agreement answers only after their medical hearing has answered. */
+const HEARING_ANSWERS_FIRST: readonly string[] = [MEMBER_IDS.hearingFirst];
+
+/** Longest hold of a pre-agreement answer, so a lone pre-agreement call still answers. */
+const HOLD_LIMIT_MS = 5000;
+
 const commissionRoutes: RouteFamily = async (app, { ctx }) => {
+  // How many hearing answers each held member has had, and who waits for the next one.
+  const waiting = new Map<string, (() => void)[]>();
+  const counts = () => ctx.state.family<Record<string, { hearings: number; held: number }>>('hearingOrder', () => ({}));
+
+  const hearingAnswered = (memberId: string): void => {
+    const count = (counts()[memberId] ??= { hearings: 0, held: 0 });
+    count.hearings += 1;
+    for (const wake of waiting.get(memberId) ?? []) wake();
+    waiting.delete(memberId);
+  };
+
+  // The n-th pre-agreement call waits for the n-th hearing answer.
+  const afterHearing = (memberId: string): Promise<void> => {
+    const count = (counts()[memberId] ??= { hearings: 0, held: 0 });
+    count.held += 1;
+    if (count.hearings >= count.held) return Promise.resolve();
+    return new Promise((resolve) => {
+      const timer = setTimeout(resolve, HOLD_LIMIT_MS);
+      const wake = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      waiting.set(memberId, [...(waiting.get(memberId) ?? []), wake]);
+    });
+  };
+
   for (const { path, kind, summary } of kinds) {
     app.post(
       path,
@@ -68,7 +101,11 @@ const commissionRoutes: RouteFamily = async (app, { ctx }) => {
         },
       },
       async (request, reply) => {
-        const hearing = hearingOf(ctx, memberOf(request).id, kind);
+        const memberId = memberOf(request).id;
+        const held = HEARING_ANSWERS_FIRST.includes(memberId);
+        if (held && kind === 'Preacuerdo') await afterHearing(memberId);
+        const hearing = hearingOf(ctx, memberId, kind);
+        if (held && kind === 'AudienciaMedica') reply.raw.once('finish', () => hearingAnswered(memberId));
         return hearing ?? sendFailure(reply, 404, `no ${kind} hearing for this member`);
       },
     );

@@ -3,7 +3,13 @@ import { memberOf, requireMember } from '../auth.ts';
 import type { RouteFamily } from '../context.ts';
 import { sendFailure } from '../replies.ts';
 import { text, userTokenBody } from '../schemas.ts';
-import { CBU_MODE, GIRO_MODE, seedPayments, type MemberPayments } from '../seed/payments.ts';
+import {
+  CBU_MODE,
+  FAILING_DIRECT_PAYMENT,
+  GIRO_MODE,
+  seedPayments,
+  type MemberPayments,
+} from '../seed/payments.ts';
 import { refusal } from '../answers.ts';
 
 const paymentSchema = {
@@ -44,11 +50,19 @@ const paymentRoutes: RouteFamily = async (app, { ctx }) => {
           summary,
           description: '404 when the member has no such payment.',
           body: userTokenBody,
-          response: { 200: paymentSchema, 404: refusal('the member has no such payment') },
+          response: {
+            200: paymentSchema,
+            404: refusal('the member has no such payment'),
+            500: refusal('a demo member whose direct payment always fails'),
+          },
         },
       },
       async (request, reply) => {
-        const payment = ctx.state.family('payments', seedPayments)[memberOf(request).id]?.[kind];
+        const memberId = memberOf(request).id;
+        if (kind === 'PagoDirecto' && FAILING_DIRECT_PAYMENT.includes(memberId)) {
+          return sendFailure(reply, 500, 'direct payment failing for this demo member');
+        }
+        const payment = ctx.state.family('payments', seedPayments)[memberId]?.[kind];
         return payment ?? sendFailure(reply, 404, `no ${kind} payment for this member`);
       },
     );

@@ -47,6 +47,15 @@ export function seedAuthorizations(now: Date): Record<string, Authorization[]> {
       CantidadSesiones: 0,
       Estado: 'Rechazada',
     },
+    {
+      // The letters in small type: not told as physiotherapy sessions.
+      FechaPedido: day(now, 45),
+      PrestadorSolicitante: 'Clínica del Trabajo San Nicolás',
+      PrestadorRelizaPractica: 'Consultorios Médicos Once',
+      PracticaMedica: 'fkt - kinesiología de muñeca',
+      CantidadSesiones: 8,
+      Estado: 'Finalizada',
+    },
   ];
   return {
     [MEMBER_IDS.full]: full,

@@ -61,6 +61,11 @@ export const MEMBER_IDS = {
   giro: 'giro',
   laterTransfers: 'later-transfers',
   undatedClaim: 'undated-claim',
+  hearingOnly: 'hearing-only',
+  homologationOnly: 'homologation-only',
+  hearingFirst: 'hearing-first',
+  otherPaymentMode: 'other-payment-mode',
+  directPayFails: 'direct-pay-fails',
 } as const;
 
 const allOn: MenuFlags = {
@@ -338,5 +343,91 @@ export function seedMembers(): Member[] {
         },
       },
     },
+    ...claimServiceMembers(),
+  ];
+}
+
+/** A member of the commission and payment demos: only their menu flags and data differ. */
+function claimServiceMember(
+  id: string,
+  dni: string,
+  password: string,
+  name: string,
+  description: string,
+  menu: Partial<MenuFlags>,
+): Member {
+  return {
+    id,
+    dni,
+    password,
+    description,
+    esAccidentado: 1,
+    businessNames: [],
+    mustChangePassword: false,
+    menu: { ...allOff, ...menu },
+    profile: {
+      TipoDocumento: 'DNI',
+      ApellidoYNombre: name,
+      NroSiniestro: `46${dni.slice(-5)}`,
+      RazonSocial: 'Construcciones del Plata S.A.',
+      Email: `${dni}@correo.com.ar`,
+      CUIL: `20${dni}3`,
+      Edad: 40,
+      Telefono: '11 4555-0000',
+      Domicilio: {
+        Calle: 'Av. Rivadavia',
+        NroCalleKM: '5200',
+        Piso: '',
+        Dpto: '',
+        CP: 'C1424',
+        Localidad: FULL_MEMBER_LOCALITY_ID,
+        Provincia: CABA_PROVINCE_ID,
+      },
+    },
+  };
+}
+
+function claimServiceMembers(): Member[] {
+  return [
+    claimServiceMember(
+      MEMBER_IDS.hearingOnly,
+      '24567801',
+      'Aud123',
+      'RÍOS, NORMA BEATRIZ',
+      'Solo la audiencia de Comisión Médica (AudienciaMedica 1): la única sección se abre sola.',
+      { AudienciaMedica: 1 },
+    ),
+    claimServiceMember(
+      MEMBER_IDS.homologationOnly,
+      '24567802',
+      'Hom123',
+      'VEGA, OSCAR ALBERTO',
+      'Solo la homologación (Homologacion 1): una sección "Homologación" que queda cerrada.',
+      { Homologacion: 1 },
+    ),
+    claimServiceMember(
+      MEMBER_IDS.hearingFirst,
+      '24567803',
+      'Pre123',
+      'CASTRO, ELENA MARTA',
+      'Pre-acuerdo y audiencia (Preacuerdo y AudienciaMedica 1): el pre-acuerdo responde recién después de la audiencia.',
+      { Preacuerdo: 1, AudienciaMedica: 1 },
+    ),
+    claimServiceMember(
+      MEMBER_IDS.otherPaymentMode,
+      '24567804',
+      'Otr123',
+      'PAZ, RUBÉN DARÍO',
+      'Pagos con un modo que no es "Mediante CBU" ni "Giro": pago directo "Cheque" y ILP "giro" en minúsculas.',
+      { PagoDirecto: 1, PagoILP: 1 },
+    ),
+    claimServiceMember(
+      MEMBER_IDS.directPayFails,
+      '24567805',
+      'Fal123',
+      'LÓPEZ, MIRTA SUSANA',
+      'El pago directo siempre falla (500) y el ILP no existe (404): las pantallas de pago sin datos.',
+      { PagoDirecto: 1, PagoILP: 1 },
+    ),
   ];
 }

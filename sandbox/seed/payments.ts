@@ -85,5 +85,24 @@ export function seedPayments(now: Date): Record<string, MemberPayments> {
         HabilitadoConsulta: 0,
       },
     },
+    // Modes the app shows without account or branch lines.
+    [MEMBER_IDS.otherPaymentMode]: {
+      PagoDirecto: {
+        FechaPago: day(now, 8),
+        MontoPago: '45.000,00',
+        ModoPago: 'Cheque',
+        HabilitadoConsulta: 1,
+      },
+      PagoILP: {
+        FechaPago: day(now, 18),
+        MontoPago: '312.500,00',
+        ModoPago: 'giro',
+        ...giroBranch,
+        HabilitadoConsulta: 1,
+      },
+    },
   };
 }
+
+/** Members whose direct-payment call always fails with a server error. */
+export const FAILING_DIRECT_PAYMENT: readonly string[] = [MEMBER_IDS.directPayFails];
