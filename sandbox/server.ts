@@ -23,6 +23,7 @@ import paymentRoutes from './routes/payments.ts';
 import personalDataRoutes from './routes/personalData.ts';
 import cbuRoutes from './routes/cbu.ts';
 import uploadRoutes from './routes/uploads.ts';
+import slowUploadRoutes from './routes/slowUploads.ts';
 import consultationRoutes from './routes/consultations.ts';
 import pharmacyRoutes from './routes/pharmacies.ts';
 import messageReadRoutes from './routes/messageRead.ts';
@@ -51,6 +52,7 @@ const routeFamilies: RouteFamily[] = [
   claimRoutes,
   commissionRoutes,
   paymentRoutes,
+  slowUploadRoutes,
   personalDataRoutes,
   cbuRoutes,
   uploadRoutes,

@@ -6,7 +6,8 @@ import { sendFailure } from '../replies.ts';
 import { userTokenProperty } from '../schemas.ts';
 import { checkCbu } from '../seed/banks.ts';
 import { recordUpload } from '../uploadStore.ts';
-import { acknowledgement, fileTooLarge } from '../answers.ts';
+import { imageProblem } from '../imageCheck.ts';
+import { acknowledgement, fileTooLarge, refusal } from '../answers.ts';
 
 const tags = ['CBU'];
 
@@ -53,7 +54,7 @@ const cbuRoutes: RouteFamily = async (app, { ctx }) => {
         summary: 'New CBU with a picture of a document that proves the account (multipart)',
         description:
           "Parts in this order: UserToken, CBU, ComprobanteCBU (a file whose name is the picture's modification date). " +
-          'A file over 4 MiB answers 413.',
+          'A file over 4 MiB answers 413; a file that is not a PNG, JPEG, GIF or WebP picture of its stated type, 415.',
         consumes: ['multipart/form-data'],
         body: {
           type: 'object',
@@ -72,6 +73,7 @@ const cbuRoutes: RouteFamily = async (app, { ctx }) => {
         response: {
           200: acknowledgement,
           413: fileTooLarge,
+          415: refusal('a file that is not a picture of its stated type'),
         },
       },
     },
@@ -90,6 +92,11 @@ const cbuRoutes: RouteFamily = async (app, { ctx }) => {
           `parts must be ${PART_ORDER.join(', ')}, the last one a file`,
         );
       }
+      if (!/^\d+$/.test(proof.fileName)) {
+        return sendFailure(reply, 400, 'file name of ComprobanteCBU must be the modification date');
+      }
+      const notImage = imageProblem(proof);
+      if (notImage !== undefined) return sendFailure(reply, 415, notImage);
       const check = checkCbu(request.body.CBU);
       if (!check.ok) return sendFailure(reply, 400, check.reason);
       const member = memberOf(request);

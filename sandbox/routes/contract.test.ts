@@ -60,7 +60,7 @@ describe('contract document', () => {
 
   it.each<[string, string, string[]]>([
     ['/Siniestro/Turnos', 'application/json', ['200', '400', '401', '470']],
-    ['/SubirInformacion', 'multipart/form-data', ['200', '400', '401', '413', '470']],
+    ['/SubirInformacion', 'multipart/form-data', ['200', '400', '401', '413', '415', '470']],
     ['/Siniestro/ReclamoDemora', 'application/json', ['200', '400', '401', '404', '409', '470']],
     ['/Token', 'application/x-www-form-urlencoded', ['200', '400']],
     ['/Registrar', 'application/json', ['200', '400', '401']],

@@ -5,7 +5,7 @@ import { FILE_SIZE_LIMIT, type ReceivedFile } from '../multipartBody.ts';
 import { sendFailure } from '../replies.ts';
 import { text, userTokenProperty } from '../schemas.ts';
 import { recordUpload } from '../uploadStore.ts';
-import { acknowledgement, fileTooLarge } from '../answers.ts';
+import { acknowledgement, fileTooLarge, refusal } from '../answers.ts';
 
 interface PersonalDataBody {
   UserToken: string;
@@ -45,7 +45,7 @@ const personalDataRoutes: RouteFamily = async (app, { ctx }) => {
       schema: {
         tags: ['Documentos'],
         summary: 'Photos of both sides of the identity card, with the contact data of the session',
-        description: `Each decoded photo up to ${FILE_SIZE_LIMIT} bytes, else 413. Address fields are the session's or empty text.`,
+        description: `Each decoded photo a PNG or JPEG (else 415) up to ${FILE_SIZE_LIMIT} bytes (else 413). Address fields are the session's or empty text.`,
         body: {
           type: 'object',
           required: [
@@ -85,6 +85,7 @@ const personalDataRoutes: RouteFamily = async (app, { ctx }) => {
         response: {
           200: acknowledgement,
           413: fileTooLarge,
+          415: refusal('a photo that is not a PNG or JPEG picture'),
         },
       },
     },
@@ -98,7 +99,10 @@ const personalDataRoutes: RouteFamily = async (app, { ctx }) => {
         const content = Buffer.from(value, 'base64');
         if (content.length > FILE_SIZE_LIMIT)
           return sendFailure(reply, 413, `${field} is larger than ${FILE_SIZE_LIMIT} bytes`);
-        files.push({ field, fileName: field, mimeType: imageType(content), content });
+        const mimeType = imageType(content);
+        if (mimeType === 'application/octet-stream')
+          return sendFailure(reply, 415, `${field} is not a PNG or JPEG picture`);
+        files.push({ field, fileName: field, mimeType, content });
       }
       const fields: Record<string, string> = {};
       for (const key of [

@@ -11,7 +11,8 @@ import {
 import { sendFailure } from '../replies.ts';
 import { userTokenProperty } from '../schemas.ts';
 import { findUpload, listUploads, recordUpload } from '../uploadStore.ts';
-import { acknowledgement, fileTooLarge } from '../answers.ts';
+import { imageProblem } from '../imageCheck.ts';
+import { acknowledgement, fileTooLarge, refusal } from '../answers.ts';
 
 /** TipoInformacion: 1 other receipts, 2 medical report, 3 medical release. */
 const DOCUMENT_TYPES = ['1', '2', '3'];
@@ -49,7 +50,7 @@ const uploadRoutes: RouteFamily = async (app, { ctx }) => {
         summary: 'Pictures of one kind of document (multipart)',
         description:
           'Parts in this order: UserToken, TipoInformacion ("1" receipts, "2" medical report, "3" medical release), then ' +
-          'Fotos[0], Fotos[1], ... each a file named "<n>-<modification date>". A file over 4 MiB answers 413.',
+          'Fotos[0], Fotos[1], ... each a file named "<n>-<modification date>". A file over 4 MiB answers 413; one that is not a PNG, JPEG, GIF or WebP picture of its stated type, 415.',
         consumes: ['multipart/form-data'],
         body: {
           type: 'object',
@@ -67,6 +68,7 @@ const uploadRoutes: RouteFamily = async (app, { ctx }) => {
         response: {
           200: acknowledgement,
           413: fileTooLarge,
+          415: refusal('a file that is not a picture of its stated type'),
         },
       },
     },
@@ -76,6 +78,8 @@ const uploadRoutes: RouteFamily = async (app, { ctx }) => {
         ? photoPartsProblem(names, files)
         : 'UserToken and TipoInformacion must come first';
       if (problem !== undefined) return sendFailure(reply, 400, problem);
+      const notImage = files.map(imageProblem).find((p) => p !== undefined);
+      if (notImage !== undefined) return sendFailure(reply, 415, notImage);
       const member = memberOf(request);
       recordUpload(ctx, {
         path: '/SubirInformacion',
