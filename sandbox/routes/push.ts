@@ -230,7 +230,8 @@ const pushRoutes: RouteFamily = async (app, { ctx }) => {
             dni: { type: 'string', pattern: '^[0-9]{5,8}$' },
             data: {
               type: 'object',
-              required: ['TipoNotificacion', 'Mensaje'],
+              // Without a type too: the app must cope with one it cannot answer.
+              required: ['Mensaje'],
               properties: {
                 TipoNotificacion: text,
                 Mensaje: text,

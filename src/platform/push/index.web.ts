@@ -11,6 +11,7 @@ const pushUrl = appSettings.PUSH_URL;
 let registration: Promise<string> | null = null;
 let stream: EventStream | null = null;
 let refusals = 0;
+let retryTimer: ReturnType<typeof setTimeout> | undefined;
 const foreground = new Set<{ listener: PushListener }>();
 const opened = new Set<{ listener: PushListener }>();
 let launching: PushNotification | null = null;
@@ -113,8 +114,25 @@ function deliver(notification: PushNotification): void {
   emit(foreground, notification);
 }
 
+function retryLater(): void {
+  stream = null;
+  const delay = reconnectDelay(refusals);
+  refusals += 1;
+  retryTimer = setTimeout(listen, delay);
+}
+
+/** Nobody listens any more: the stream and any pending retry end. */
+function stopListening(): void {
+  if (foreground.size + opened.size > 0) return;
+  if (retryTimer !== undefined) clearTimeout(retryTimer);
+  retryTimer = undefined;
+  stream?.close();
+  stream = null;
+}
+
 function listen(): void {
-  if (stream !== null) return;
+  retryTimer = undefined;
+  if (stream !== null || foreground.size + opened.size === 0) return;
   const placeholder: EventStream = { close: () => undefined };
   stream = placeholder;
   ensureRegistered().then(
@@ -130,19 +148,12 @@ function listen(): void {
         onRefused: () => {
           // The push service forgot this device: register again as a new one.
           registration = null;
-          stream = null;
-          const delay = reconnectDelay(refusals);
-          refusals += 1;
-          setTimeout(listen, delay);
+          retryLater();
         },
       });
     },
     () => {
-      if (stream !== placeholder) return;
-      stream = null;
-      const delay = reconnectDelay(refusals);
-      refusals += 1;
-      setTimeout(listen, delay);
+      if (stream === placeholder) retryLater();
     },
   );
 }
@@ -153,6 +164,7 @@ function subscribe(listeners: Set<{ listener: PushListener }>, listener: PushLis
   listen();
   return () => {
     listeners.delete(entry);
+    stopListening();
   };
 }
 
@@ -166,9 +178,7 @@ export const push = {
     if (answer !== 'granted') throw new Error(`notifications ${answer}`);
   },
   async getToken() {
-    const token = await ensureRegistered();
-    listen();
-    return token;
+    return ensureRegistered();
   },
   onNotification: (listener: PushListener) => subscribe(foreground, listener),
   onNotificationOpened: (listener: PushListener) => subscribe(opened, listener),
