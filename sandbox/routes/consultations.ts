@@ -26,8 +26,9 @@ export function consultations(ctx: SandboxContext): Consultation[] {
   return ctx.state.family<Consultation[]>('consultations', () => []);
 }
 
+// One type list, not anyOf: the body's types are then kept as sent (no coercion to text).
 const paymentField = {
-  anyOf: [{ type: 'string' }, { type: 'number' }, { type: 'boolean' }, { type: 'null' }],
+  type: ['string', 'number', 'boolean', 'null'],
   description: 'as the payment answer sent it',
 } as const;
 

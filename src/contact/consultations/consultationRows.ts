@@ -3,6 +3,7 @@ import { resources } from '../../components/resources';
 import type { ImageResource } from '../../components/resourceTypes';
 import type { NavigateArgs } from '../../core/navigation/paramLists';
 import { strings } from '../../core/strings/strings';
+import type { ContentSet } from '../faq/contentTypes';
 
 export interface ConsultationRow {
   title: string;
@@ -10,7 +11,7 @@ export interface ConsultationRow {
   destination: NavigateArgs<'Faq'> | NavigateArgs<'EnvioDeConsultasScreen'>;
 }
 
-function faq(title: string, data_src: unknown): NavigateArgs<'Faq'> {
+function faq(title: string, data_src: ContentSet): NavigateArgs<'Faq'> {
   return ['Faq', { data_src, title }];
 }
 

@@ -1,0 +1,8 @@
+import { describeAnswerContract } from '../../core/testing/answerContract';
+import { authorizationsAnswerSchema } from './authorizationsActions';
+
+describeAnswerContract({
+  path: '/Siniestro/Autorizaciones',
+  schema: authorizationsAnswerSchema,
+  body: ({ UserToken }) => (UserToken ? { UserToken } : null),
+});

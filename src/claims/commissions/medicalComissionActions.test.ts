@@ -1,0 +1,59 @@
+import { createAppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '../../core/store/types';
+import { withSandbox } from '../../core/testing/sandbox';
+import { authenticate } from '../../session/login/authenticate';
+import { getApiToken } from '../../session/token/tokenActions';
+import { fetchMenuData } from '../../home/menu/menuActions';
+import { fetchMedicalComissions } from './medicalComissionActions';
+
+const sandbox = withSandbox();
+
+async function signedIn(userID: string, pswd: string): Promise<AppStore> {
+  const store = createAppStore();
+  await store.dispatch(getApiToken());
+  await store.dispatch(authenticate({ userID, pswd }));
+  await store.dispatch(fetchMenuData());
+  return store;
+}
+
+const stored = (store: AppStore) => {
+  const { PreAcuerdo, Homologacion, ComisionesMedicas } = store.getState().medicalComission;
+  return [PreAcuerdo, Homologacion, ComisionesMedicas].map((slot) => ('itemName' in slot ? slot.itemName : null));
+};
+
+describe('fetchMedicalComissions', () => {
+  it('ends loading at once, then stores each answer with its item name and without status', async () => {
+    const store = await signedIn('20123456', 'Abc123');
+    const running = store.dispatch(fetchMedicalComissions());
+    expect(store.getState().medicalComission.isFetching).toBe(false);
+    await running;
+    expect(stored(store)).toEqual(['PreAcuerdo', 'Homologacion', 'ComisionesMedicas']);
+    expect(store.getState().medicalComission.ComisionesMedicas).toMatchObject({ HoraAudiencia: '10:15' });
+    expect(store.getState().medicalComission.ComisionesMedicas).not.toHaveProperty('status');
+  });
+
+  it('asks only for the kinds whose flag is exactly 1', async () => {
+    const store = await signedIn('24567802', 'Hom123');
+    await store.dispatch(fetchMedicalComissions());
+    expect(stored(store)).toEqual([null, 'Homologacion', null]);
+    expect(store.getState().errors.errors).toEqual([]);
+  });
+
+  it('a failed section clears the stored answers and is shown', async () => {
+    const store = await signedIn('24567801', 'Aud123');
+    await store.dispatch(fetchMedicalComissions());
+    expect(stored(store)).toEqual([null, null, 'ComisionesMedicas']);
+    await sandbox.control('/_sandbox/faults', { path: '/ComisionMedica/AudienciaMedica', status: 500 });
+    await store.dispatch(fetchMedicalComissions());
+    expect(stored(store)).toEqual([null, null, null]);
+    expect(store.getState().errors.errors.map((e) => e.code)).toEqual([500]);
+  });
+
+  it('an expired token is renewed and the sections still arrive, unseen', async () => {
+    const store = await signedIn('20123456', 'Abc123');
+    await sandbox.control('/_sandbox/expire', { tokens: true });
+    await store.dispatch(fetchMedicalComissions());
+    expect(stored(store)).toEqual(['PreAcuerdo', 'Homologacion', 'ComisionesMedicas']);
+    expect(store.getState().errors.errors).toEqual([]);
+  });
+});

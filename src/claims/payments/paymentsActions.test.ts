@@ -1,0 +1,69 @@
+import { createAppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '../../core/store/types';
+import { withSandbox } from '../../core/testing/sandbox';
+import { authenticate } from '../../session/login/authenticate';
+import { getApiToken } from '../../session/token/tokenActions';
+import { fetchPaymentData } from './directPayActions';
+import { fetchPaymentSettlements } from './paymentSettlementsActions';
+
+const sandbox = withSandbox();
+
+async function signedIn(userID = '20123456', pswd = 'Abc123'): Promise<AppStore> {
+  const store = createAppStore();
+  await store.dispatch(getApiToken());
+  await store.dispatch(authenticate({ userID, pswd }));
+  return store;
+}
+
+describe('direct payment', () => {
+  it('stores the answer without its status', async () => {
+    const store = await signedIn();
+    await store.dispatch(fetchPaymentData());
+    const { isFetching, paymentData } = store.getState().directPay;
+    expect(isFetching).toBe(false);
+    expect(paymentData).toMatchObject({ ModoPago: 'Mediante CBU', MontoPago: '152.340,50' });
+    expect(paymentData).not.toHaveProperty('status');
+  });
+
+  it.each([
+    ['a server error', { path: '/LiquidacionDePago/PagoDirecto', status: 500 }],
+    ['an expired token', undefined],
+  ])('%s is silent: no renewal, no modal, the last values kept', async (_case, fault) => {
+    const store = await signedIn();
+    await store.dispatch(fetchPaymentData());
+    const loaded = store.getState().directPay.paymentData;
+    if (fault) await sandbox.control('/_sandbox/faults', fault);
+    else await sandbox.control('/_sandbox/expire', { tokens: true });
+    const outcome = await store.dispatch(fetchPaymentData());
+    expect(outcome.ok).toBe(false);
+    const state = store.getState();
+    expect(state.directPay.isFetching).toBe(false);
+    expect(state.directPay.paymentData).toBe(loaded);
+    expect(state.directPay.error).toMatchObject({ status: { code: fault ? 500 : 401 } });
+    expect(state.errors.errors).toEqual([]);
+  });
+});
+
+describe('ILP settlement', () => {
+  it('becomes one section titled "Información de pago"', async () => {
+    const store = await signedIn();
+    await store.dispatch(fetchPaymentSettlements());
+    const { settlements } = store.getState().paymentSettlements;
+    expect(settlements).toHaveLength(1);
+    expect(settlements[0]?.title).toBe('Información de pago');
+    expect(settlements[0]?.content).toMatchObject({ ModoPago: 'Giro', BancoGiro: 'Banco de la Nación Argentina' });
+  });
+
+  it('a failure empties the sections and is shown; an expired token is renewed unseen', async () => {
+    const store = await signedIn();
+    await sandbox.control('/_sandbox/expire', { tokens: true });
+    await store.dispatch(fetchPaymentSettlements());
+    expect(store.getState().paymentSettlements.settlements).toHaveLength(1);
+    expect(store.getState().errors.errors).toEqual([]);
+
+    await sandbox.control('/_sandbox/faults', { path: '/LiquidacionDePago/PagoILP', status: 500 });
+    await store.dispatch(fetchPaymentSettlements());
+    expect(store.getState().paymentSettlements).toEqual({ isFetching: false, settlements: [] });
+    expect(store.getState().errors.errors.map((e) => e.code)).toEqual([500]);
+  });
+});
