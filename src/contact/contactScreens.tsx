@@ -22,6 +22,25 @@ export const contactScreens: StackScreenEntry[] = [
     options: titled(strings.useful_information_menu_button_text),
   },
   {
+    name: 'Farmacias',
+    component: lazyScreen(() => import('./pharmacies/FarmaciasScreen').then((m) => m.FarmaciasScreen)),
+    options: titled(strings.pharmacy_screen_title),
+  },
+  {
+    name: 'PharmaciesFilterScreen',
+    component: lazyScreen(() =>
+      import('./pharmacies/PharmaciesFilterScreen').then((m) => m.PharmaciesFilterScreen),
+    ),
+    options: titled(strings.pharmacy_screen_title),
+  },
+  {
+    name: 'FarmaciasDetailScreen',
+    component: lazyScreen(() =>
+      import('./pharmacies/FarmaciasDetailScreen').then((m) => m.FarmaciasDetailScreen),
+    ),
+    options: titled(strings.pharmacy_screen_title),
+  },
+  {
     name: 'Contactanos',
     component: lazyScreen(() => import('./faq/ContactanosScreen').then((m) => m.ContactanosScreen)),
     options: titled(strings.contact_us),

@@ -89,12 +89,12 @@ describe('navigation service in the app tree', () => {
 
   it('goes back to a route already on the stack and merges the params, without a second copy', async () => {
     await step(() => resetStackTo('mainNavigationStack'));
-    await step(() => navigateTo('Farmacias', { province: 1, locality: 'A' }));
+    await step(() => navigateTo('Farmacias', { province: 'Córdoba', locality: 'A' }));
     await step(() => navigateTo('PharmaciesFilterScreen'));
     await step(() => navigateTo('Farmacias', { locality: 'B' }));
     expect(shownStack()).toEqual([
       { name: 'Inicio', params: undefined },
-      { name: 'Farmacias', params: { province: 1, locality: 'B' } },
+      { name: 'Farmacias', params: { province: 'Córdoba', locality: 'B' } },
     ]);
   });
 

@@ -2,6 +2,8 @@
 // the browser keeps them in its history, so a function or a class instance never goes here.
 import type { RootRouteName } from './routes';
 import type { TransferRecord } from '../../claims/shared/transferRules';
+import type { ContentSet } from '../../contact/faq/contentTypes';
+import type { PharmacyRecord } from '../../contact/pharmacies/pharmacyTypes';
 
 export type RootParamList = Record<RootRouteName, undefined>;
 
@@ -27,6 +29,13 @@ export interface TransferParams {
   transfer: TransferRecord;
 }
 
+/** A search of the pharmacy list, by names; absent or "Provincia" as province: no filter. */
+export interface PharmacySearchParams {
+  province?: string;
+  locality?: string;
+  pharmacieName?: string;
+}
+
 /** Parameters of `ModificarContraseña`; reached from both stacks. */
 export interface ModifyPasswordParams {
   isAutomated?: boolean;
@@ -37,10 +46,11 @@ export type MainParamList = {
   Inicio: undefined;
   Turnos: undefined;
   Autorizaciones: undefined;
-  Farmacias: Record<string, unknown> | undefined;
-  FarmaciasDetailScreen: Record<string, unknown> | undefined;
+  Farmacias: PharmacySearchParams | undefined;
+  /** The whole pharmacy record of the chosen row. */
+  FarmaciasDetailScreen: PharmacyRecord;
   Consultas: undefined;
-  Faq: { title?: string; data_src?: unknown } | undefined;
+  Faq: { title?: string; data_src?: ContentSet } | undefined;
   PersonalData: undefined;
   EnvioDeConsultasScreen: { paymentType?: number } | undefined;
   InformacionUtil: undefined;

@@ -1,0 +1,142 @@
+// "FarmaciasDetailScreen": a pharmacy's address, e-mail and telephone above its map.
+import { useEffect } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { BrevanoFontText } from '../../components/BrevanoFontText';
+import { dialPhoneNumber } from '../../components/dialPhoneNumber';
+import { Icon } from '../../components/Icon';
+import { NetworkHandler } from '../../components/NetworkHandler';
+import { resources } from '../../components/resources';
+import { fetchAllProvinces } from '../../core/catalogue/provincesActions';
+import { appSettings } from '../../core/settings/appSettings';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { strings } from '../../core/strings/strings';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
+import { MapView } from '../../platform/map';
+import { fetchLocalityByID, sameId } from './localitiesActions';
+import { detailAddressLine } from './pharmacyAddress';
+import { selectLocalities, selectProvinces } from './pharmacySelectors';
+import type { PharmacyRecord } from './pharmacyTypes';
+
+const SPAN_DEGREES = 0.02;
+
+export function FarmaciasDetailScreen({ route }: StackScreenProps<ParamListBase>) {
+  const pharmacy = (route.params ?? {}) as PharmacyRecord;
+  const dispatch = useAppDispatch();
+  const provinces = useAppSelector(selectProvinces);
+  const { isFetching, items: localities } = useAppSelector(selectLocalities);
+  const address = pharmacy.Domicilio ?? undefined;
+  const localityId = address?.Localidad;
+
+  useEffect(() => {
+    if (provinces.length === 0) void dispatch(fetchAllProvinces());
+    if (localityId !== undefined && localityId !== null)
+      void dispatch(fetchLocalityByID(localityId));
+    // Once per opening, as the record that opened it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const latitude = Number(pharmacy.Latitud);
+  const longitude = Number(pharmacy.Longitud);
+  const placed =
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    pharmacy.Latitud !== null &&
+    pharmacy.Longitud !== null;
+  const name = pharmacy.Nombre ?? '';
+
+  return (
+    <NetworkHandler isFetching={isFetching}>
+      <View style={styles.screen}>
+        <View style={styles.card}>
+          {localities.length === 0 ? (
+            <BrevanoFontText style={styles.grey}>{strings.warn_no_items}</BrevanoFontText>
+          ) : (
+            <Card
+              pharmacy={pharmacy}
+              localityName={localities.find((l) => sameId(l.value, localityId))?.label}
+              provinceName={provinces.find((p) => sameId(p.value, address?.Provincia))?.label}
+            />
+          )}
+        </View>
+        {placed ? (
+          <MapView
+            style={styles.map}
+            initialRegion={{
+              latitude,
+              longitude,
+              latitudeDelta: SPAN_DEGREES,
+              longitudeDelta: SPAN_DEGREES,
+            }}
+            markers={[{ coordinate: { latitude, longitude }, title: name }]}
+            showsUserLocation
+            showsMyLocationButton
+            centresOnMarkerPress
+            accessibilityLabel={`Mapa: ${name}`}
+            tileUrlTemplate={appSettings.MAP_TILE_URL}
+          />
+        ) : null}
+      </View>
+    </NetworkHandler>
+  );
+}
+
+interface CardProps {
+  pharmacy: PharmacyRecord;
+  localityName: string | undefined;
+  provinceName: string | undefined;
+}
+
+function Card({ pharmacy, localityName, provinceName }: CardProps) {
+  const line = detailAddressLine(pharmacy.Domicilio, localityName);
+  const phone = pharmacy.Telefono ?? '';
+  return (
+    <View>
+      <View style={styles.titleRow}>
+        <Icon src={resources.location_icon} size="md" />
+        <BrevanoFontText style={styles.name} accessibilityRole="header">
+          {pharmacy.Nombre}
+        </BrevanoFontText>
+      </View>
+      {line ? <BrevanoFontText style={styles.grey}>{line}</BrevanoFontText> : null}
+      {provinceName ? <BrevanoFontText style={styles.grey}>{provinceName}</BrevanoFontText> : null}
+      {pharmacy.Mail ? (
+        <BrevanoFontText style={styles.grey}>{pharmacy.Mail}</BrevanoFontText>
+      ) : null}
+      {phone ? (
+        <TouchableOpacity
+          style={styles.phoneRow}
+          onPress={() => void dialPhoneNumber(phone)}
+          accessibilityRole="link"
+          accessibilityLabel={`Llamar al ${phone}`}
+        >
+          <Icon src={resources.ic_blue_phone_non_fill} size="md" />
+          <BrevanoFontText style={styles.phone}>{phone}</BrevanoFontText>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: theme.color.screenBackground },
+  card: {
+    backgroundColor: theme.color.white,
+    padding: '16rem',
+    borderBottomWidth: 1,
+    borderBottomColor: theme.color.mercury,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: '4rem' },
+  name: {
+    color: theme.color.primaryColor,
+    fontFamily: theme.font.SourceSansProSemiBold,
+    marginLeft: '6rem',
+    flex: 1,
+  },
+  grey: { color: theme.color.fontGrey, marginTop: '2rem' },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: '8rem' },
+  phone: { color: theme.color.primaryColor, marginLeft: '6rem' },
+  map: { flex: 1 },
+});

@@ -1,0 +1,94 @@
+// "Farmacias": the pharmacies near the member, or those of the last search by province.
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { StackActions, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { BrevanoFontText } from '../../components/BrevanoFontText';
+import { NetworkHandler } from '../../components/NetworkHandler';
+import type { PharmacySearchParams } from '../../core/navigation/paramLists';
+import { navigateTo } from '../../core/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { strings } from '../../core/strings/strings';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
+import type { PermissionState } from '../../platform/permissions/types';
+import { searchNearby } from './nearbySearch';
+import { fetchPharmacies } from './pharmaciesActions';
+import { selectPharmacies } from './pharmacySelectors';
+import type { PharmacyRecord } from './pharmacyTypes';
+import { PHARMACY_ROW_HEIGHT, PharmacyRow } from './PharmacyRow';
+import { ScreenHeader } from './ScreenHeader';
+
+function openDetail(pharmacy: PharmacyRecord): void {
+  navigateTo('FarmaciasDetailScreen', pharmacy);
+}
+
+const keyOf = (item: PharmacyRecord, index: number) => `${index}-${item.Nombre ?? ''}`;
+const layoutOf = (_data: ArrayLike<PharmacyRecord> | null | undefined, index: number) => ({
+  length: PHARMACY_ROW_HEIGHT,
+  offset: PHARMACY_ROW_HEIGHT * index,
+  index,
+});
+
+export function FarmaciasScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const { isFetching, items } = useAppSelector(selectPharmacies);
+  const [, setPermissionsGranted] = useState<PermissionState>('undetermined');
+  const params = route.params as PharmacySearchParams | undefined;
+
+  // Each new set of parameters (a search coming back from the filter) searches again.
+  useEffect(() => {
+    const province = params?.province;
+    if (province && province !== strings.addres_state) {
+      void dispatch(fetchPharmacies(undefined, province, params?.locality, params?.pharmacieName));
+    } else {
+      void searchNearby(dispatch, setPermissionsGranted);
+    }
+  }, [params, dispatch]);
+
+  // Back from the list, whatever lies between, returns to the main menu.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        event.preventDefault();
+        navigation.dispatch(StackActions.popToTop());
+      }),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: PharmacyRecord }) => <PharmacyRow pharmacy={item} onPress={openDetail} />,
+    [],
+  );
+
+  return (
+    <NetworkHandler isFetching={isFetching}>
+      <View style={styles.screen}>
+        <ScreenHeader
+          right={{
+            icon: 'tune',
+            onPress: () => navigateTo('PharmaciesFilterScreen'),
+            accessibilityLabel: strings.search_pharmacies,
+          }}
+        />
+        <FlatList
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemLayout={layoutOf}
+          initialNumToRender={15}
+          maxToRenderPerBatch={20}
+          windowSize={7}
+          ListEmptyComponent={<BrevanoFontText style={styles.empty}>{strings.warn_no_items}</BrevanoFontText>}
+        />
+      </View>
+    </NetworkHandler>
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: theme.color.screenBackground },
+  empty: { color: theme.color.fontGrey, textAlign: 'center', padding: '24rem' },
+});

@@ -1,0 +1,27 @@
+// The browser's own <select>, through the React Native picker's web implementation.
+import { Picker as NativePicker } from '@react-native-picker/picker';
+import type { PickerComponent, PickerProps } from './types';
+
+const PLACEHOLDER_VALUE = '';
+
+function SelectPicker({ items, selectedValue, placeholder, onValueChange, enabled = true, accessibilityLabel, style }: PickerProps) {
+  return (
+    <NativePicker
+      selectedValue={selectedValue ?? PLACEHOLDER_VALUE}
+      onValueChange={(value) => {
+        const chosen = String(value);
+        if (chosen !== PLACEHOLDER_VALUE) onValueChange(chosen);
+      }}
+      enabled={enabled}
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+    >
+      <NativePicker.Item label={placeholder} value={PLACEHOLDER_VALUE} />
+      {items.map((item) => (
+        <NativePicker.Item key={item.value} label={item.label} value={item.value} />
+      ))}
+    </NativePicker>
+  );
+}
+
+export const Picker = SelectPicker satisfies PickerComponent;
