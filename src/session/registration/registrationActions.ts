@@ -18,7 +18,7 @@ export interface RegistrationAnswer {
 }
 
 // `Respuesta` decides the road, so an answer without it is no answer.
-const registrationAnswer = object({ Respuesta: unknown() });
+export const registrationAnswer = object({ Respuesta: unknown() });
 
 export type RegistrationAction =
   | { type: typeof REQUEST_REGISTRATION }
