@@ -49,8 +49,9 @@ export async function press(page: Page, name: string | RegExp, role: 'button' | 
 /** The error modal's message box: waits for it, then closes it with "Volver". */
 export async function closeErrorModal(page: Page, message?: string): Promise<void> {
   if (message !== undefined) await waitForText(page, message);
-  // A header's back arrow is also named "Volver": take the one inside the dialog.
-  await page.getByRole('dialog').getByRole('button', { name: 'Volver', exact: true }).click();
+  // A header's back arrow is also named "Volver", and a panel may lie under the error: take
+  // the button of the error dialog.
+  await page.getByRole('dialog', { name: 'Error', exact: true }).getByRole('button', { name: 'Volver', exact: true }).click();
   if (message !== undefined) await waitForNoText(page, message);
 }
 
@@ -61,10 +62,9 @@ export async function typeInto(page: Page, name: string, text: string): Promise<
   await input.fill(text);
 }
 
-/** The route shown now: the app titles the document "ZuvorazOvu · <route name>". */
+/** The route shown now: the app marks the page with it (`data-route`); the title is Spanish. */
 export async function shownRoute(page: Page): Promise<string> {
-  const title = await page.title();
-  return title.includes(' · ') ? title.slice(title.indexOf(' · ') + 3) : '';
+  return page.evaluate(() => document.documentElement.dataset.route ?? '');
 }
 
 export async function waitForRoute(page: Page, route: string): Promise<void> {

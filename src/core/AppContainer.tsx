@@ -10,6 +10,7 @@ import { documentTitle } from '../platform/documentTitle';
 import { MAX_APP_COLUMN_WIDTH } from '../platform/windowSize/types';
 import { ErrorModal } from './errors/ErrorModal';
 import { errorModalHandler } from './errors/errorActions';
+import { documentTitleFor } from './navigation/documentTitles';
 import { goBack, setTopLevelNavigator } from './navigation/NavigationService';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { AppDispatch, RootState } from './store/types';
@@ -17,10 +18,13 @@ import { theme } from './theme/theme';
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/** The window is titled after the route shown, nested stacks included. */
+/** The window is titled after the screen shown, nested stacks included. */
 function titleAfterShownRoute(): void {
-  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-  documentTitle.set(route ? `ZuvorazOvu · ${route.name}` : 'ZuvorazOvu');
+  const ready = navigationRef.isReady();
+  const route = ready ? navigationRef.getCurrentRoute() : undefined;
+  const options = (ready ? navigationRef.getCurrentOptions() : undefined) as { title?: unknown } | undefined;
+  documentTitle.set(documentTitleFor(route?.name, options?.title));
+  documentTitle.markRoute(route?.name ?? '');
 }
 
 /** The back button goes back one screen in the innermost stack that can; at the start it does nothing. */
@@ -37,7 +41,10 @@ export function AppContainer() {
   useEffect(() => {
     setTopLevelNavigator(navigationRef);
     backHandler.setDefaultBackAction(navigatorBack);
+    // A screen may set its title after it is shown.
+    const stopTitles = navigationRef.addListener('options', titleAfterShownRoute);
     return () => {
+      stopTitles();
       backHandler.setDefaultBackAction(null);
       setTopLevelNavigator(null);
     };

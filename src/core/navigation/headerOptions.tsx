@@ -7,7 +7,9 @@ import { theme } from '../theme/theme';
 import { minimumTouchArea } from '../theme/touch';
 
 const brandHeader: StackNavigationOptions = {
-  headerMode: 'float',
+  // Each screen carries its own header: a floating one keeps the header of the screen below
+  // (and its back link) in the page, hidden but still reachable with the keyboard.
+  headerMode: 'screen',
   headerStyle: { backgroundColor: theme.color.primaryColor },
   headerTintColor: theme.color.white,
   headerTitleAlign: 'center',
@@ -29,7 +31,8 @@ export const mainHeaderBaseOptions: StackNavigationOptions = brandHeader;
 
 /** A header whose title is a catalogue text. */
 export function titled(title: string): StackNavigationOptions {
-  return { headerTitle: () => <TitleHeader title={title} /> };
+  // `title` also names the window (see documentTitles).
+  return { title, headerTitle: () => <TitleHeader title={title} /> };
 }
 
 export const noHeader: StackNavigationOptions = { headerShown: false };

@@ -113,6 +113,7 @@ export function ContactPanel({ firstWorkflowStep, modalVisible, closeModal }: Co
             placeholder={strings.placeholder_cellphone}
             placeholderTextColor={theme.color.fontGrey}
             accessibilityLabel={strings.call_me_title}
+            invalidDescription={phoneRefused ? INVALID_NUMBER_LABEL : undefined}
           />
           {phoneInputIcon ? (
             <View style={styles.mark} accessibilityRole="image" accessibilityLabel={INVALID_NUMBER_LABEL}>

@@ -37,7 +37,7 @@ export function HeaderMenuButton({ onPress, expanded }: HeaderMenuButtonProps) {
       onPress={onPress}
       disabled={!isFocused}
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       accessibilityLabel={count > 0 ? `${MENU_BUTTON_LABEL}, ${count} mensajes sin leer` : MENU_BUTTON_LABEL}
     >
       <Icon src={resources.menu_button} size="lg" />

@@ -4,4 +4,7 @@ export const documentTitle = {
   set: (title: string) => {
     document.title = title;
   },
+  markRoute: (name: string) => {
+    document.documentElement.dataset.route = name;
+  },
 } satisfies DocumentTitle;

@@ -48,6 +48,7 @@ export function GuestLoginScreen({ navigation }: StackScreenProps<ParamListBase>
                 <Icon src={resources[icon]} size="initial" style={styles.inputIcon} />
                 <BrevanoFontTextInput
                   accessibilityLabel="DNI"
+                  invalidDescription={icon === 'error_icon' ? 'DNI inválido' : undefined}
                   placeholder={strings.dni_placeholder}
                   placeholderTextColor={theme.color.white}
                   keyboardType="numeric"

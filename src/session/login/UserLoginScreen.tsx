@@ -49,6 +49,7 @@ export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamLis
                 <Icon src={resources[icon]} size="initial" style={styles.inputIcon} />
                 <BrevanoFontTextInput
                   accessibilityLabel="Clave"
+                  invalidDescription={icon === 'error_icon' ? 'Clave inválida' : undefined}
                   placeholder={strings.password_placeholder}
                   placeholderTextColor={theme.color.white}
                   secureTextEntry
