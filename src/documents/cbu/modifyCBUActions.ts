@@ -38,7 +38,7 @@ export type ModifyCBUAction =
   | { type: typeof MODIFY_CBU.MODIFY_CBU_SUCCESS; payload: ResultEnvelope }
   | { type: typeof MODIFY_CBU.MODIFY_CBU_ERROR; payload: FailureEnvelope; meta: { retry: () => Dispatchable } };
 
-const validationAnswer = v.looseObject({ Nombre: v.string() });
+export const validationAnswerSchema = v.looseObject({ Nombre: v.string() });
 const uploadAnswer = v.looseObject({ status: v.looseObject({ code: v.number() }) });
 
 export function modifyImageUri(image: PickedImage): ModifyCBUAction {
@@ -78,7 +78,7 @@ export function validateCBU(cbu: string): AppThunk<Promise<unknown>> {
     path: '/ValidarCBU',
     request: requestValidateCBU,
     body: ({ UserToken }) => ({ UserToken, cbu }),
-    options: { schema: validationAnswer },
+    options: { schema: validationAnswerSchema },
     success: (envelope) => (dispatch) => {
       dispatch(validateCBUSuccess({ ...envelope, cbu }));
       navigateTo('ModifyCBUAfterValidation');

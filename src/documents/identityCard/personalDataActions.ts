@@ -21,7 +21,7 @@ export type PersonalDataAction =
 export const SUBMIT_TIMEOUT_MS = 30000;
 
 /** No field of the answer is read: any record with its status passes. */
-const submitAnswer = v.looseObject({ status: v.looseObject({ code: v.number() }) });
+export const submitAnswerSchema = v.looseObject({ status: v.looseObject({ code: v.number() }) });
 
 export function saveIDPhoto(id: string, photo: PhotoRecord): PersonalDataAction {
   return { type: PERSONAL_DATA.SAVE_ID_PHOTO, id, photo };
@@ -48,7 +48,7 @@ export function submitPersonalData(data: SubmissionData): AppThunk<Promise<unkno
     path: '/ActualizarDatos',
     request: submitDataRequest,
     body: ({ UserToken }) => personalDataBody(UserToken, data),
-    options: { timeout: SUBMIT_TIMEOUT_MS, schema: submitAnswer },
+    options: { timeout: SUBMIT_TIMEOUT_MS, schema: submitAnswerSchema },
     success: submitDataSuccess,
     failure: (failure) => submitDataFailed(failure, () => submitPersonalData(data)),
   });
