@@ -86,7 +86,7 @@ describe('ground', () => {
     await expectTouchable(control(page, 'link', 'Volver').or(control(page, 'button', 'Volver')));
   });
 
-  test('the login controls are large enough; the remember label toggles its box; a refused DNI says so', async () => {
+  test('the login controls are large enough; the remember label toggles its box; a refused DNI says so; the focus ring shows', async () => {
     const { page } = phone;
     await openAtDniScreen(page);
     await expect.poll(() => page.title()).toBe('Ingresar · Brevano ART');
@@ -102,6 +102,11 @@ describe('ground', () => {
     const before = await remember.getAttribute('aria-checked');
     await page.getByText('Guardar mis datos', { exact: true }).filter({ visible: true }).click();
     await expect.poll(() => remember.getAttribute('aria-checked')).not.toBe(before);
+    // A control reached by keyboard carries the ring (dark, white, dark).
+    await page.keyboard.press('Tab');
+    await expect
+      .poll(() => page.evaluate(() => (document.activeElement ? getComputedStyle(document.activeElement).boxShadow : '')))
+      .toContain('rgb(255, 255, 255)');
     await expectAccessible(page, 'password screen');
   });
 });

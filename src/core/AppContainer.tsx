@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AlertHost } from '../platform/alert';
 import { backHandler } from '../platform/backHandler';
 import { documentTitle } from '../platform/documentTitle';
+import { focusRing } from '../platform/focusRing';
 import { MAX_APP_COLUMN_WIDTH } from '../platform/windowSize/types';
 import { ErrorModal } from './errors/ErrorModal';
 import { errorModalHandler } from './errors/errorActions';
@@ -17,6 +18,8 @@ import type { AppDispatch, RootState } from './store/types';
 import { theme } from './theme/theme';
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+focusRing.install();
 
 /** The window is titled after the screen shown, nested stacks included. */
 function titleAfterShownRoute(): void {
