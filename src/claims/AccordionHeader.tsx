@@ -1,11 +1,13 @@
 // The header row of an accordion section, with an arrow that shows whether it is open.
-import type { ReactNode } from 'react';
+// A section that opens scrolls so that its header stays in view.
+import { useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { BrevanoFontText } from '../components/BrevanoFontText';
 import { Icon } from '../components/Icon';
 import { resources } from '../components/resources';
 import { createStyles } from '../core/theme/styles';
 import { theme } from '../core/theme/theme';
+import { useRevealWhen } from '../platform/reveal';
 
 export interface AccordionHeaderProps {
   isActive?: boolean;
@@ -15,8 +17,10 @@ export interface AccordionHeaderProps {
 }
 
 export function AccordionHeader({ isActive = false, title, children }: AccordionHeaderProps) {
+  const row = useRef<View>(null);
+  useRevealWhen(row, isActive);
   return (
-    <View style={[styles.row, isActive ? styles.active : null]}>
+    <View ref={row} style={[styles.row, isActive ? styles.active : null]}>
       <View style={styles.content}>
         {children ?? <BrevanoFontText style={styles.title}>{title}</BrevanoFontText>}
       </View>
