@@ -17,7 +17,6 @@ describe('claim-service demo members', () => {
   test.each([
     ['24567801', 'Aud123', { Preacuerdo: 404, Homologacion: 404, AudienciaMedica: 200 }],
     ['24567802', 'Hom123', { Preacuerdo: 404, Homologacion: 200, AudienciaMedica: 404 }],
-    ['24567803', 'Pre123', { Preacuerdo: 200, Homologacion: 404, AudienciaMedica: 200 }],
   ])('%s has hearings only for its flags', async (dni, password, statuses) => {
     const call = await signedIn(dni, password);
     for (const [kind, status] of Object.entries(statuses)) {
@@ -25,20 +24,15 @@ describe('claim-service demo members', () => {
     }
   });
 
-  test('the held pre-agreement answers only after the medical hearing', async () => {
+  test('the held pre-agreement answers when released, after the medical hearing', async () => {
     const call = await signedIn('24567803', 'Pre123');
+    expect((await call('/ComisionMedica/Homologacion')).status).toBe(404);
     const order: string[] = [];
-    const preAgreement = call('/ComisionMedica/Preacuerdo').then(() => order.push('Preacuerdo'));
-    const hearing = call('/ComisionMedica/AudienciaMedica').then(() => order.push('AudienciaMedica'));
-    await Promise.all([preAgreement, hearing]);
-    expect(order).toEqual(['AudienciaMedica', 'Preacuerdo']);
-    // A second round is held again.
-    const second: string[] = [];
-    await Promise.all([
-      call('/ComisionMedica/Preacuerdo').then(() => second.push('Preacuerdo')),
-      call('/ComisionMedica/AudienciaMedica').then(() => second.push('AudienciaMedica')),
-    ]);
-    expect(second).toEqual(['AudienciaMedica', 'Preacuerdo']);
+    const preAgreement = call('/ComisionMedica/Preacuerdo').then((res) => order.push(`Preacuerdo ${res.status}`));
+    await call('/ComisionMedica/AudienciaMedica').then((res) => order.push(`AudienciaMedica ${res.status}`));
+    await expect.poll(async () => (await sandbox.http.post('/_sandbox/commission/release')).data.released).toBe(1);
+    await preAgreement;
+    expect(order).toEqual(['AudienciaMedica 200', 'Preacuerdo 200']);
   });
 
   test('payments: another mode, a failing direct payment and a missing settlement', async () => {

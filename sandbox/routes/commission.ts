@@ -54,38 +54,33 @@ const kinds: { path: string; kind: HearingKind; summary: string }[] = [
   },
 ];
 
-/** Members whose pre-agreement answers only after their medical hearing has answered. */
-const HEARING_ANSWERS_FIRST: readonly string[] = [MEMBER_IDS.hearingFirst];
+/** Members whose pre-agreement is held, so that their medical hearing answers first. */
+const HELD_PRE_AGREEMENT: readonly string[] = [MEMBER_IDS.hearingFirst];
 
-/** Longest hold of a pre-agreement answer, so a lone pre-agreement call still answers. */
-const HOLD_LIMIT_MS = 5000;
+/** A held pre-agreement answers when released by the switch below, or after this long. */
+const HOLD_LIMIT_MS = 8000;
 
 const commissionRoutes: RouteFamily = async (app, { ctx }) => {
-  // How many hearing answers each held member has had, and who waits for the next one.
-  const waiting = new Map<string, (() => void)[]>();
-  const counts = () => ctx.state.family<Record<string, { hearings: number; held: number }>>('hearingOrder', () => ({}));
-
-  const hearingAnswered = (memberId: string): void => {
-    const count = (counts()[memberId] ??= { hearings: 0, held: 0 });
-    count.hearings += 1;
-    for (const wake of waiting.get(memberId) ?? []) wake();
-    waiting.delete(memberId);
-  };
-
-  // The n-th pre-agreement call waits for the n-th hearing answer.
-  const afterHearing = (memberId: string): Promise<void> => {
-    const count = (counts()[memberId] ??= { hearings: 0, held: 0 });
-    count.held += 1;
-    if (count.hearings >= count.held) return Promise.resolve();
-    return new Promise((resolve) => {
+  let held: (() => void)[] = [];
+  const hold = (): Promise<void> =>
+    new Promise((resolve) => {
       const timer = setTimeout(resolve, HOLD_LIMIT_MS);
-      const wake = () => {
+      held.push(() => {
         clearTimeout(timer);
         resolve();
-      };
-      waiting.set(memberId, [...(waiting.get(memberId) ?? []), wake]);
+      });
     });
-  };
+
+  app.post(
+    '/_sandbox/commission/release',
+    { schema: { tags: ['Sandbox'], summary: 'Answers the held pre-agreement calls now' } },
+    async () => {
+      const released = held.length;
+      for (const wake of held) wake();
+      held = [];
+      return { released };
+    },
+  );
 
   for (const { path, kind, summary } of kinds) {
     app.post(
@@ -102,10 +97,8 @@ const commissionRoutes: RouteFamily = async (app, { ctx }) => {
       },
       async (request, reply) => {
         const memberId = memberOf(request).id;
-        const held = HEARING_ANSWERS_FIRST.includes(memberId);
-        if (held && kind === 'Preacuerdo') await afterHearing(memberId);
+        if (kind === 'Preacuerdo' && HELD_PRE_AGREEMENT.includes(memberId)) await hold();
         const hearing = hearingOf(ctx, memberId, kind);
-        if (held && kind === 'AudienciaMedica') reply.raw.once('finish', () => hearingAnswered(memberId));
         return hearing ?? sendFailure(reply, 404, `no ${kind} hearing for this member`);
       },
     );

@@ -410,7 +410,7 @@ function claimServiceMembers(): Member[] {
       '24567803',
       'Pre123',
       'CASTRO, ELENA MARTA',
-      'Pre-acuerdo y audiencia (Preacuerdo y AudienciaMedica 1): el pre-acuerdo responde recién después de la audiencia.',
+      'Pre-acuerdo y audiencia (Preacuerdo y AudienciaMedica 1): la audiencia responde primero; el pre-acuerdo espera POST /_sandbox/commission/release (o 8 s).',
       { Preacuerdo: 1, AudienciaMedica: 1 },
     ),
     claimServiceMember(
