@@ -1,0 +1,37 @@
+// The typecheck is the test here: a misspelt route, a missing parameter or a route list that
+// drifts from its parameter list fails `tsc`. The calls never run.
+import type { FutureParamList, LoginParamList, MainParamList, RootParamList } from './paramLists';
+import type { FUTURE_ROUTES, LoginRouteName, MainRouteName, RootRouteName } from './routes';
+import { navigateTo } from './NavigationService';
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+// Each stack's route list names exactly the routes its parameter list types.
+const listsAgree: [
+  Same<keyof RootParamList, RootRouteName>,
+  Same<keyof LoginParamList, LoginRouteName>,
+  Same<keyof MainParamList, MainRouteName>,
+  Same<keyof FutureParamList, (typeof FUTURE_ROUTES)[number]>,
+] = [true, true, true, true];
+
+function typedCalls(): void {
+  navigateTo('Turnos');
+  navigateTo('Subir DNI');
+  navigateTo('ModificarContraseña', { isAutomated: true });
+  navigateTo('userLoginScreen', { user: '20123456' });
+  // @ts-expect-error: no such route
+  navigateTo('NoSuchRoute');
+  // @ts-expect-error: a misspelt name with its accent left out
+  navigateTo('ModificarContrasena');
+  // @ts-expect-error: the password screen needs the DNI
+  navigateTo('userLoginScreen');
+  // @ts-expect-error: a parameter of the wrong type
+  navigateTo('Camera', { photoID: 1 });
+}
+
+describe('route types', () => {
+  it('are checked by the compiler', () => {
+    expect(listsAgree).toEqual([true, true, true, true]);
+    expect(typeof typedCalls).toBe('function');
+  });
+});
