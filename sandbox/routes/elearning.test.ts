@@ -52,6 +52,12 @@ describe('e-learning site', () => {
     expect((await sandbox.http.get(path)).status).toBe(status);
   });
 
+  it('a course page links to another course and back to the start page', async () => {
+    const res = await sandbox.http.get('/elearning/curso/1');
+    expect(res.data).toContain('href="/elearning/curso/2"');
+    expect(res.data).toContain('<a href="/login_token">Volver a mis cursos</a>');
+  });
+
   it('escapes text put into the pages', () => {
     expect(escapeHtml(`<b>O'Neil & "Hijos"</b>`)).toBe(
       '&#60;b&#62;O&#39;Neil &#38; &#34;Hijos&#34;&#60;/b&#62;',

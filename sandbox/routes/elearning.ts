@@ -146,7 +146,8 @@ const elearningRoutes: RouteFamily = async (app, { ctx }) => {
           course.title,
           `<h1>${escapeHtml(course.title)}</h1><p>${escapeHtml(course.summary)}</p>
 <div class="card"><h2>Lecciones</h2><ol>${lessons}</ol></div>
-<h2>Otros cursos</h2><ul>${others}</ul>`,
+<h2>Otros cursos</h2><ul>${others}</ul>
+<p><a href="/login_token">Volver a mis cursos</a></p>`,
         ),
       );
     },

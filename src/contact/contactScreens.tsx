@@ -3,6 +3,7 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 import { titled } from '../core/navigation/headerOptions';
 import type { StackScreenEntry } from '../core/navigation/stackScreens';
 import { strings } from '../core/strings/strings';
+import { elearningScreenOptions } from './elearning/elearningScreenOptions';
 
 export const contactScreens: StackScreenEntry[] = [
   {
@@ -39,6 +40,11 @@ export const contactScreens: StackScreenEntry[] = [
       import('./pharmacies/FarmaciasDetailScreen').then((m) => m.FarmaciasDetailScreen),
     ),
     options: titled(strings.pharmacy_screen_title),
+  },
+  {
+    name: 'PlataformaElearning',
+    component: lazyScreen(() => import('./elearning/ElearningContainer').then((m) => m.ElearningContainer)),
+    options: elearningScreenOptions,
   },
   {
     name: 'Contactanos',

@@ -1,9 +1,11 @@
-// An inline frame with every sandbox restriction on: the document cannot run scripts, submit
-// forms, open windows or reach the app's origin.
+// Compiled-in pages go in an inline frame with every sandbox restriction on: the document
+// cannot run scripts, submit forms, open windows or reach the app's origin. Web sites go
+// through SiteFrame, which gives them their request headers.
 import { View } from 'react-native';
-import type { WebViewComponent, WebViewProps } from './types';
+import { SiteFrame } from './SiteFrame.web';
+import type { InlineSource, WebViewComponent, WebViewProps } from './types';
 
-function WebViewFrame({ source, title, style }: WebViewProps) {
+function InlineFrame({ source, title, style }: { source: InlineSource; title: string; style: WebViewProps['style'] }) {
   return (
     <View style={[{ flex: 1 }, style]}>
       <iframe
@@ -15,6 +17,12 @@ function WebViewFrame({ source, title, style }: WebViewProps) {
       />
     </View>
   );
+}
+
+function WebViewFrame(props: WebViewProps) {
+  const { source } = props;
+  if ('html' in source) return <InlineFrame source={source} title={props.title} style={props.style} />;
+  return <SiteFrame {...props} source={source} />;
 }
 
 export const WebView = WebViewFrame satisfies WebViewComponent;
