@@ -1,13 +1,21 @@
+// @vitest-environment happy-dom
 import { linkDestination, siteDocument } from './siteDocument';
 
 const SITE = 'http://127.0.0.1:8081/login_token';
 
 describe('siteDocument', () => {
-  it('names the page address as the base, first in the head, and can hide scroll bars', () => {
-    const page = siteDocument('<!doctype html><html><head lang="es"><title>x</title></head><body></body></html>', 'http://s/a?b="c"', true);
-    expect(page).toMatch(/^<!doctype html><html><head lang="es"><base href="http:\/\/s\/a\?b=&quot;c&quot;"><style>/);
-    expect(page).toContain('<title>x</title>');
-    expect(siteDocument('<p>hola</p>', 'http://s/', false)).toBe('<head><base href="http://s/"></head><p>hola</p>');
+  it('makes every address absolute and drops what could not run in the frame', () => {
+    const page = siteDocument(
+      '<html><head><base href="http://otro/"><meta http-equiv="refresh" content="0;url=/x"><script>x()</script></head>' +
+        '<body><a href="/elearning/curso/2">Curso</a><a href="#arriba">Arriba</a><img src="logo.png"></body></html>',
+      'http://127.0.0.1:8081/login_token',
+      true,
+    );
+    expect(page).toContain('<a href="http://127.0.0.1:8081/elearning/curso/2">Curso</a>');
+    expect(page).toContain('href="http://127.0.0.1:8081/login_token#arriba"');
+    expect(page).toContain('src="http://127.0.0.1:8081/logo.png"');
+    expect(page).not.toMatch(/<script|<base|refresh/);
+    expect(page).toContain('scrollbar-width:none');
   });
 });
 

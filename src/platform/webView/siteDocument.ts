@@ -1,23 +1,28 @@
-// Prepares a fetched page of a site for a frame without scripts: its own address as the base
-// for relative links, and the app's choice about scroll bars.
+// Prepares a fetched page of a site for a frame without scripts. The frame's document takes
+// the app's address and rules, so every address in the page is made absolute (no <base>, which
+// those rules refuse), and what could not run there anyway (scripts, timed redirects) is removed.
 
-function escapeAttribute(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-}
+const ADDRESS_ATTRIBUTES = ['href', 'src', 'action', 'poster'] as const;
 
-/** The page with a <base> naming where it came from, first thing in its head. */
 export function siteDocument(html: string, address: string, hideScrollBars: boolean): string {
-  const extras =
-    `<base href="${escapeAttribute(address)}">` +
-    (hideScrollBars
-      ? '<style>html{scrollbar-width:none}html::-webkit-scrollbar{display:none}</style>'
-      : '');
-  const head = /<head(\s[^>]*)?>/i.exec(html);
-  if (head) {
-    const at = head.index + head[0].length;
-    return html.slice(0, at) + extras + html.slice(at);
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  doc.querySelectorAll('script, base, meta[http-equiv="refresh" i]').forEach((element) => element.remove());
+  for (const attribute of ADDRESS_ATTRIBUTES) {
+    doc.querySelectorAll(`[${attribute}]`).forEach((element) => {
+      const value = element.getAttribute(attribute) ?? '';
+      try {
+        element.setAttribute(attribute, new URL(value, address).href);
+      } catch {
+        element.removeAttribute(attribute);
+      }
+    });
   }
-  return `<head>${extras}</head>${html}`;
+  if (hideScrollBars) {
+    const style = doc.createElement('style');
+    style.textContent = 'html{scrollbar-width:none}html::-webkit-scrollbar{display:none}';
+    doc.head.append(style);
+  }
+  return `<!doctype html>${doc.documentElement.outerHTML}`;
 }
 
 /** Where a touched link leads: inside the site, outside it, or nowhere worth following. */
