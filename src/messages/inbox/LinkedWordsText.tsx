@@ -1,4 +1,5 @@
 // A message body whose web addresses open in the browser.
+import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { createStyles } from '../../core/theme/styles';
@@ -11,34 +12,42 @@ export interface LinkedWordsTextProps {
   style?: StyleProp<TextStyle>;
 }
 
+/** Runs of plain words stay one text; each address is a link of its own. */
+function bodyParts(text: string): ReactNode[] {
+  const parts: ReactNode[] = [];
+  let plain = '';
+  for (const word of splitWords(text)) {
+    for (const piece of wordPieces(word)) {
+      const { url } = piece;
+      if (url === undefined) {
+        plain += piece.text;
+        continue;
+      }
+      if (plain !== '') parts.push(plain);
+      plain = '';
+      parts.push(
+        <Text
+          key={parts.length}
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() => void urlOpener.openURL(url)}
+        >
+          {piece.text}
+        </Text>,
+      );
+    }
+    // Each word is followed by one space; the words flow and wrap like running text.
+    plain += ' ';
+  }
+  if (plain !== '') parts.push(plain);
+  return parts;
+}
+
 export function LinkedWordsText({ text, style }: LinkedWordsTextProps) {
-  return (
-    <BrevanoFontText style={[styles.body, style]}>
-      {splitWords(text).map((word, w) => (
-        // Each word is followed by one space; the words flow and wrap like running text.
-        <Text key={w}>
-          {wordPieces(word).map((piece, p) =>
-            piece.url === undefined ? (
-              <Text key={p}>{piece.text}</Text>
-            ) : (
-              <Text
-                key={p}
-                style={styles.link}
-                accessibilityRole="link"
-                accessibilityHint={piece.url}
-                onPress={() => void urlOpener.openURL(piece.url ?? '')}
-              >
-                {piece.text}
-              </Text>
-            ),
-          )}{' '}
-        </Text>
-      ))}
-    </BrevanoFontText>
-  );
+  return <BrevanoFontText style={[styles.body, style]}>{bodyParts(text)}</BrevanoFontText>;
 }
 
 const styles = createStyles({
   body: { color: theme.color.mineShaft },
-  link: { color: theme.color.havelockBlue, textDecorationLine: 'underline' },
+  link: { color: theme.color.blue02, textDecorationLine: 'underline' },
 });
