@@ -1,6 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readSettings } from './config/settings.ts';
+import { appManifest } from './config/appManifest.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -19,8 +21,77 @@ const svgTouchSoundStub: Plugin = {
   },
 };
 
+// The faces the first screens draw with, fetched with the page instead of after the style sheet.
+const FIRST_SCREEN_FACES = ['source-sans-pro-latin-400-normal.woff2'];
+const preloadFirstFaces: Plugin = {
+  name: 'preload-first-faces',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, ctx) {
+      const files = Object.values(ctx.bundle ?? {}).filter(
+        (chunk) => chunk.type === 'asset' && chunk.originalFileNames.some((name) => FIRST_SCREEN_FACES.some((face) => name.endsWith(face))),
+      );
+      return files.map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${file.fileName}`, crossorigin: '' },
+        injectTo: 'head',
+      }));
+    },
+  },
+};
+
+// Beside Vite's manifest: each chunk's modules and their sizes, so a check (and a person) can
+// see what the first load holds.
+const chunkModules: Plugin = {
+  name: 'chunk-modules',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    const root = process.cwd().replace(/\\/g, '/') + '/';
+    const chunks = Object.values(bundle).flatMap((chunk) =>
+      chunk.type === 'chunk'
+        ? [
+            {
+              file: chunk.fileName,
+              isEntry: chunk.isEntry,
+              imports: chunk.imports,
+              dynamicImports: chunk.dynamicImports,
+              modules: Object.fromEntries(
+                Object.entries(chunk.modules).map(([id, m]) => [id.replace(/^\0/, '').replace(root, ''), m.renderedLength]),
+              ),
+            },
+          ]
+        : [],
+    );
+    this.emitFile({ type: 'asset', fileName: '.vite/chunks.json', source: JSON.stringify(chunks, null, 1) });
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [svgTouchSoundStub, react()],
+  plugins: [
+    svgTouchSoundStub,
+    react(),
+    preloadFirstFaces,
+    chunkModules,
+    VitePWA({
+      // The app registers the worker itself (src/platform/appUpdate) and asks before updating.
+      injectRegister: false,
+      registerType: 'prompt',
+      manifest: appManifest,
+      includeAssets: ['icons/*.png'],
+      workbox: {
+        // The app's own files only: back-end answers, member data, tokens and the e-learning
+        // site never pass through the worker's caches (no runtime caching at all).
+        globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}'],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        clientsClaim: false,
+        skipWaiting: false,
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        runtimeCaching: [],
+      },
+    }),
+  ],
   define: {
     __APP_SETTINGS__: JSON.stringify(readSettings(process.env)),
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -34,5 +105,12 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },
-  build: { outDir: 'dist', sourcemap: false },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    // Fonts stay files (cached on their own, allowed by the font policy); small images may inline.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+    // The build's manifest lists each chunk's modules for the first-chunk check.
+    manifest: true,
+  },
 }));

@@ -1,5 +1,9 @@
-// Browser flows: one file at a time against one built app and one sandbox (e2e/globalSetup.ts).
+// Browser flows: files run in parallel workers, each against its own sandbox and served build
+// (e2e/globalSetup.ts).
 import { defineConfig } from 'vitest/config';
+import { e2eWorkers } from './e2e/workers';
+
+const workers = e2eWorkers();
 
 export default defineConfig({
   test: {
@@ -7,10 +11,11 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/globalSetup.ts'],
-    fileParallelism: false,
-    maxWorkers: 1,
+    pool: 'forks',
+    fileParallelism: true,
+    maxWorkers: workers,
     testTimeout: 60_000,
-    hookTimeout: 180_000,
+    hookTimeout: 240_000,
     teardownTimeout: 30_000,
   },
 });

@@ -1,46 +1,82 @@
-// Once per browser-test run: find Chromium, start a sandbox, build the app against it into a
-// temporary folder and serve it. Tests read the addresses with `inject`.
-import { mkdtempSync, rmSync } from 'node:fs';
+// Once per browser-test run: find Chromium, build the app once against a stand-in back-end
+// address, then for each worker start a sandbox of its own and serve a copy of the build with the
+// stand-in replaced by that sandbox's address (tests reset and fault their sandbox, so workers
+// never share one). Tests read their worker's addresses with `inject`.
+import { cpSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { readSettings } from '../config/settings';
 import { startSandbox } from '../sandbox/server';
-import { buildApp, serveStatic } from '../scripts/serve';
+import { filesUnder } from '../scripts/precompress';
+import { buildApp, serveStatic, type StaticServer } from '../scripts/serve';
 import { findChromium } from '../scripts/findChromium';
+import { e2eWorkers } from './workers';
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    appUrl: string;
-    sandboxUrl: string;
+    /** Per worker, in pool order (VITEST_POOL_ID 1 is the first). */
+    appUrls: string[];
+    sandboxUrls: string[];
     chromiumPath: string;
+  }
+}
+
+// An address that cannot be reached: a copy that missed the replacement fails loudly.
+const STAND_IN = 'https://backend.e2e.invalid';
+const TEXT_FILES = /\.(js|mjs|html|json|webmanifest|css)$/;
+
+function pointCopyAt(template: string, dir: string, backEnd: string): void {
+  cpSync(template, dir, { recursive: true });
+  for (const path of filesUnder(dir)) {
+    if (!TEXT_FILES.test(path)) continue;
+    const text = readFileSync(path, 'utf8');
+    if (!text.includes(STAND_IN)) continue;
+    writeFileSync(path, text.split(STAND_IN).join(backEnd));
+    // The build's compressed copies hold the stand-in: served plain instead.
+    for (const copy of [`${path}.br`, `${path}.gz`]) if (existsSync(copy)) unlinkSync(copy);
   }
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   // Fails the run, never skips it: a missing browser must not look like passing flows.
   const chromiumPath = findChromium();
-  const sandbox = await startSandbox({ port: 0 });
-  const outDir = mkdtempSync(join(tmpdir(), 'zuvorazovu-e2e-'));
-  let server: Awaited<ReturnType<typeof serveStatic>> | undefined;
+  const workers = e2eWorkers();
+  const dirs: string[] = [];
+  const closers: (() => Promise<void>)[] = [];
+  const cleanUp = async () => {
+    await Promise.allSettled(closers.map((close) => close()));
+    for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  };
+  const appUrls: string[] = [];
+  const sandboxUrls: string[] = [];
   try {
-    await buildApp(outDir, {
-      WEBSERVICE_URL: sandbox.url,
-      ELEARNING_URL: `${sandbox.url}/login_token`,
-      TERMS_AND_CONDITIONS_URL: `${sandbox.url}/privacidad`,
-    });
-    server = await serveStatic({ root: outDir, port: 0 });
+    const template = mkdtempSync(join(tmpdir(), 'zuvorazovu-e2e-'));
+    dirs.push(template);
+    await buildApp(template, { WEBSERVICE_URL: STAND_IN });
+    for (let i = 0; i < workers; i += 1) {
+      const sandbox = await startSandbox({ port: 0 });
+      closers.push(() => sandbox.close());
+      const dir = `${template}-${i + 1}`;
+      dirs.push(dir);
+      pointCopyAt(template, dir, sandbox.url);
+      const server: StaticServer = await serveStatic({
+        root: dir,
+        port: 0,
+        settings: readSettings({ WEBSERVICE_URL: sandbox.url }),
+      });
+      closers.push(() => server.close());
+      // The app's own pages may read the sandbox's control routes (its push service does).
+      sandbox.allowAppOrigin(server.url);
+      appUrls.push(server.url);
+      sandboxUrls.push(sandbox.url);
+    }
   } catch (e) {
-    await sandbox.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await cleanUp();
     throw e;
   }
-  project.provide('appUrl', server.url);
-  project.provide('sandboxUrl', sandbox.url);
+  project.provide('appUrls', appUrls);
+  project.provide('sandboxUrls', sandboxUrls);
   project.provide('chromiumPath', chromiumPath);
-  const served = server;
-  return async () => {
-    await served.close();
-    await sandbox.close();
-    rmSync(outDir, { recursive: true, force: true });
-  };
+  return cleanUp;
 }

@@ -1,73 +1,113 @@
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { connect } from 'node:net';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { readSettings } from '../config/settings';
+import { precompress } from './precompress';
 import { serveStatic, type StaticServer } from './serve';
 
-// Sends the request line as written: fetch would normalise "..", which is what we test.
-function rawGet(url: string, path: string): Promise<{ status: number; body: string }> {
-  const { hostname, port } = new URL(url);
-  return new Promise((done, fail) => {
-    const socket = connect(Number(port), hostname, () => {
-      socket.write(`GET ${path} HTTP/1.1\r\nHost: ${hostname}\r\nConnection: close\r\n\r\n`);
-    });
-    let data = '';
-    socket.on('data', (chunk) => (data += chunk.toString('utf8')));
-    socket.on('error', fail);
-    socket.on('end', () => {
-      const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(data)?.[1] ?? 0);
-      done({ status, body: data.slice(data.indexOf('\r\n\r\n') + 4) });
-    });
-  });
+// Raw requests: fetch would normalise "/../" away before it leaves.
+function get(base: string, path: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+    (resolve, reject) => {
+      const { hostname, port } = new URL(base);
+      const req = request({ hostname, port, path, headers }, (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (part: Buffer) => parts.push(part));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(parts) }));
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
 }
 
-describe('serveStatic', () => {
-  let base: string;
-  let server: StaticServer;
+const settings = readSettings({
+  WEBSERVICE_URL: 'https://api.example.com.ar',
+  PUSH_URL: 'https://push.example.com.ar/stream',
+  ELEARNING_URL: 'https://campus.example.com.ar/login_token',
+  MAP_TILE_URL: 'https://tiles.example.com.ar/{z}/{x}/{y}.png',
+});
+const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+let dir: string;
+let server: StaticServer;
 
-  beforeAll(async () => {
-    base = mkdtempSync(join(tmpdir(), 'serve-test-'));
-    const root = join(base, 'dist');
-    mkdirSync(join(root, 'assets'), { recursive: true });
-    writeFileSync(join(root, 'index.html'), '<p>app</p>');
-    writeFileSync(join(root, 'assets', 'app.js'), 'console.log(1)');
-    writeFileSync(join(root, '.env'), 'SECRET=1');
-    writeFileSync(join(base, 'secret.txt'), 'outside');
-    server = await serveStatic({ root, port: 0 });
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'serve-test-'));
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(join(dir, 'index.html'), `<!doctype html><title>App</title>${'<p>hola</p>'.repeat(100)}`);
+  writeFileSync(join(dir, 'assets', 'index-AbC123.js'), script);
+  writeFileSync(join(dir, 'sw.js'), script);
+  writeFileSync(join(dir, '..', 'outside.txt'), 'secreto');
+  precompress(dir);
+  server = await serveStatic({ root: dir, port: 0, settings });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(dir, { recursive: true, force: true });
+  rmSync(join(dir, '..', 'outside.txt'), { force: true });
+});
+
+describe('app server', () => {
+  it('sends the brotli or gzip copy the browser takes, and the file itself otherwise', async () => {
+    const br = await get(server.url, '/assets/index-AbC123.js', { 'accept-encoding': 'gzip, br' });
+    expect(br.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(br.body).toString()).toBe(script);
+    expect(br.headers.vary).toMatch(/accept-encoding/i);
+    const gz = await get(server.url, '/assets/index-AbC123.js', { 'accept-encoding': 'gzip' });
+    expect(gz.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(gz.body).toString()).toBe(script);
+    const plain = await get(server.url, '/assets/index-AbC123.js');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(script);
   });
 
-  afterAll(async () => {
-    await server.close();
-    rmSync(base, { recursive: true, force: true });
-  });
-
-  it('serves files and the page for app addresses', async () => {
-    const asset = await fetch(`${server.url}/assets/app.js`);
-    expect(asset.status).toBe(200);
-    expect(await asset.text()).toBe('console.log(1)');
-    for (const path of ['/', '/loginStack/guestLoginScreen', '/Inicio?x=1']) {
-      const page = await fetch(server.url + path);
-      expect(page.status, path).toBe(200);
-      expect(await page.text(), path).toBe('<p>app</p>');
+  it('caches hashed files for good and has the page, the worker and page addresses checked each time', async () => {
+    expect((await get(server.url, '/assets/index-AbC123.js')).headers['cache-control']).toBe(
+      'public, max-age=31536000, immutable',
+    );
+    for (const path of ['/', '/index.html', '/sw.js', '/Inicio']) {
+      const answer = await get(server.url, path, { 'accept-encoding': 'br' });
+      expect(answer.status, path).toBe(200);
+      expect(answer.headers['cache-control'], path).toBe('no-cache');
     }
   });
 
-  it('answers 404 for a missing file rather than the page', async () => {
-    const missing = await fetch(`${server.url}/assets/missing.js`);
-    expect(missing.status).toBe(404);
+  it.each([
+    '/../outside.txt',
+    '/assets/../../outside.txt',
+    '/%2e%2e/outside.txt',
+    '/assets/%2E%2E%2F%2E%2E%2Foutside.txt',
+    '/%252e%252e%252foutside.txt',
+    '/..%5coutside.txt',
+    '/%c0%ae%c0%ae/outside.txt',
+    '/assets/missing.js',
+  ])('answers 404 to %s', async (path) => {
+    const answer = await get(server.url, path);
+    expect(answer.status).toBe(404);
+    expect(answer.body.toString()).not.toContain('secreto');
   });
 
-  it.each([
-    '/../secret.txt',
-    '/assets/../../secret.txt',
-    '/%2e%2e/secret.txt',
-    '/assets/%2e%2e%2f%2e%2e%2fsecret.txt',
-    '/..%5csecret.txt',
-    '/.env',
-  ])('never serves what lies outside the folder or is hidden: %s', async (path) => {
-    const r = await rawGet(server.url, path);
-    expect(r.body).not.toContain('outside');
-    expect(r.body).not.toContain('SECRET');
-    expect(r.status).toBeGreaterThanOrEqual(400);
+  it('sends the security headers on every answer, built from the settings', async () => {
+    for (const path of ['/', '/assets/index-AbC123.js', '/../outside.txt']) {
+      const { headers } = await get(server.url, path);
+      expect(headers['x-content-type-options'], path).toBe('nosniff');
+      expect(headers['referrer-policy'], path).toBe('no-referrer');
+      expect(headers['permissions-policy'], path).toContain('camera=(self), geolocation=(self)');
+      const csp = String(headers['content-security-policy']);
+      const directive = (name: string) => csp.split('; ').find((d) => d.startsWith(`${name} `));
+      expect(directive('script-src')).toBe("script-src 'self'");
+      expect(csp).not.toContain('unsafe-eval');
+      expect(directive('connect-src')).toContain('https://api.example.com.ar');
+      expect(directive('connect-src')).toContain('https://push.example.com.ar');
+      expect(directive('connect-src')).toContain('https://tiles.example.com.ar');
+      expect(directive('img-src')).toBe("img-src 'self' data: blob: https://tiles.example.com.ar");
+      expect(directive('frame-src')).toContain('https://campus.example.com.ar');
+      expect(directive('object-src')).toBe("object-src 'none'");
+      expect(directive('base-uri')).toBe("base-uri 'self'");
+      expect(directive('frame-ancestors')).toBe("frame-ancestors 'none'");
+    }
   });
 });

@@ -1,14 +1,20 @@
-// Serves a built app folder: its files as they are, index.html for every other page address
-// (the app routes itself), nothing outside the folder.
-import { resolve } from 'node:path';
-import Fastify from 'fastify';
+// Serves a built app folder: its files (brotli or gzip copies made at build time when the
+// browser takes them), index.html for every other page address (the app routes itself),
+// nothing outside the folder, and the security headers on every answer.
+import { relative, resolve, sep } from 'node:path';
+import Fastify, { type FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { readSettings, type AppSettings } from '../config/settings';
+import { precompress } from './precompress';
+import { securityHeaders } from './securityHeaders';
 
 export interface StaticServerOptions {
   root: string;
   /** 0 picks a free port. */
   port: number;
   host?: string;
+  /** The settings the build was made with; the headers name its addresses. */
+  settings?: AppSettings;
 }
 
 export interface StaticServer {
@@ -16,18 +22,67 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const NO_CACHE = 'no-cache';
+
+/** True when a request path, decoded however many times, could leave the served folder. */
+export function isUnsafePath(url: string): boolean {
+  let path = url.split('?')[0] ?? '';
+  for (let i = 0; i < 4; i += 1) {
+    if (/(^|[/\\])\.\.([/\\]|$)/.test(path) || path.includes('\\') || path.includes('\0')) return true;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(path);
+    } catch {
+      return true;
+    }
+    if (decoded === path) return false;
+    path = decoded;
+  }
+  // Still encoded after several rounds: nothing the app asks for looks like that.
+  return true;
+}
+
 export async function serveStatic(options: StaticServerOptions): Promise<StaticServer> {
   const root = resolve(options.root);
-  const app = Fastify({ logger: false });
-  await app.register(fastifyStatic, { root, dotfiles: 'deny', index: ['index.html'] });
+  const headers = securityHeaders(options.settings ?? readSettings(process.env));
+  const app = Fastify({
+    logger: false,
+    // An address the router cannot even decode is as absent as any other outside the build.
+    frameworkErrors: (_error, _request, badUrlReply) => {
+      const reply = badUrlReply as unknown as FastifyReply;
+      void reply.code(404).headers(headers).type('text/plain; charset=utf-8').send('No encontrado.');
+    },
+  });
+  app.addHook('onRequest', (request, reply, done) => {
+    if (isUnsafePath(request.url)) {
+      void reply.code(404).type('text/plain; charset=utf-8').send('No encontrado.');
+      return;
+    }
+    done();
+  });
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    void reply.headers(headers);
+    done(null, payload);
+  });
+  await app.register(fastifyStatic, {
+    root,
+    dotfiles: 'deny',
+    index: ['index.html'],
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders(reply, path) {
+      // Files under assets/ carry a hash of their content in the name; everything else
+      // (the page, the service worker, the manifest, icons) is checked on each start.
+      const inAssets = relative(root, path).split(sep)[0] === 'assets';
+      void reply.header('cache-control', inAssets ? IMMUTABLE : NO_CACHE);
+    },
+  });
   app.setNotFoundHandler((request, reply) => {
     const isPage =
-      (request.method === 'GET' || request.method === 'HEAD') &&
-      !request.url.includes('..') &&
-      !/\.[a-z0-9]+(?:\?|$)/i.test(request.url);
+      (request.method === 'GET' || request.method === 'HEAD') && !/\.[a-z0-9]+(?:\?|$)/i.test(request.url);
     if (!isPage) return reply.code(404).type('text/plain; charset=utf-8').send('No encontrado.');
-    // The page itself is never cached, so a new build is picked up at once.
-    return reply.sendFile('index.html', { maxAge: 0, immutable: false });
+    return reply.sendFile('index.html');
   });
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port, host });
@@ -40,17 +95,19 @@ export async function serveStatic(options: StaticServerOptions): Promise<StaticS
 }
 
 /**
- * Builds the app into `outDir` with the given settings (WEBSERVICE_URL, ...). The settings are
- * read from the environment when the Vite config loads, so they are set before the build.
+ * Builds the app into `outDir` with the given settings (WEBSERVICE_URL, ...) and writes the
+ * compressed copies. The settings are read from the environment when the Vite config loads, so
+ * they are set before the build. Answers the settings the build holds.
  */
-export async function buildApp(outDir: string, settings: Record<string, string>): Promise<void> {
+export async function buildApp(outDir: string, settings: Record<string, string>): Promise<AppSettings> {
   Object.assign(process.env, settings);
   const { build } = await import('vite');
   await build({
     configFile: 'vite.config.ts',
     mode: 'production',
     logLevel: 'warn',
-    // One bundle for the whole app is expected; its size is not a warning here.
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+    build: { outDir, emptyOutDir: true },
   });
+  precompress(outDir);
+  return readSettings(process.env);
 }

@@ -36,13 +36,15 @@ async function main(): Promise<void> {
   let server: Awaited<ReturnType<typeof serveStatic>> | undefined;
   try {
     console.log(`Building the app against ${backEnd} ...`);
-    await buildApp(DIST, settings);
-    server = await serveStatic({ root: DIST, port: appPort });
+    const built = await buildApp(DIST, settings);
+    server = await serveStatic({ root: DIST, port: appPort, settings: built });
   } catch (e) {
     await sandbox?.close();
     throw e;
   }
 
+  // The app's own pages may read the sandbox's control routes (its push service does).
+  sandbox?.allowAppOrigin(server.url);
   console.log(`\nApp:      ${server.url}`);
   console.log(`Back end: ${backEnd}${sandbox ? ' (sandbox)' : ''}`);
   if (sandbox) {

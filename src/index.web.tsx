@@ -3,11 +3,13 @@ import { AppRegistry } from 'react-native';
 import { AppRoot } from './core/AppRoot';
 import { backendAddressProblem } from './core/api/config';
 import { BackendRefusedScreen } from './core/BackendRefusedScreen';
+import { UpdateBanner } from './components/UpdateBanner';
 import { createAppStore } from './core/store/createAppStore';
 import { MAGIC } from './core/theme/scaling';
 import { configureStyles } from './core/theme/styles';
 import './platform/fonts';
 import { windowSize } from './platform/windowSize';
+import { appUpdate } from './platform/appUpdate';
 
 const appName = { name: 'ZuvorazOvu', displayName: 'ZuvorazOvu' } as const;
 
@@ -20,8 +22,16 @@ const refusal = backendAddressProblem();
 if (refusal) console.error(refusal);
 
 function Root() {
-  return refusal ? <BackendRefusedScreen message={refusal} /> : <AppRoot store={store} />;
+  return (
+    <>
+      {refusal ? <BackendRefusedScreen message={refusal} /> : <AppRoot store={store} />}
+      <UpdateBanner />
+    </>
+  );
 }
+
+// The app's files are kept for the next start without a network.
+appUpdate.start();
 
 AppRegistry.registerComponent(appName.name, () => Root);
 AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });

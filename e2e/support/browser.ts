@@ -13,16 +13,25 @@ const ARGS = [
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+// Each worker has its own sandbox and served build (e2e/globalSetup.ts).
+function ofThisWorker(urls: string[]): string {
+  const index = Number(process.env.VITEST_POOL_ID ?? '1') - 1;
+  const url = urls[index];
+  if (!url) throw new Error(`No served app for worker ${index + 1}.`);
+  return url;
+}
+
 export function appUrl(): string {
-  return inject('appUrl');
+  return ofThisWorker(inject('appUrls'));
 }
 
 export function sandboxUrl(): string {
-  return inject('sandboxUrl');
+  return ofThisWorker(inject('sandboxUrls'));
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: ARGS });
+/** `extraArgs`: switches a flow file needs on top of the usual ones (a fake camera, ...). */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: [...ARGS, ...extraArgs] });
 }
 
 export interface PhonePage {

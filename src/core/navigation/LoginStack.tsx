@@ -7,6 +7,7 @@ import { FutureScreen } from '../../session/newApp/FutureScreen';
 import { FutureStack } from './FutureStack';
 import { loginHeaderOptions, noHeader, titled, withoutBackWhenAsked } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
+import { prefetchMainStack } from './mainStackScreen';
 import { strings } from '../strings/strings';
 import type { StackScreenEntry } from './stackScreens';
 
@@ -58,7 +59,14 @@ export function LoginStack() {
       screenOptions={{ ...loginHeaderOptions, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }}
     >
       {loginScreens.map((screen) => (
-        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          options={screen.options}
+          // The main menu's code arrives while the member types the password.
+          listeners={screen.name === 'userLoginScreen' ? { focus: prefetchMainStack } : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { TermsScreen } from '../../session/terms/TermsScreen';
 import { FutureStack } from './FutureStack';
 import { LoginStack } from './LoginStack';
-import { MainStack } from './MainStack';
+import { MainStackScreen } from './mainStackScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -13,7 +13,7 @@ export function RootNavigator() {
     <Stack.Navigator initialRouteName="terms" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="terms" component={TermsScreen} />
       <Stack.Screen name="loginStack" component={LoginStack} />
-      <Stack.Screen name="mainNavigationStack" component={MainStack} />
+      <Stack.Screen name="mainNavigationStack" component={MainStackScreen} />
       <Stack.Screen name="futureStack" component={FutureStack} />
     </Stack.Navigator>
   );

@@ -1,11 +1,13 @@
-// A screen whose code is loaded when its route first opens: a loader meanwhile, and a
-// Spanish message with a retry when the code cannot be fetched (offline, new version).
+// A screen whose code is loaded when its route first opens (or earlier, through `preload`): the
+// app's white loader on its blue meanwhile, and a Spanish message with a retry when the code
+// cannot be fetched (offline, a new version published).
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FetchingLoader } from '../../components/FetchingLoader';
+import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { whiteFetchigComponent } from '../../components/fetchingComponents';
 import { createStyles } from '../theme/styles';
 import { theme } from '../theme/theme';
 
@@ -14,6 +16,11 @@ export const CHUNK_RETRY_TEXT = 'Reintentar';
 
 type ScreenProps = StackScreenProps<ParamListBase>;
 type Loader = () => Promise<ComponentType<ScreenProps>>;
+
+export type LazyScreen = ComponentType<ScreenProps> & {
+  /** Starts fetching the screen's code; a failure is left for the screen to show when opened. */
+  preload(): void;
+};
 
 interface BoundaryProps {
   onRetry: () => void;
@@ -28,23 +35,42 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.centre}>
-        <Text style={styles.text} accessibilityRole="alert">
+      <View style={[styles.screen, styles.failed]}>
+        <BrevanoFontText style={styles.text} accessibilityRole="alert">
           {CHUNK_FAILED_TEXT}
-        </Text>
-        <PrimaryButton text={CHUNK_RETRY_TEXT} onPress={this.props.onRetry} />
+        </BrevanoFontText>
+        <PrimaryButton text={CHUNK_RETRY_TEXT} onPress={this.props.onRetry} customStyle={styles.retry} />
       </View>
     );
   }
 }
 
 /** Wraps a loader of a screen module (`() => import('…').then((m) => m.Screen)`) as a screen. */
-export function lazyScreen(load: Loader): ComponentType<ScreenProps> {
-  const make = () => lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: ScreenProps) {
+export function lazyScreen(load: Loader): LazyScreen {
+  let loaded: ComponentType<ScreenProps> | undefined;
+  let pending: Promise<ComponentType<ScreenProps>> | undefined;
+
+  // One fetch at a time; a failed one is forgotten so the next attempt fetches again.
+  const fetchScreen = (): Promise<ComponentType<ScreenProps>> => {
+    pending ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const make = () => lazy(async () => ({ default: await fetchScreen() }));
+
+  function LazyScreenView(props: ScreenProps) {
     // A new lazy component on retry: React keeps a failed import's rejection otherwise.
-    const [attempt, setAttempt] = useState(() => ({ Screen: make(), key: 0 }));
-    const { Screen } = attempt;
+    const [attempt, setAttempt] = useState(() => ({ Screen: loaded ? undefined : make(), key: 0 }));
+    // Code fetched beforehand is drawn at once, without a loader frame.
+    const Screen = loaded ?? attempt.Screen ?? make();
     return (
       <ChunkBoundary key={attempt.key} onRetry={() => setAttempt((a) => ({ Screen: make(), key: a.key + 1 }))}>
         <Suspense fallback={<ChunkLoading />}>
@@ -53,18 +79,30 @@ export function lazyScreen(load: Loader): ComponentType<ScreenProps> {
       </ChunkBoundary>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreenView, {
+    preload: () => {
+      fetchScreen().catch(() => undefined);
+    },
+  });
 }
 
 function ChunkLoading() {
   return (
-    <View style={styles.centre}>
-      <FetchingLoader size="large" color={theme.color.primaryColor} />
+    <View style={styles.screen} accessibilityLabel="Cargando" accessibilityRole="progressbar">
+      {whiteFetchigComponent(true)}
     </View>
   );
 }
 
 const styles = createStyles({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: '1.5rem' },
-  text: { color: theme.color.tundora, fontSize: '1rem', textAlign: 'center', marginBottom: '1rem' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: '24rem',
+    backgroundColor: theme.color.primaryColor,
+  },
+  failed: { backgroundColor: theme.color.white },
+  text: { color: theme.color.tundora, fontSize: '17rem', textAlign: 'center', marginBottom: '16rem' },
+  retry: { alignSelf: 'stretch' },
 });

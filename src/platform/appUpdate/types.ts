@@ -1,0 +1,12 @@
+/**
+ * The installed app's own files: kept on the device by a service worker so the app opens
+ * without a network, and replaced as a whole when a new version is published.
+ */
+export interface AppUpdate {
+  /** Starts keeping the app's files; a no-op where the platform updates the app itself. */
+  start(): void;
+  /** Calls `listener` once a new version is ready to replace the running one. Returns the unsubscribe. */
+  onUpdateReady(listener: () => void): () => void;
+  /** Switches to the new version: the running one is dropped and the app starts again. */
+  apply(): void;
+}
