@@ -20,3 +20,13 @@ export function addDays(date: Date, days: number): Date {
 export function addMinutes(date: Date, minutes: number): Date {
   return dayjs(date).add(minutes, 'minute').toDate();
 }
+
+/** The day `days` before `now`, as "DD/MM/YYYY". */
+export function daysAgo(now: Date, days: number): string {
+  return formatDate(addDays(now, -days));
+}
+
+/** The day `days` after `now`, as "DD/MM/YYYY". */
+export function daysAhead(now: Date, days: number): string {
+  return formatDate(addDays(now, days));
+}

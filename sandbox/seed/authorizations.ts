@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { daysAgo } from '../dates.ts';
 import { MEMBER_IDS } from './members.ts';
 
 export interface Authorization {
@@ -11,15 +11,11 @@ export interface Authorization {
   Estado: string;
 }
 
-function day(now: Date, daysAgo: number): string {
-  return dayjs(now).subtract(daysAgo, 'day').format('DD/MM/YYYY');
-}
-
 /** Treatment authorizations by member id, newest first. */
 export function seedAuthorizations(now: Date): Record<string, Authorization[]> {
   const full: Authorization[] = [
     {
-      FechaPedido: day(now, 3),
+      FechaPedido: daysAgo(now, 3),
       PrestadorSolicitante: 'Clínica del Trabajo San Nicolás',
       PrestadorRelizaPractica: 'Centro de Rehabilitación Almagro',
       PracticaMedica: 'FKT - Fisiokinesioterapia de hombro derecho',
@@ -27,20 +23,20 @@ export function seedAuthorizations(now: Date): Record<string, Authorization[]> {
       Estado: 'Autorizada',
     },
     {
-      FechaPedido: day(now, 9),
+      FechaPedido: daysAgo(now, 9),
       PrestadorSolicitante: 'Clínica del Trabajo San Nicolás',
       PrestadorRelizaPractica: 'Diagnóstico por Imágenes Callao',
       PracticaMedica: 'Resonancia magnética de hombro derecho',
       Estado: 'Autorizada',
     },
     {
-      FechaPedido: day(now, 12),
+      FechaPedido: daysAgo(now, 12),
       PrestadorSolicitante: 'Sanatorio Laboral Balvanera',
       PracticaMedica: 'Consulta con traumatología',
       Estado: 'En evaluación',
     },
     {
-      FechaPedido: day(now, 30),
+      FechaPedido: daysAgo(now, 30),
       PrestadorSolicitante: 'Sanatorio Laboral Balvanera',
       PrestadorRelizaPractica: 'Centro de Rehabilitación Almagro',
       PracticaMedica: 'FKT - Rehabilitación postquirúrgica',
@@ -49,7 +45,7 @@ export function seedAuthorizations(now: Date): Record<string, Authorization[]> {
     },
     {
       // The letters in small type: not told as physiotherapy sessions.
-      FechaPedido: day(now, 45),
+      FechaPedido: daysAgo(now, 45),
       PrestadorSolicitante: 'Clínica del Trabajo San Nicolás',
       PrestadorRelizaPractica: 'Consultorios Médicos Once',
       PracticaMedica: 'fkt - kinesiología de muñeca',

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { daysAhead } from '../dates.ts';
 import { MEMBER_IDS } from './members.ts';
 
 export interface Hearing {
@@ -21,10 +21,6 @@ export type HearingKind = 'Preacuerdo' | 'Homologacion' | 'AudienciaMedica';
 
 export type MemberHearings = Partial<Record<HearingKind, Hearing>>;
 
-function day(now: Date, days: number): string {
-  return dayjs(now).add(days, 'day').format('DD/MM/YYYY');
-}
-
 const centralCommission = {
   ComisionMedica: 'Comisión Médica N° 10 - Ciudad Autónoma de Buenos Aires',
   Domicilio: 'Av. Belgrano 1041',
@@ -39,8 +35,8 @@ export function seedHearings(now: Date): Record<string, MemberHearings> {
   const full: MemberHearings = {
     Preacuerdo: {
       IdAudienciaMedica: 71,
-      FechaEnvioCarta: day(now, -10),
-      FechaAudiencia: day(now, 4),
+      FechaEnvioCarta: daysAhead(now, -10),
+      FechaAudiencia: daysAhead(now, 4),
       HoraAudiencia: '09:30',
       Domicilio: 'Tucumán 1650',
       Localidad: 'San Nicolás',
@@ -51,15 +47,15 @@ export function seedHearings(now: Date): Record<string, MemberHearings> {
     },
     Homologacion: {
       IdAudienciaMedica: 72,
-      FechaAudiencia: day(now, 11),
+      FechaAudiencia: daysAhead(now, 11),
       HoraAudiencia: '11:00',
       ...centralCommission,
       CodigoOblea: 'OB-4512873-02',
     },
     AudienciaMedica: {
       IdAudienciaMedica: 77,
-      FechaEnvioCarta: day(now, -5),
-      FechaAudiencia: day(now, 7),
+      FechaEnvioCarta: daysAhead(now, -5),
+      FechaAudiencia: daysAhead(now, 7),
       HoraAudiencia: '10:15',
       ...centralCommission,
       Observaciones: 'Presentarse 15 minutos antes con DNI, estudios médicos y radiografías.',

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { daysAgo } from '../dates.ts';
 import { MEMBER_IDS } from './members.ts';
 
 /** Payment modes as the app compares them. */
@@ -22,10 +22,6 @@ export interface MemberPayments {
   PagoILP?: Payment;
 }
 
-function day(now: Date, daysAgo: number): string {
-  return dayjs(now).subtract(daysAgo, 'day').format('DD/MM/YYYY');
-}
-
 const giroBranch = {
   BancoGiro: 'Banco de la Nación Argentina',
   NombreSucGiro: 'Plaza de Mayo',
@@ -37,14 +33,14 @@ const giroBranch = {
 export function seedPayments(now: Date): Record<string, MemberPayments> {
   const full: MemberPayments = {
     PagoDirecto: {
-      FechaPago: day(now, 6),
+      FechaPago: daysAgo(now, 6),
       MontoPago: '152.340,50',
       ModoPago: CBU_MODE,
       CBU: '0110599520000001234569',
       HabilitadoConsulta: 1,
     },
     PagoILP: {
-      FechaPago: day(now, 20),
+      FechaPago: daysAgo(now, 20),
       MontoPago: '1.245.800,00',
       ModoPago: GIRO_MODE,
       ...giroBranch,
@@ -55,14 +51,14 @@ export function seedPayments(now: Date): Record<string, MemberPayments> {
     [MEMBER_IDS.full]: full,
     [MEMBER_IDS.changePassword]: {
       PagoDirecto: {
-        FechaPago: day(now, 2),
+        FechaPago: daysAgo(now, 2),
         MontoPago: '98.120,00',
         ModoPago: CBU_MODE,
         CBU: '0720123920000004567897',
         HabilitadoConsulta: 1,
       },
       PagoILP: {
-        FechaPago: day(now, 15),
+        FechaPago: daysAgo(now, 15),
         MontoPago: '860.000,00',
         ModoPago: CBU_MODE,
         CBU: '0720123920000004567897',
@@ -71,14 +67,14 @@ export function seedPayments(now: Date): Record<string, MemberPayments> {
     },
     [MEMBER_IDS.giro]: {
       PagoDirecto: {
-        FechaPago: day(now, 4),
+        FechaPago: daysAgo(now, 4),
         MontoPago: '87.455,20',
         ModoPago: GIRO_MODE,
         ...giroBranch,
         HabilitadoConsulta: 1,
       },
       PagoILP: {
-        FechaPago: day(now, 25),
+        FechaPago: daysAgo(now, 25),
         MontoPago: '640.300,75',
         ModoPago: CBU_MODE,
         CBU: '0170099220000012345678',
@@ -88,13 +84,13 @@ export function seedPayments(now: Date): Record<string, MemberPayments> {
     // Modes the app shows without account or branch lines.
     [MEMBER_IDS.otherPaymentMode]: {
       PagoDirecto: {
-        FechaPago: day(now, 8),
+        FechaPago: daysAgo(now, 8),
         MontoPago: '45.000,00',
         ModoPago: 'Cheque',
         HabilitadoConsulta: 1,
       },
       PagoILP: {
-        FechaPago: day(now, 18),
+        FechaPago: daysAgo(now, 18),
         MontoPago: '312.500,00',
         ModoPago: 'giro',
         ...giroBranch,

@@ -1,21 +1,11 @@
 import { withSandbox } from '../../core/testing/sandbox';
-import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/types';
-import { authenticate } from '../../session/login/authenticate';
-import { getApiToken } from '../../session/token/tokenActions';
 import { fetchAppointments } from './appointmentsActions';
 import type { AppointmentsState } from './appointmentsReducer';
+import { signedInStore } from '../../core/testing/signedInStore';
 
 const sandbox = withSandbox();
 const control = (path: string, body?: unknown) => sandbox.control(path, body);
-
-async function signedIn(userID: string, pswd: string): Promise<AppStore> {
-  const store = createAppStore();
-  await store.dispatch(getApiToken());
-  await store.dispatch(authenticate({ userID, pswd }));
-  expect(store.getState().login.session.UserToken).toBeTruthy();
-  return store;
-}
 
 /** Every value the slice takes while `run` goes on. */
 async function sliceHistory(store: AppStore, run: () => Promise<unknown>): Promise<AppointmentsState[]> {
@@ -31,7 +21,7 @@ async function sliceHistory(store: AppStore, run: () => Promise<unknown>): Promi
 
 describe('fetchAppointments', () => {
   it('sets the loading flag, then stores the Agenda without the status', async () => {
-    const store = await signedIn('20123456', 'Abc123');
+    const store = await signedInStore('20123456', 'Abc123');
     const running = store.dispatch(fetchAppointments());
     expect(store.getState().appointments).toEqual({ isFetching: true, items: [] });
     await running;
@@ -46,13 +36,13 @@ describe('fetchAppointments', () => {
   });
 
   it('stores an empty agenda for a member without appointments', async () => {
-    const store = await signedIn('20234567', 'Xyz789');
+    const store = await signedInStore('20234567', 'Xyz789');
     await store.dispatch(fetchAppointments());
     expect(store.getState().appointments).toEqual({ isFetching: false, items: [] });
   });
 
   it('renews an expired access token and repeats the call; the failure never reaches the slice', async () => {
-    const store = await signedIn('20123456', 'Abc123');
+    const store = await signedInStore('20123456', 'Abc123');
     await store.dispatch(fetchAppointments());
     const loaded = store.getState().appointments.items;
     const oldToken = store.getState().api.accessToken;
@@ -68,7 +58,7 @@ describe('fetchAppointments', () => {
   });
 
   it('empties the slice on a server error and records the error for the modal', async () => {
-    const store = await signedIn('20123456', 'Abc123');
+    const store = await signedInStore('20123456', 'Abc123');
     await store.dispatch(fetchAppointments());
     expect(store.getState().appointments.items.length).toBeGreaterThan(0);
     await control('/_sandbox/faults', { path: '/Siniestro/Turnos', status: 500, statusText: 'Internal Server Error' });
@@ -82,7 +72,7 @@ describe('fetchAppointments', () => {
     ['a code outside the error table', false, 403],
     ['a silent failure', true, 500],
   ])('leaves no stale appointments and shows nothing after %s', async (_case, failSilently, status) => {
-    const store = await signedIn('20123456', 'Abc123');
+    const store = await signedInStore('20123456', 'Abc123');
     await store.dispatch(fetchAppointments());
     await control('/_sandbox/faults', { path: '/Siniestro/Turnos', status });
 

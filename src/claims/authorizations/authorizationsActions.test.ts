@@ -1,22 +1,12 @@
-import { createAppStore } from '../../core/store/createAppStore';
-import type { AppStore } from '../../core/store/types';
 import { withSandbox } from '../../core/testing/sandbox';
-import { authenticate } from '../../session/login/authenticate';
-import { getApiToken } from '../../session/token/tokenActions';
 import { fetchAuthorizations } from './authorizationsActions';
+import { signedInStore } from '../../core/testing/signedInStore';
 
 const sandbox = withSandbox();
 
-async function signedIn(): Promise<AppStore> {
-  const store = createAppStore();
-  await store.dispatch(getApiToken());
-  await store.dispatch(authenticate({ userID: '20123456', pswd: 'Abc123' }));
-  return store;
-}
-
 describe('fetchAuthorizations', () => {
   it('stores the list in the order received, and empties it on a failure that is shown', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     const running = store.dispatch(fetchAuthorizations());
     expect(store.getState().authorizations.isFetching).toBe(true);
     await running;
@@ -31,7 +21,7 @@ describe('fetchAuthorizations', () => {
   });
 
   it('a logout clears every claim-service and consultation slice', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     await store.dispatch(fetchAuthorizations());
     const before = store.getState();
     store.dispatch({ type: 'RESET_STORE' });

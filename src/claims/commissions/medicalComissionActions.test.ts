@@ -1,17 +1,13 @@
-import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/types';
 import { withSandbox } from '../../core/testing/sandbox';
-import { authenticate } from '../../session/login/authenticate';
-import { getApiToken } from '../../session/token/tokenActions';
 import { fetchMenuData } from '../../home/menu/menuActions';
 import { fetchMedicalComissions } from './medicalComissionActions';
+import { signedInStore } from '../../core/testing/signedInStore';
 
 const sandbox = withSandbox();
 
 async function signedIn(userID: string, pswd: string): Promise<AppStore> {
-  const store = createAppStore();
-  await store.dispatch(getApiToken());
-  await store.dispatch(authenticate({ userID, pswd }));
+  const store = await signedInStore(userID, pswd);
   await store.dispatch(fetchMenuData());
   return store;
 }

@@ -1,23 +1,13 @@
-import { createAppStore } from '../../core/store/createAppStore';
-import type { AppStore } from '../../core/store/types';
 import { withSandbox } from '../../core/testing/sandbox';
-import { authenticate } from '../../session/login/authenticate';
-import { getApiToken } from '../../session/token/tokenActions';
 import { fetchPaymentData } from './directPayActions';
 import { fetchPaymentSettlements } from './paymentSettlementsActions';
+import { signedInStore } from '../../core/testing/signedInStore';
 
 const sandbox = withSandbox();
 
-async function signedIn(userID = '20123456', pswd = 'Abc123'): Promise<AppStore> {
-  const store = createAppStore();
-  await store.dispatch(getApiToken());
-  await store.dispatch(authenticate({ userID, pswd }));
-  return store;
-}
-
 describe('direct payment', () => {
   it('stores the answer without its status', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     await store.dispatch(fetchPaymentData());
     const { isFetching, paymentData } = store.getState().directPay;
     expect(isFetching).toBe(false);
@@ -29,7 +19,7 @@ describe('direct payment', () => {
     ['a server error', { path: '/LiquidacionDePago/PagoDirecto', status: 500 }],
     ['an expired token', undefined],
   ])('%s is silent: no renewal, no modal, the last values kept', async (_case, fault) => {
-    const store = await signedIn();
+    const store = await signedInStore();
     await store.dispatch(fetchPaymentData());
     const loaded = store.getState().directPay.paymentData;
     if (fault) await sandbox.control('/_sandbox/faults', fault);
@@ -46,7 +36,7 @@ describe('direct payment', () => {
 
 describe('ILP settlement', () => {
   it('becomes one section titled "Información de pago"', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     await store.dispatch(fetchPaymentSettlements());
     const { settlements } = store.getState().paymentSettlements;
     expect(settlements).toHaveLength(1);
@@ -55,7 +45,7 @@ describe('ILP settlement', () => {
   });
 
   it('a failure empties the sections and is shown; an expired token is renewed unseen', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     await sandbox.control('/_sandbox/expire', { tokens: true });
     await store.dispatch(fetchPaymentSettlements());
     expect(store.getState().paymentSettlements.settlements).toHaveLength(1);

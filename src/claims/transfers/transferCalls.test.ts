@@ -1,24 +1,15 @@
 // Claims and return requests through a real store against the sandbox.
-import { createAppStore } from '../../core/store/createAppStore';
 import { RESET_STORE } from '../../core/store/actionTypes';
 import type { AppStore } from '../../core/store/types';
 import { withSandbox } from '../../core/testing/sandbox';
-import { authenticate } from '../../session/login/authenticate';
-import { getApiToken } from '../../session/token/tokenActions';
 import { fetchAppointments } from '../appointments/appointmentsActions';
 import { CLAIM_TYPE } from '../shared/transferConstants';
 import { delayClaim, delayClaimCloseErrorModal, delayClaimCloseSuccessfulModal } from './delayClaimActions';
 import { returnRequest, returnRequestCloseSuccessfulModal } from './returnRequestActions';
 import { initialTransferCallState } from './transferCallState';
+import { signedInStore } from '../../core/testing/signedInStore';
 
 const sandbox = withSandbox();
-
-async function signedIn(): Promise<AppStore> {
-  const store = createAppStore();
-  await store.dispatch(getApiToken());
-  await store.dispatch(authenticate({ userID: '20123456', pswd: 'Abc123' }));
-  return store;
-}
 
 function appointment(store: AppStore, nro: number) {
   return store
@@ -29,7 +20,7 @@ function appointment(store: AppStore, nro: number) {
 
 describe('delay claims and return requests', () => {
   it('a claim goes through loading to success and is recorded in the next appointments', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     const running = store.dispatch(delayClaim(7001, CLAIM_TYPE.TRIP));
     expect(store.getState().delayClaim).toMatchObject({ isLoading: true, isFailed: false, isSuccessful: false });
     await running;
@@ -48,7 +39,7 @@ describe('delay claims and return requests', () => {
     ['an expired access token', () => sandbox.control('/_sandbox/expire', { tokens: true })],
     ['an expired member session', () => sandbox.control('/_sandbox/expire', { sessions: true })],
   ])('%s: failed, without renewal, retry or error modal', async (_case, prepare) => {
-    const store = await signedIn();
+    const store = await signedInStore();
     await prepare();
     const token = store.getState().api.accessToken;
     await store.dispatch(delayClaim(7003, CLAIM_TYPE.RETURN));
@@ -61,7 +52,7 @@ describe('delay claims and return requests', () => {
   });
 
   it('closing a modal of one slice closes it in both; logout clears both', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     await store.dispatch(returnRequest(7001));
     await store.dispatch(delayClaim(7001, CLAIM_TYPE.TRIP));
     expect(store.getState().returnRequest.isSuccessful).toBe(true);

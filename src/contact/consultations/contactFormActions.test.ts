@@ -1,21 +1,11 @@
-import { createAppStore } from '../../core/store/createAppStore';
-import type { AppStore } from '../../core/store/types';
 import { withSandbox } from '../../core/testing/sandbox';
-import { authenticate } from '../../session/login/authenticate';
-import { getApiToken } from '../../session/token/tokenActions';
 import { fetchPaymentData } from '../../claims/payments/directPayActions';
 import { fetchPaymentSettlements } from '../../claims/payments/paymentSettlementsActions';
 import { fetchSendConsultation, setInitialState } from './contactFormActions';
+import { signedInStore } from '../../core/testing/signedInStore';
 
 const sandbox = withSandbox();
 const TEXT = '  Quisiera saber cuándo cobro el resto.  ';
-
-async function signedIn(userID = '20123456', pswd = 'Abc123'): Promise<AppStore> {
-  const store = createAppStore();
-  await store.dispatch(getApiToken());
-  await store.dispatch(authenticate({ userID, pswd }));
-  return store;
-}
 
 /** What the sandbox received, without its own bookkeeping, keys in the order sent. */
 async function received(): Promise<[string, unknown][][]> {
@@ -26,7 +16,7 @@ async function received(): Promise<[string, unknown][][]> {
 
 describe('fetchSendConsultation', () => {
   it('from the contact centre: the text as typed and nothing else; sending, then the result', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     const sending = store.dispatch(fetchSendConsultation(TEXT));
     expect(store.getState().contactForm).toEqual({ isFetching: true, showResult: false });
     await sending;
@@ -40,7 +30,7 @@ describe('fetchSendConsultation', () => {
     [0, fetchPaymentData, ['06', '152.340,50', 'Mediante CBU']],
     [1, fetchPaymentSettlements, ['20', '1.245.800,00', 'Giro']],
   ] as const)('type %i carries the loaded payment, fields in order', async (paymentType, load, [, amount, mode]) => {
-    const store = await signedIn();
+    const store = await signedInStore();
     await store.dispatch(load());
     await store.dispatch(fetchSendConsultation(TEXT, { paymentType }));
     const [sent] = await received();
@@ -56,14 +46,14 @@ describe('fetchSendConsultation', () => {
   });
 
   it.each([0, 1])('type %i with no payment loaded goes as a plain consultation, and the sending ends', async (paymentType) => {
-    const store = await signedIn();
+    const store = await signedInStore();
     await store.dispatch(fetchSendConsultation(TEXT, { paymentType }));
     expect(store.getState().contactForm).toEqual({ isFetching: false, showResult: true });
     expect(await received()).toEqual([[['Consulta', TEXT]]]);
   });
 
   it('a send repeated after a renewed token carries the same payment fields', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     await store.dispatch(fetchPaymentData());
     await sandbox.control('/_sandbox/expire', { tokens: true });
     await store.dispatch(fetchSendConsultation(TEXT, { paymentType: 0 }));
@@ -75,7 +65,7 @@ describe('fetchSendConsultation', () => {
   });
 
   it('a failed send ends the sending without a result and is shown', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     await sandbox.control('/_sandbox/faults', { path: '/EnviarConsultaLibre', status: 500 });
     await store.dispatch(fetchSendConsultation(TEXT));
     expect(store.getState().contactForm).toEqual({ isFetching: false, showResult: false });

@@ -1,19 +1,9 @@
 import { withSandbox } from '../../core/testing/sandbox';
-import { createAppStore } from '../../core/store/createAppStore';
-import type { AppStore } from '../../core/store/types';
-import { authenticate } from '../../session/login/authenticate';
-import { getApiToken } from '../../session/token/tokenActions';
 import { fetchLocalitiesByProvince, fetchLocalityByID } from './localitiesActions';
 import { fetchPharmacies, pharmacySearchBody } from './pharmaciesActions';
+import { signedInStore } from '../../core/testing/signedInStore';
 
 const sandbox = withSandbox();
-
-async function signedIn(): Promise<AppStore> {
-  const store = createAppStore();
-  await store.dispatch(getApiToken());
-  await store.dispatch(authenticate({ userID: '20123456', pswd: 'Abc123' }));
-  return store;
-}
 
 describe('pharmacy search body', () => {
   const position = { latitude: -34.6, longitude: -58.4 };
@@ -35,7 +25,7 @@ describe('pharmacy search body', () => {
 
 describe('pharmacies slice', () => {
   it('stores the pharmacies of a search by province and locality; a failure empties the list', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     const running = store.dispatch(fetchPharmacies(undefined, 'Córdoba', 'Río Cuarto', ''));
     expect(store.getState().pharmacies.isFetching).toBe(true);
     await running;
@@ -51,7 +41,7 @@ describe('pharmacies slice', () => {
   });
 
   it('an answer without a list is an empty list; a garbled list is a failure', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     await sandbox.control('/_sandbox/faults', { path: '/Farmacia', status: 200, body: {}, count: 1 });
     await store.dispatch(fetchPharmacies({ latitude: -34.6, longitude: -58.38 }));
     expect(store.getState().pharmacies).toEqual({ isFetching: false, items: [] });
@@ -65,7 +55,7 @@ describe('pharmacies slice', () => {
 
 describe('localities slice', () => {
   it('asks once per province, and by identifier only for a locality it does not hold', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     const first = store.dispatch(fetchLocalitiesByProvince(14));
     expect(first).toBeInstanceOf(Promise);
     await first;
@@ -81,7 +71,7 @@ describe('localities slice', () => {
   });
 
   it('a failed request leaves no localities', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     await store.dispatch(fetchLocalitiesByProvince(14));
     await sandbox.control('/_sandbox/faults', { path: '/Localidad', status: 500, count: 1 });
     await store.dispatch(fetchLocalitiesByProvince(82));

@@ -6,9 +6,9 @@ import { CONFIG } from '../../core/api/config';
 import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/types';
 import { withSandbox } from '../../core/testing/sandbox';
-import { authenticate } from '../../session/login/authenticate';
+import { signedInStore } from '../../core/testing/signedInStore';
 import { receiveLoginData } from '../../session/login/loginActions';
-import { getApiToken, receiveApiToken } from '../../session/token/tokenActions';
+import { receiveApiToken } from '../../session/token/tokenActions';
 import { ContactPanel } from './ContactPanel';
 
 const sandbox = withSandbox();
@@ -68,9 +68,7 @@ describe('contact panel state outside the header', () => {
   });
 
   it('after a failed request stays on the number, still typed, and never shows an earlier answer', async () => {
-    const store = createAppStore();
-    await store.dispatch(getApiToken());
-    await store.dispatch(authenticate({ userID: '20123456', pswd: 'Abc123' }));
+    const store = await signedInStore();
     render(panel(store));
     askForCallBack('1144443333');
     await screen.findByRole('heading', { name: 'Atento!' });

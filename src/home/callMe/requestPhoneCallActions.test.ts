@@ -3,21 +3,13 @@ import { withSandbox } from '../../core/testing/sandbox';
 import { CONFIG } from '../../core/api/config';
 import { RESET_STORE } from '../../core/store/actionTypes';
 import { createAppStore } from '../../core/store/createAppStore';
-import type { AppStore } from '../../core/store/types';
-import { authenticate } from '../../session/login/authenticate';
 import { receiveLoginData } from '../../session/login/loginActions';
-import { getApiToken, receiveApiToken } from '../../session/token/tokenActions';
+import { receiveApiToken } from '../../session/token/tokenActions';
 import { fetchRequestPhoneCall, setInitialState } from './requestPhoneCallActions';
+import { signedInStore } from '../../core/testing/signedInStore';
 
 const sandbox = withSandbox();
 const control = (path: string, body?: unknown) => sandbox.control(path, body);
-
-async function signedIn(): Promise<AppStore> {
-  const store = createAppStore();
-  await store.dispatch(getApiToken());
-  await store.dispatch(authenticate({ userID: '20123456', pswd: 'Abc123' }));
-  return store;
-}
 
 describe('fetchRequestPhoneCall', () => {
   it('sends the trimmed number with the user token and keeps the answer until it is acknowledged', async () => {
@@ -59,7 +51,7 @@ describe('fetchRequestPhoneCall', () => {
   });
 
   it('renews an expired token and repeats the request with the same number', async () => {
-    const store = await signedIn();
+    const store = await signedInStore();
     await control('/_sandbox/expire', { tokens: true });
     await store.dispatch(fetchRequestPhoneCall('1144443333'));
     const slice = store.getState().requestPhoneCall;
@@ -72,7 +64,7 @@ describe('fetchRequestPhoneCall', () => {
     [500, [{ code: 500 }]],
     [403, []],
   ])('after a failure with %i keeps the earlier answer and shows only listed codes', async (status, errors) => {
-    const store = await signedIn();
+    const store = await signedInStore();
     await store.dispatch(fetchRequestPhoneCall('1144443333'));
     const earlier = store.getState().requestPhoneCall.responseMessage;
     store.dispatch(setInitialState());

@@ -3,21 +3,17 @@ import 'fake-indexeddb/auto';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { LocalStorage } from '../../core/storage/LocalStorage';
-import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/types';
 import { withSandbox } from '../../core/testing/sandbox';
-import { authenticate } from '../../session/login/authenticate';
-import { getApiToken } from '../../session/token/tokenActions';
 import { fetchMenuData } from './menuActions';
 import { selectMenuFailed } from './menuReducer';
 import { MENU_FAILED_TEXT, MENU_RETRY_TEXT, MenuFailureNotice } from './MenuFailureNotice';
+import { signedInStore } from '../../core/testing/signedInStore';
 
 const sandbox = withSandbox();
 
 async function signedIn(): Promise<AppStore> {
-  const store = createAppStore();
-  await store.dispatch(getApiToken());
-  await store.dispatch(authenticate({ userID: '20123456', pswd: 'Abc123' }));
+  const store = await signedInStore();
   // The session renewal signs in again with the kept credentials.
   await Promise.all([LocalStorage.setUserID('20123456'), LocalStorage.setUserPassword('Abc123')]);
   return store;

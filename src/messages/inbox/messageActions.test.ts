@@ -4,20 +4,13 @@ import { CONFIG } from '../../core/api/config';
 import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/types';
 import { RESET_STORE } from '../../core/store/actionTypes';
-import { authenticate } from '../../session/login/authenticate';
 import { receiveLoginData } from '../../session/login/loginActions';
-import { getApiToken, receiveApiToken } from '../../session/token/tokenActions';
+import { receiveApiToken } from '../../session/token/tokenActions';
 import { confirmMessage, getMessages } from './messageActions';
+import { signedInStore } from '../../core/testing/signedInStore';
 
 const sandbox = withSandbox();
 const control = (path: string, body?: unknown) => sandbox.control(path, body);
-
-async function signedIn(userID: string, pswd: string): Promise<AppStore> {
-  const store = createAppStore();
-  await store.dispatch(getApiToken());
-  await store.dispatch(authenticate({ userID, pswd }));
-  return store;
-}
 
 /** An inbox of three messages that records each confirm as it arrived on the wire. */
 async function tinyBackEnd() {
@@ -49,7 +42,7 @@ const titles = (store: AppStore) => store.getState().messages.messages.map((m) =
 
 describe('messages', () => {
   it('keeps the unread list in the order sent, without the status', async () => {
-    const store = await signedIn('20123456', 'Abc123');
+    const store = await signedInStore('20123456', 'Abc123');
     const running = store.dispatch(getMessages());
     expect(store.getState().messages.isFetching).toBe(true);
     await running;
@@ -63,7 +56,7 @@ describe('messages', () => {
   });
 
   it('reads an empty list as no messages', async () => {
-    const store = await signedIn('20234567', 'Xyz789');
+    const store = await signedInStore('20234567', 'Xyz789');
     await store.dispatch(getMessages());
     expect(store.getState().messages).toEqual({ isFetching: false, messages: [] });
   });
@@ -97,7 +90,7 @@ describe('messages', () => {
   });
 
   it('renews the token and fetches again on 401; empties the list and shows a 500', async () => {
-    const store = await signedIn('20123456', 'Abc123');
+    const store = await signedInStore('20123456', 'Abc123');
     await control('/_sandbox/expire', { tokens: true });
     await store.dispatch(getMessages());
     expect(store.getState().messages.messages.length).toBeGreaterThanOrEqual(3);
@@ -110,7 +103,7 @@ describe('messages', () => {
   });
 
   it('is empty again after logout', async () => {
-    const store = await signedIn('20123456', 'Abc123');
+    const store = await signedInStore('20123456', 'Abc123');
     await store.dispatch(getMessages());
     store.dispatch({ type: RESET_STORE });
     expect(store.getState().messages).toEqual({ isFetching: false, messages: [] });
