@@ -29,15 +29,15 @@ export function sendDataFailed(payload: FailureEnvelope, retry: () => Dispatchab
   return { type: SEND_DATA_FAILED, payload, meta: { retry } };
 }
 
-// Neither call reads anything of its answer.
-const nothingRead = v.looseObject({});
+/** Neither the token call nor an answer reads anything of what comes back. */
+export const pushAnswerSchema = v.looseObject({});
 const nothing = (): AppThunk<void> => () => undefined;
 
 export function sendPushNotificationToken(token: string): AppThunk<Promise<unknown>> {
   return networkThunk({
     path: '/TokenNotificacionPush',
     body: ({ UserToken }) => ({ UserToken, TokenNotificacionPush: token }),
-    options: { schema: nothingRead },
+    options: { schema: pushAnswerSchema },
     success: nothing,
     failure: nothing,
   });
@@ -75,7 +75,7 @@ export function respondPushNotification(
       networkThunk({
         path: params.url,
         body: () => body,
-        options: { schema: nothingRead },
+        options: { schema: pushAnswerSchema },
         success: nothing,
         failure: (failure): AppAction | AppThunk<void> =>
           isAttendanceEndpoint(params.url)

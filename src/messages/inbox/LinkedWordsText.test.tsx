@@ -1,0 +1,34 @@
+// @vitest-environment happy-dom
+import { fireEvent, render, screen } from '@testing-library/react';
+import { LinkedWordsText } from './LinkedWordsText';
+
+let open: ReturnType<typeof vi.fn<(url?: string | URL, target?: string, features?: string) => Window | null>>;
+
+beforeEach(() => {
+  open = vi.fn<(url?: string | URL, target?: string, features?: string) => Window | null>(() => null);
+  vi.spyOn(window, 'open').mockImplementation(open);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('LinkedWordsText', () => {
+  const body =
+    'Mirá (https://www.argentina.gob.ar/srt). o http://www.afip.gob.ar, pero no HTTPS://EXAMPLE.COM ni javascript:alert(1)//http ni data:text/html,<b>http</b>';
+
+  it('keeps the text as written and makes links only of the web addresses', () => {
+    const { container } = render(<LinkedWordsText text={body} />);
+    expect(container.textContent).toBe(`${body} `);
+    expect(screen.getAllByRole('link').map((l) => l.textContent)).toEqual([
+      '(https://www.argentina.gob.ar/srt).',
+      'http://www.afip.gob.ar,',
+    ]);
+  });
+
+  it.each([
+    ['(https://www.argentina.gob.ar/srt).', 'https://www.argentina.gob.ar/srt'],
+    ['http://www.afip.gob.ar,', 'http://www.afip.gob.ar'],
+  ])('a tap on %j opens %j in the browser', (shown, address) => {
+    render(<LinkedWordsText text={body} />);
+    fireEvent.click(screen.getByRole('link', { name: shown }));
+    expect(open).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
+  });
+});
