@@ -5,6 +5,7 @@ import { expectAccessible } from './support/axe';
 import { sandboxUrl } from './support/browser';
 import { openAtDniScreen, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
+import { sandbox } from './support/sandbox';
 import { closeErrorModal, control, press, screenText, waitForNoText, waitForRoute, waitForText } from './support/screen';
 
 const phone = setupPhone();
@@ -100,6 +101,20 @@ describe('medical commissions', () => {
     expect(await expanded(page, 'Pre-Acuerdo')).toBe('true');
     expect(await expanded(page, 'Turnos de Comisión Médica')).toBe('false');
     expect(await screenText(page)).not.toContain('10:15');
+  });
+});
+
+describe('medical commissions, failed', () => {
+  test('a failed hearing: its error, then a message with a retry that brings the hearing', async () => {
+    const { page } = phone;
+    await sandbox.fault({ path: '/ComisionMedica/AudienciaMedica', status: 500, statusText: '', body: 'Servicio no disponible' });
+    await openFromMenu(page, '24567801', 'Aud123', 'Turnos de Comisión Médica', 'ComisionesMedicas');
+    await closeErrorModal(page, 'Servicio no disponible');
+    await waitForText(page, 'No pudimos obtener tus turnos de Comisión Médica.');
+    await expectAccessible(page, 'ComisionesMedicas, failed');
+    await press(page, 'Reintentar');
+    await waitForText(page, 'Hora audiencia:\n10:15');
+    expect(await screenText(page)).not.toContain('No pudimos obtener');
   });
 });
 

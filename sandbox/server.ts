@@ -6,6 +6,7 @@ import formbody from '@fastify/formbody';
 import swagger from '@fastify/swagger';
 import type { RouteFamily, SandboxContext } from './context.ts';
 import { faultHook } from './faults.ts';
+import { corsDelegator, normalOrigin } from './corsPolicy.ts';
 import { logCalls } from './log.ts';
 import { resolveOptions, type SandboxOptions } from './options.ts';
 import { sendFailure } from './replies.ts';
@@ -64,8 +65,6 @@ const routeFamilies: RouteFamily[] = [
   contractRoutes,
 ];
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
-
 function parseJson(text: string): unknown {
   // The app sends calls without fields as an empty JSON body.
   if (text.trim() === '') return undefined;
@@ -111,12 +110,8 @@ function createSandbox(options: SandboxOptions = {}) {
   });
   app.setNotFoundHandler((_request, reply) => sendFailure(reply, 404, 'no such call'));
 
-  app.register(cors, {
-    origin: (origin, callback) =>
-      callback(null, origin === undefined || LOOPBACK_ORIGIN.test(origin)),
-    methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'x-client-user-token', 'Last-Event-ID'],
-  });
+  // Control routes only for the app's own origins; see corsPolicy.ts.
+  app.register(cors, { delegator: corsDelegator(config.appOrigins) });
   app.register(formbody);
   // Collects the route schemas; app.swagger() gives the OpenAPI document.
   app.register(swagger, {
@@ -141,12 +136,23 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   return createSandbox(options).app;
 }
 
-export async function startSandbox(
-  options: SandboxOptions = {},
-): Promise<{ url: string; close(): Promise<void> }> {
+export interface RunningSandbox {
+  url: string;
+  close(): Promise<void>;
+  /** Lets pages of this origin (the app, once it is served) read the /_sandbox/ routes. */
+  allowAppOrigin(origin: string): void;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const { app, config } = createSandbox(options);
   await app.listen({ port: config.port, host: config.host });
   const address = app.server.address() as AddressInfo;
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  return { url: `http://${host}:${address.port}`, close: () => app.close() };
+  return {
+    url: `http://${host}:${address.port}`,
+    close: () => app.close(),
+    allowAppOrigin: (origin) => {
+      config.appOrigins.add(normalOrigin(origin));
+    },
+  };
 }

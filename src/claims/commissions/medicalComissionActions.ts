@@ -65,8 +65,10 @@ export function changeActiveSection(value: unknown): MedicalComissionAction {
   return { type: CHANGE_ACTIVE_SECTION };
 }
 
-function sectionRequest(path: string, itemName: ItemName): AppThunk<Promise<unknown>> {
-  const request = (): AppThunk<Promise<unknown>> =>
+type SectionOutcome = { ok: boolean };
+
+function sectionRequest(path: string, itemName: ItemName): AppThunk<Promise<SectionOutcome>> {
+  const request = (): AppThunk<Promise<SectionOutcome>> =>
     networkThunk<Hearing>({
       path,
       body: ({ UserToken }) => ({ UserToken }),
@@ -84,13 +86,13 @@ export const fetchMedicalHearing = () => sectionRequest('/ComisionMedica/Audienc
 
 /**
  * Starts one request per flag that is exactly 1, without waiting for them, then ends the
- * loading state at once. The returned promise settles when every started request has ended.
+ * loading state at once. The returned promise gives each started request's outcome once all ended.
  */
-export function fetchMedicalComissions(): AppThunk<Promise<unknown>> {
+export function fetchMedicalComissions(): AppThunk<Promise<SectionOutcome[]>> {
   return (dispatch, getState) => {
     dispatch(requestMedicalComissionData());
     const flags = getState().menu.data;
-    const started: Promise<unknown>[] = [];
+    const started: Promise<SectionOutcome>[] = [];
     if (isFlagOn(flags.Preacuerdo)) started.push(dispatch(fetchPreAgreement()));
     if (isFlagOn(flags.Homologacion)) started.push(dispatch(fetchHomologation()));
     if (isFlagOn(flags.AudienciaMedica)) started.push(dispatch(fetchMedicalHearing()));
