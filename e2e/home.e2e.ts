@@ -6,7 +6,7 @@ import { openAtDniScreen, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
 import { control, press, screenText, typeInto, waitForNoText, waitForRoute, waitForText } from './support/screen';
-import { hasSecret, KEYS, readStorage } from './support/storage';
+import { keptOnDisk, KEYS, readStorage } from './support/storage';
 
 const phone = setupPhone();
 const settings = readSettings(process.env);
@@ -122,13 +122,12 @@ describe('main menu', () => {
     const { page } = phone;
     await signInToMenu(page, '20123456', 'Abc123');
     await expect.poll(() => readStorage(page, KEYS.userId)).toBe('20123456');
-    expect(await hasSecret(page, '@ZuvorazOvu:USER_PASSWORD')).toBe(true);
 
     await press(page, /^Menú/);
     await press(page, 'Cerrar Sesión');
     await waitForRoute(page, 'guestLoginScreen');
     await expect.poll(() => readStorage(page, KEYS.userId)).toBeNull();
-    await expect.poll(() => hasSecret(page, '@ZuvorazOvu:USER_PASSWORD')).toBe(false);
+    expect(await keptOnDisk(page, 'Abc123')).toBe(false);
     expect(await readStorage(page, KEYS.terms)).toBe('true');
   });
 });

@@ -4,8 +4,8 @@ import { openApp, sandboxUrl } from './support/browser';
 import { enterDni, openAtDniScreen, recordCalls, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
-import { closeErrorModal, control, press, screenText, waitForRoute, waitForText } from './support/screen';
-import { KEYS, hasSecret, readStorage, seedStorage } from './support/storage';
+import { closeErrorModal, control, press, screenText, typeInto, waitForRoute, waitForText } from './support/screen';
+import { KEYS, keptOnDisk, readStorage, seedStorage } from './support/storage';
 
 const phone = setupPhone();
 
@@ -60,7 +60,7 @@ describe('terms', () => {
 });
 
 describe('DNI screen', () => {
-  test.each(['1234', '12a45', '12.345', ' '])('a DNI like %j sends nothing', async (dni) => {
+  test.each(['1234', '12a45', '12.34', ' '])('a DNI like %j sends nothing', async (dni) => {
     const { page } = phone;
     const calls = recordCalls(page, sandboxUrl());
     await openAtDniScreen(page);
@@ -70,6 +70,13 @@ describe('DNI screen', () => {
     await enterDni(page, '20123456');
     await waitForRoute(page, 'userLoginScreen');
     expect(calls.filter((c) => c === '/EsAccidentado')).toHaveLength(1);
+  });
+
+  test('a DNI written with a blank and dots is checked by its digits alone', async () => {
+    const { page } = phone;
+    await openAtDniScreen(page);
+    await enterDni(page, ' 20.123.456');
+    await waitForRoute(page, 'userLoginScreen');
   });
 
   test('a refused DNI shows the message, "Volver" closes it and the DNI screen starts over', async () => {
@@ -134,18 +141,25 @@ describe('back button', () => {
 });
 
 describe('sign-in', () => {
-  test('with "Guardar mis datos" the credentials are kept and a reload signs in by itself', async () => {
+  test('with "Guardar mis datos" the DNI is kept, the password never on disk; a reload asks only for the password', async () => {
     const { page } = phone;
     await openAtDniScreen(page);
     await signIn(page, '20123456', 'Abc123');
     await waitForRoute(page, 'Inicio');
     expect(await readStorage(page, KEYS.userId)).toBe('20123456');
-    expect(await hasSecret(page, '@ZuvorazOvu:USER_PASSWORD')).toBe(true);
+    expect(await keptOnDisk(page, 'Abc123')).toBe(false);
 
+    // This browser's password manager gives nothing back: the password screen opens, DNI filled in.
     const calls = recordCalls(page, sandboxUrl());
     await page.reload();
+    await waitForRoute(page, 'userLoginScreen');
+    expect(calls).toEqual(expect.arrayContaining(['/Token', '/DescargarNuevaAPP']));
+    expect(calls).not.toContain('/EsAccidentado');
+    // The password form carries the DNI for the browser's password manager.
+    expect(await page.locator('form input[name="username"]').inputValue()).toBe('20123456');
+    await typeInto(page, 'Ingresá tu clave', 'Abc123');
+    await press(page, 'Ingresar');
     await waitForRoute(page, 'Inicio');
-    expect(calls).toEqual(expect.arrayContaining(['/Token', '/DescargarNuevaAPP', '/Login']));
     expect(calls).not.toContain('/EsAccidentado');
     expect(phone.problems).toEqual([]);
   });
@@ -156,7 +170,7 @@ describe('sign-in', () => {
     await signIn(page, '20234567', 'Xyz789', false);
     await waitForRoute(page, 'Inicio');
     expect(await readStorage(page, KEYS.userId)).toBeNull();
-    expect(await hasSecret(page, '@ZuvorazOvu:USER_PASSWORD')).toBe(false);
+    expect(await keptOnDisk(page, 'Xyz789')).toBe(false);
     await page.reload();
     await waitForRoute(page, 'guestLoginScreen');
   });

@@ -12,7 +12,11 @@ export function faultHook(ctx: SandboxContext): onRequestAsyncHookHandler {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     // Browser pre-flights are not calls of the app.
     if (request.method === 'OPTIONS') return;
-    const fault = ctx.state.takeFault(pathOf(request.url));
+    const session = request.headers['x-sandbox-session'];
+    const fault = ctx.state.takeFault(
+      pathOf(request.url),
+      typeof session === 'string' ? session : undefined,
+    );
     if (fault === undefined) return;
     if (fault.hang) {
       // Never answered; the connection is destroyed when the sandbox closes.

@@ -1,4 +1,5 @@
 import { DEFAULT_SANDBOX_PORT, readSettings } from '../config/settings.ts';
+import { appOriginsFrom, normalOrigin } from './corsPolicy.ts';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -12,6 +13,8 @@ export interface SandboxOptions {
   logger?: boolean;
   /** The sandbox's clock; demo dates and lifetimes are computed from it. */
   now?: () => Date;
+  /** Origins of the app that may read the /_sandbox/ control routes from a browser page. */
+  appOrigins?: string[];
 }
 
 export interface SandboxConfig {
@@ -23,6 +26,8 @@ export interface SandboxConfig {
   clientPassword: string;
   logger: boolean;
   now: () => Date;
+  /** Grows when the app's server tells its origin (`allowAppOrigin`). */
+  appOrigins: Set<string>;
 }
 
 function envNumber(value: string | undefined, fallback: number): number {
@@ -45,5 +50,8 @@ export function resolveOptions(
     clientPassword: options.clientPassword ?? settings.APP_CLIENT_PASSWORD,
     logger: options.logger ?? false,
     now: options.now ?? (() => new Date()),
+    appOrigins: new Set(
+      options.appOrigins?.map(normalOrigin) ?? appOriginsFrom(env.SANDBOX_APP_ORIGIN),
+    ),
   };
 }

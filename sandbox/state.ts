@@ -11,6 +11,8 @@ export interface Fault {
   /** A text is sent as text/plain, anything else as JSON; undefined sends no body. */
   body?: unknown;
   hang: boolean;
+  /** Set: only calls carrying this `x-sandbox-session` header take the fault (one page of many). */
+  session?: string;
 }
 
 interface MemberSession {
@@ -87,9 +89,11 @@ export class SandboxState {
     this.faults.push(fault);
   }
 
-  /** Consumes one use of the oldest fault set for the path. */
-  takeFault(path: string): Fault | undefined {
-    const fault = this.faults.find((f) => f.path === path && f.remaining > 0);
+  /** Consumes one use of the oldest fault set for the path (and for this session, if it has one). */
+  takeFault(path: string, session?: string): Fault | undefined {
+    const fault = this.faults.find(
+      (f) => f.path === path && f.remaining > 0 && (f.session === undefined || f.session === session),
+    );
     if (fault === undefined) return undefined;
     fault.remaining -= 1;
     this.faults = this.faults.filter((f) => f.remaining > 0);

@@ -1,7 +1,9 @@
-// Documents the members sent (photos, proofs of CBU), kept in memory until a reset.
+// Documents the members sent (photos, proofs of CBU), kept in memory until a reset (the newest
+// ones only).
 import type { SandboxContext } from './context.ts';
 import { formatDateTime } from './dates.ts';
 import type { ReceivedFile } from './multipartBody.ts';
+import { appendBounded } from './boundedList.ts';
 
 export interface Upload {
   id: number;
@@ -22,9 +24,9 @@ export function recordUpload(
   entry: { path: string; dni: string; fields: Record<string, string>; files: ReceivedFile[] },
 ): Upload {
   const list = uploads(ctx);
-  const upload: Upload = { id: list.length + 1, receivedAt: formatDateTime(ctx.now()), ...entry };
-  list.push(upload);
-  return upload;
+  // Ids keep counting when the oldest entries are dropped.
+  const id = (list.at(-1)?.id ?? 0) + 1;
+  return appendBounded(list, { id, receivedAt: formatDateTime(ctx.now()), ...entry });
 }
 
 /** Listing without the file contents. */

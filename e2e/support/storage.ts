@@ -71,23 +71,43 @@ export function readStorage(page: Page, key: string): Promise<string | null> {
   );
 }
 
-/** Has a secret been kept under that name in the app's credential store (sealed, never in clear)? */
-export function hasSecret(page: Page, name: string): Promise<boolean> {
-  return page.evaluate(
-    (wanted) =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open('ZuvorazOvu-credentials', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('secrets');
-        open.onerror = () => resolve(false);
-        open.onsuccess = () => {
-          const request = open.result.transaction('secrets', 'readonly').objectStore('secrets').get(wanted);
-          request.onsuccess = () => {
-            open.result.close();
-            resolve(request.result !== undefined);
-          };
-          request.onerror = () => resolve(false);
-        };
-      }),
-    name,
-  );
+/**
+ * Is this text anywhere the page can write to disk: every IndexedDB database of the origin,
+ * localStorage, sessionStorage and cookies? (The password must never be.)
+ */
+export function keptOnDisk(page: Page, text: string): Promise<boolean> {
+  return page.evaluate(async (wanted) => {
+    const dump = (value: unknown): string => {
+      try {
+        return JSON.stringify(value, (_key, item: unknown) =>
+          item instanceof ArrayBuffer || ArrayBuffer.isView(item)
+            ? Array.from(new Uint8Array(item instanceof ArrayBuffer ? item : item.buffer))
+                .map((byte) => String.fromCharCode(byte))
+                .join('')
+            : item,
+        );
+      } catch {
+        return String(value);
+      }
+    };
+    const texts: string[] = [document.cookie, dump({ ...localStorage }), dump({ ...sessionStorage })];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const table of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(table, 'readonly').objectStore(table).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        texts.push(dump(values));
+      }
+      db.close();
+    }
+    return texts.some((item) => item.includes(wanted));
+  }, text);
 }

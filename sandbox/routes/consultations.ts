@@ -4,6 +4,7 @@ import type { RouteFamily, SandboxContext } from '../context.ts';
 import { formatDateTime } from '../dates.ts';
 import { userTokenProperty } from '../schemas.ts';
 import { acknowledgement } from '../answers.ts';
+import { appendBounded } from '../boundedList.ts';
 
 type PaymentValue = string | number | boolean | null;
 
@@ -68,7 +69,7 @@ const consultationRoutes: RouteFamily = async (app, { ctx }) => {
     },
     async (request) => {
       const { UserToken: _token, ...rest } = request.body;
-      consultations(ctx).push({
+      appendBounded(consultations(ctx), {
         ...rest,
         dni: memberOf(request).dni,
         receivedAt: formatDateTime(ctx.now()),

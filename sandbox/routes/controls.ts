@@ -11,6 +11,7 @@ interface FaultBody {
   statusText?: string;
   body?: unknown;
   hang: boolean;
+  session?: string;
 }
 
 const controlRoutes: RouteFamily = async (app, { ctx }) => {
@@ -78,14 +79,19 @@ const controlRoutes: RouteFamily = async (app, { ctx }) => {
             statusText: { type: 'string', maxLength: 200, pattern: '^[\\t\\x20-\\x7e]*$' },
             body: { description: 'any JSON value; a text is sent as text/plain' },
             hang: { type: 'boolean', default: false },
+            session: {
+              type: 'string',
+              maxLength: 100,
+              description: 'only calls with this x-sandbox-session header take the fault',
+            },
           },
         },
         response: ok,
       },
     },
     async (request) => {
-      const { path, count, status, statusText, body, hang } = request.body;
-      ctx.state.addFault({ path, remaining: count, status, statusText, body, hang });
+      const { path, count, status, statusText, body, hang, session } = request.body;
+      ctx.state.addFault({ path, remaining: count, status, statusText, body, hang, session });
       return { ok: true };
     },
   );

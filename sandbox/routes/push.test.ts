@@ -7,7 +7,8 @@ describe('push notifications', () => {
   let sandbox: TestSandbox;
 
   beforeAll(async () => {
-    sandbox = await startTestSandbox();
+    // The app served at ORIGIN reads its push stream from the sandbox's control routes.
+    sandbox = await startTestSandbox({ appOrigins: [ORIGIN] });
   });
   afterAll(() => sandbox.close());
   beforeEach(async () => {

@@ -7,7 +7,8 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { strings } from '../strings/strings';
 import { createStyles } from '../theme/styles';
 import { theme } from '../theme/theme';
-import { getMsgFromErrCode } from './errorCodes';
+import type { ErrorRecord } from './errorCodes';
+import { errorModalMessage } from './errorModalMessage';
 
 interface ShownError {
   code?: number;
@@ -19,16 +20,6 @@ interface Props {
   errors: readonly ShownError[];
   /** Called once the modal has finished hiding. */
   errorModalHandler: () => void;
-}
-
-/** The text for the newest error: the status text received, else the code's own text. */
-function errorMessage(errors: readonly ShownError[]): string {
-  const newest = errors[0];
-  if (newest?.code === undefined) return '';
-  const { code, msg } = newest;
-  if (typeof msg === 'string' && msg !== '') return msg;
-  if (msg !== undefined && msg !== null && typeof msg !== 'string') return '';
-  return getMsgFromErrCode(code) ?? '';
 }
 
 const ignore = () => {};
@@ -54,7 +45,7 @@ export function ErrorModal({ errors, errorModalHandler }: Props) {
       <View style={styles.screen}>
         <View style={styles.card}>
           <LargeTitle title={strings.error_str} />
-          <BrevanoFontText style={styles.message}>{errorMessage(errors)}</BrevanoFontText>
+          <BrevanoFontText style={styles.message}>{errorModalMessage(errors as readonly ErrorRecord[])}</BrevanoFontText>
           <PrimaryButton text="Volver" onPress={() => setVisible(false)} />
         </View>
       </View>

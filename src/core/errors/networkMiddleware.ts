@@ -57,7 +57,8 @@ function asServerFailure(action: AppAction): AppAction {
 export const networkMiddleware: Middleware<object, RootState> = (store) => (next) => (given) => {
   if (!isNetworkAction(given)) return next(given);
   if (given.payload === undefined || given.payload === null) return next(given);
-  const givenStatus = isRecord(given.payload) && isRecord(given.payload.status) ? given.payload.status : undefined;
+  const givenStatus =
+    isRecord(given.payload) && isRecord(given.payload.status) ? given.payload.status : undefined;
   const action = isOtherServerFailure(givenStatus?.code) ? asServerFailure(given) : given;
   const { payload } = action;
 

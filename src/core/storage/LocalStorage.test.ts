@@ -60,13 +60,14 @@ describe('LocalStorage', () => {
     expect(await LocalStorage.getUserPassword()).toBe('Xyz789');
   });
 
-  it('keeps the password only sealed, never in clear', async () => {
-    await LocalStorage.setUserPassword('Abc123');
+  it('keeps the password for the page, never on disk', async () => {
+    await LocalStorage.setUserPassword('Abc123', '20123456');
     expect(await LocalStorage.getUserPassword()).toBe('Abc123');
     expect(await keyValueStore.getItem('@ZuvorazOvu:USER_PASSWORD')).toBeNull();
-    const sealed = await rawDatabaseText('ZuvorazOvu-credentials');
-    expect(sealed).not.toBe('');
-    expect(sealed).not.toContain('Abc123');
+    const databases = await indexedDB.databases();
+    for (const { name } of databases) {
+      if (name) expect(await rawDatabaseText(name)).not.toContain('Abc123');
+    }
     await LocalStorage.removeUserPassword();
     expect(await LocalStorage.getUserPassword()).toBeUndefined();
   });

@@ -53,14 +53,16 @@ export class LocalStorage {
     return LocalStorage._getKey(APP_TERMS);
   }
 
-  static setUserPassword(password: string | null | undefined): Promise<void> {
+  /** `dni` names whose password it is, for a credential store that files them by account. */
+  static setUserPassword(password: string | null | undefined, dni?: string): Promise<void> {
     if (!isWritable(password)) return Promise.resolve();
-    return secureStore.setSecret(USER_PASSWORD, password);
+    return secureStore.setSecret(USER_PASSWORD, password, isWritable(dni) ? dni : undefined);
   }
 
   static async getUserPassword(): Promise<string | undefined> {
     try {
-      return (await secureStore.getSecret(USER_PASSWORD)) ?? undefined;
+      const dni = await LocalStorage._getKey(USER_ID);
+      return (await secureStore.getSecret(USER_PASSWORD, dni)) ?? undefined;
     } catch (error) {
       console.warn('Error retrieving data', describe(error));
       return undefined;

@@ -80,7 +80,8 @@ async function userTokenOf(accessToken: string, dni: string, password: string): 
 }
 
 function describeThrown(thrown: unknown): string {
-  if (isFailureEnvelope(thrown)) return `answered ${thrown.status.code} ${JSON.stringify(thrown.status.msg)}`;
+  if (isFailureEnvelope(thrown))
+    return `answered ${thrown.status.code} ${JSON.stringify(thrown.status.msg)}`;
   return thrown instanceof Error ? thrown.message : String(thrown);
 }
 

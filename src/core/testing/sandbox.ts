@@ -22,7 +22,9 @@ export function withSandbox(): SandboxHandle {
     },
   };
   beforeAll(async () => {
-    running = await startSandbox({ port: 0 });
+    // In a DOM test the test page plays the app, so its origin may use the control routes.
+    const pageOrigin = typeof location === 'undefined' ? undefined : location.origin;
+    running = await startSandbox({ port: 0, appOrigins: pageOrigin ? [pageOrigin] : [] });
     handle.url = running.url;
     CONFIG.webservice_url = running.url;
   });

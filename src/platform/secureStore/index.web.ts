@@ -1,110 +1,81 @@
-// A browser has no credential store: secrets are sealed with AES-GCM under a device key
-// that is created non-extractable, so the key can be used but never read, and only the
-// ciphertext sits in IndexedDB.
+// A page can seal nothing that a copy of the browser profile cannot open again (a WebCrypto
+// key kept in IndexedDB is written there in raw form). So on the web the secret lives in
+// memory for the life of the page, and is handed to the browser's own password manager
+// (Credential Management API) where there is one: it asks the member, and gives the password
+// back silently at the next start. Without it, nothing is kept past the page.
 import type { SecureStore } from './types';
 
-const DB_NAME = 'ZuvorazOvu-credentials';
-const STORE = 'secrets';
-// Not a valid secret name of the app (they all start with "@ZuvorazOvu:").
-const DEVICE_KEY = '#device-key';
+const inMemory = new Map<string, string>();
 
-interface SealedSecret {
-  iv: Uint8Array;
-  data: ArrayBuffer;
+interface PasswordCredentialLike {
+  type: string;
+  id: string;
+  password?: string;
 }
 
-let database: Promise<IDBDatabase> | null = null;
-
-function openDatabase(): Promise<IDBDatabase> {
-  database ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const opening = indexedDB.open(DB_NAME, 1);
-    opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
-    opening.onsuccess = () => resolve(opening.result);
-    opening.onerror = () => reject(opening.error ?? new Error('Cannot open the credential store'));
-  }).catch((error: unknown) => {
-    database = null;
-    throw error;
-  });
-  return database;
+interface PasswordCredentialConstructor {
+  new (data: { id: string; password: string }): PasswordCredentialLike;
 }
 
-/** Runs one request in its own transaction and settles when the transaction is done. */
-async function inStore<T>(
-  mode: IDBTransactionMode,
-  run: (store: IDBObjectStore) => IDBRequest<T>,
-): Promise<T> {
-  const db = await openDatabase();
-  return new Promise<T>((resolve, reject) => {
-    const transaction = db.transaction(STORE, mode);
-    const request = run(transaction.objectStore(STORE));
-    transaction.oncomplete = () => resolve(request.result);
-    transaction.onerror = () =>
-      reject(transaction.error ?? request.error ?? new Error('Credential store failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('Credential store aborted'));
-  });
+interface CredentialsContainerLike {
+  get(options: { password: boolean; mediation: 'silent' }): Promise<PasswordCredentialLike | null>;
+  store(credential: PasswordCredentialLike): Promise<unknown>;
+  preventSilentAccess(): Promise<void>;
 }
 
-function isCryptoKey(value: unknown): value is CryptoKey {
-  return typeof value === 'object' && value !== null && 'algorithm' in value && 'usages' in value;
+function passwordManager():
+  | { PasswordCredential: PasswordCredentialConstructor; credentials: CredentialsContainerLike }
+  | undefined {
+  const scope = globalThis as unknown as {
+    PasswordCredential?: PasswordCredentialConstructor;
+    navigator?: { credentials?: CredentialsContainerLike };
+  };
+  const credentials = scope.navigator?.credentials;
+  if (!scope.PasswordCredential || !credentials) return undefined;
+  return { PasswordCredential: scope.PasswordCredential, credentials };
 }
 
-let deviceKey: Promise<CryptoKey> | null = null;
-
-async function loadOrCreateKey(): Promise<CryptoKey> {
-  const existing: unknown = await inStore('readonly', (store) => store.get(DEVICE_KEY));
-  if (isCryptoKey(existing)) return existing;
-  const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-    'encrypt',
-    'decrypt',
-  ]);
+async function recall(account: string | undefined): Promise<string | null> {
+  const manager = passwordManager();
+  if (!manager) return null;
   try {
-    await inStore('readwrite', (store) => store.add(created, DEVICE_KEY));
-    return created;
-  } catch (error) {
-    // Another page created it first.
-    const other: unknown = await inStore('readonly', (store) => store.get(DEVICE_KEY));
-    if (isCryptoKey(other)) return other;
-    throw error;
+    const found = await manager.credentials.get({ password: true, mediation: 'silent' });
+    if (found?.type !== 'password' || typeof found.password !== 'string') return null;
+    // Another account's password is never used for this one.
+    if (account !== undefined && found.id !== account) return null;
+    return found.password;
+  } catch {
+    return null;
   }
 }
 
-function getDeviceKey(): Promise<CryptoKey> {
-  deviceKey ??= loadOrCreateKey().catch((error: unknown) => {
-    deviceKey = null;
-    throw error;
-  });
-  return deviceKey;
-}
-
-const encoder = new TextEncoder();
-
 export const secureStore = {
-  async getSecret(name: string): Promise<string | null> {
-    const sealed: unknown = await inStore('readonly', (store) => store.get(name));
-    if (sealed === undefined) return null;
-    const { iv, data } = sealed as SealedSecret;
-    const key = await getDeviceKey();
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: iv as BufferSource, additionalData: encoder.encode(name) },
-      key,
-      data,
-    );
-    return new TextDecoder().decode(plain);
+  async getSecret(name: string, account?: string): Promise<string | null> {
+    const kept = inMemory.get(name);
+    if (kept !== undefined) return kept;
+    const recalled = await recall(account);
+    if (recalled !== null) inMemory.set(name, recalled);
+    return recalled;
   },
 
-  async setSecret(name: string, value: string): Promise<void> {
-    const key = await getDeviceKey();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
-      key,
-      encoder.encode(value),
-    );
-    const sealed: SealedSecret = { iv, data };
-    await inStore('readwrite', (store) => store.put(sealed, name));
+  async setSecret(name: string, value: string, account?: string): Promise<void> {
+    inMemory.set(name, value);
+    const manager = passwordManager();
+    if (!manager || account === undefined) return;
+    try {
+      await manager.credentials.store(
+        new manager.PasswordCredential({ id: account, password: value }),
+      );
+    } catch {
+      // The member may decline, or the browser keep no passwords: the page still has it.
+    }
   },
 
   async removeSecret(name: string): Promise<void> {
-    await inStore('readwrite', (store) => store.delete(name));
+    inMemory.delete(name);
+    // The browser keeps its copy (the member's to manage) but no longer hands it over unasked.
+    await passwordManager()
+      ?.credentials.preventSilentAccess()
+      .catch(() => undefined);
   },
 } satisfies SecureStore;

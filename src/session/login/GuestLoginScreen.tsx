@@ -13,6 +13,7 @@ import { strings } from '../../core/strings/strings';
 import type { AppDispatch } from '../../core/store/types';
 import { theme } from '../../core/theme/theme';
 import { isValidID } from '../../core/validators/validators';
+import { credentialFieldProps } from '../../platform/credentialForm';
 import { checkUserType } from './checkUserType';
 import { cleanDniInput } from './dniInput';
 import { KeyboardAvoidView } from './KeyboardAvoidView';
@@ -53,6 +54,7 @@ export function GuestLoginScreen({ navigation }: StackScreenProps<ParamListBase>
                   placeholderTextColor={theme.color.white}
                   keyboardType="numeric"
                   inputMode="numeric"
+                  {...credentialFieldProps.username}
                   editable={!fetching}
                   value={dni}
                   onChangeText={(text) => {

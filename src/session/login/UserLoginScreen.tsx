@@ -13,6 +13,7 @@ import { strings } from '../../core/strings/strings';
 import type { AppDispatch } from '../../core/store/types';
 import { theme } from '../../core/theme/theme';
 import { isValidPassword } from '../../core/validators/validators';
+import { CredentialForm, credentialFieldProps } from '../../platform/credentialForm';
 import { KeyboardAvoidView } from './KeyboardAvoidView';
 import { LoginBackground } from './LoginBackground';
 import { LoginButton } from './LoginButton';
@@ -32,7 +33,9 @@ export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamLis
   const onLogin = () => {
     Keyboard.dismiss();
     if (typeof user === 'string' && isValidPassword(password)) {
-      void dispatch(loginAs({ userID: user.trim(), pswd: password.trim(), rememberPassword: remember }));
+      void dispatch(
+        loginAs({ userID: user.trim(), pswd: password.trim(), rememberPassword: remember }),
+      );
     } else {
       setIcon('error_icon');
     }
@@ -43,44 +46,54 @@ export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamLis
       <KeyboardAvoidView>
         <LoginBackground src={resources.terms_background}>
           <View style={styles.cover}>
-            <View style={styles.form}>
-              <Text style={styles.guide}>{strings.login_guide}</Text>
-              <View style={styles.inputRow}>
-                <Icon src={resources[icon]} size="initial" style={styles.inputIcon} />
-                <BrevanoFontTextInput
-                  accessibilityLabel="Clave"
-                  invalidDescription={icon === 'error_icon' ? 'Clave inválida' : undefined}
-                  placeholder={strings.password_placeholder}
-                  placeholderTextColor={theme.color.white}
-                  secureTextEntry
-                  maxLength={8}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  value={password}
-                  onChangeText={(text) => {
-                    setPassword(text);
-                    setIcon('ic_lock');
-                  }}
-                  // The key must not start a second sign-in while the button is disabled.
-                  onSubmitEditing={fetching ? undefined : onLogin}
-                  style={styles.input}
-                />
-              </View>
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                accessibilityLabel={strings.forgotten_password_title}
-                onPress={() => navigateTo('forgottenPasswordScreen')}
-              >
-                {strings.forgotten_password_title}
-              </Text>
-              <RememberButton
-                checked={remember}
-                onPress={() => setRemember((checked) => !checked)}
-                style={styles.remember}
-              />
-            </View>
-            <LoginButton text={strings.login} onPress={onLogin} disabled={fetching} />
+            <CredentialForm
+              username={typeof user === 'string' ? user.trim() : ''}
+              onSubmit={onLogin}
+            >
+              {(submit) => (
+                <>
+                  <View style={styles.form}>
+                    <Text style={styles.guide}>{strings.login_guide}</Text>
+                    <View style={styles.inputRow}>
+                      <Icon src={resources[icon]} size="initial" style={styles.inputIcon} />
+                      <BrevanoFontTextInput
+                        accessibilityLabel="Clave"
+                        invalidDescription={icon === 'error_icon' ? 'Clave inválida' : undefined}
+                        placeholder={strings.password_placeholder}
+                        placeholderTextColor={theme.color.white}
+                        secureTextEntry
+                        maxLength={8}
+                        autoCapitalize="none"
+                        autoCorrect={false}
+                        {...credentialFieldProps.password}
+                        value={password}
+                        onChangeText={(text) => {
+                          setPassword(text);
+                          setIcon('ic_lock');
+                        }}
+                        // The key must not start a second sign-in while the button is disabled.
+                        onSubmitEditing={fetching ? undefined : submit}
+                        style={styles.input}
+                      />
+                    </View>
+                    <Text
+                      style={styles.link}
+                      accessibilityRole="link"
+                      accessibilityLabel={strings.forgotten_password_title}
+                      onPress={() => navigateTo('forgottenPasswordScreen')}
+                    >
+                      {strings.forgotten_password_title}
+                    </Text>
+                    <RememberButton
+                      checked={remember}
+                      onPress={() => setRemember((checked) => !checked)}
+                      style={styles.remember}
+                    />
+                  </View>
+                  <LoginButton text={strings.login} onPress={submit} disabled={fetching} />
+                </>
+              )}
+            </CredentialForm>
             {/* Back to the DNI screen, like the back button. */}
             <TouchableOpacity
               accessibilityRole="button"
@@ -88,7 +101,12 @@ export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamLis
               onPress={() => navigation.goBack()}
               style={styles.back}
             >
-              <Icon src={resources.arrow_icon} size="sm" rotation="180deg" style={{ tintColor: theme.color.white }} />
+              <Icon
+                src={resources.arrow_icon}
+                size="sm"
+                rotation="180deg"
+                style={{ tintColor: theme.color.white }}
+              />
             </TouchableOpacity>
           </View>
         </LoginBackground>

@@ -19,7 +19,7 @@ async function afterLogin(dispatch: AppDispatch, credentials: Credentials): Prom
   if (credentials.rememberPassword === true) {
     await Promise.all([
       LocalStorage.setUserID(credentials.userID),
-      LocalStorage.setUserPassword(credentials.pswd),
+      LocalStorage.setUserPassword(credentials.pswd, credentials.userID),
     ]);
   }
   await Promise.all([

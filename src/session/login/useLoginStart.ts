@@ -1,7 +1,9 @@
 // The start sequence of the DNI screen: access token, the new-app question, then the
-// automatic sign-in when DNI and password are kept on the device.
+// automatic sign-in when DNI and password are kept on the device (the password screen, DNI
+// filled in, when only the DNI is).
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
+import { navigateTo } from '../../core/navigation/NavigationService';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import type { AppDispatch } from '../../core/store/types';
 import { splash } from '../../platform/splash';
@@ -15,6 +17,8 @@ export async function runLoginStart(dispatch: AppDispatch): Promise<void> {
     await dispatch(checkNewApp());
     const [userID, pswd] = await Promise.all([LocalStorage.getUserID(), LocalStorage.getUserPassword()]);
     if (userID && pswd) await dispatch(loginAs({ userID, pswd }));
+    // A kept DNI whose password the browser did not give back: ask for the password alone.
+    else if (userID) navigateTo('userLoginScreen', { user: userID });
   } finally {
     splash.hide();
   }
