@@ -134,4 +134,66 @@ describe('push notifications on the main menu', () => {
     await press(page, 'Aceptar');
     await expect.poll(() => dialog(page).count()).toBe(0);
   });
+
+  test('while the page is hidden a system notification shows; its click brings the app forward with the modal', async () => {
+    const { page } = phone;
+    // The system tray is out of automation's reach: the page gets a recording stand-in for it,
+    // and a switch for whether it is hidden.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __hidden: boolean; __shown: unknown[]; Notification: unknown };
+      w.__hidden = false;
+      w.__shown = [];
+      Object.defineProperty(Document.prototype, 'visibilityState', {
+        configurable: true,
+        get: () => (w.__hidden ? 'hidden' : 'visible'),
+      });
+      class TrayNotification {
+        static permission = 'granted';
+        static requestPermission = () => Promise.resolve('granted');
+        onclick: (() => void) | null = null;
+        closed = false;
+        constructor(
+          readonly title: string,
+          readonly options: { body?: string } = {},
+        ) {
+          w.__shown.push(this);
+        }
+        close() {
+          this.closed = true;
+        }
+      }
+      w.Notification = TrayNotification;
+    });
+    const hide = (hidden: boolean) =>
+      page.evaluate((h) => {
+        (window as unknown as { __hidden: boolean }).__hidden = h;
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    const tray = () =>
+      page.evaluate(() =>
+        (window as unknown as { __shown: { options: { body?: string }; closed: boolean }[] }).__shown.map((n) => ({
+          body: n.options.body,
+          closed: n.closed,
+        })),
+      );
+    await menuWithPush(page);
+
+    await hide(true);
+    await push({ TipoNotificacion: 'RecordatorioTurno24hs', Mensaje: 'Aviso en la bandeja', IdNotificacion: '81', IdTurno: '11' });
+    await expect.poll(tray).toEqual([{ body: 'Aviso en la bandeja', closed: false }]);
+    expect(await dialog(page).count()).toBe(0);
+    await page.evaluate(() => (window as unknown as { __shown: { onclick: () => void }[] }).__shown[0]?.onclick());
+    await hide(false);
+    await waitForText(page, 'Aviso en la bandeja');
+    await press(page, 'Aceptar');
+    await expect.poll(() => dialog(page).count()).toBe(0);
+
+    // Back in the app without touching the tray: the notification shows in the app instead.
+    await hide(true);
+    await push({ TipoNotificacion: 'RecordatorioTurno3hs', Mensaje: 'Aviso sin tocar', IdNotificacion: '82', IdTurno: '12' });
+    await expect.poll(async () => (await tray()).length).toBe(2);
+    await hide(false);
+    await waitForText(page, 'Aviso sin tocar');
+    expect((await tray())[1]?.closed).toBe(true);
+  });
 });
