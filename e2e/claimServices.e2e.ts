@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { addDays, formatDate } from '../sandbox/dates';
 import { expectAccessible } from './support/axe';
 import { sandboxUrl } from './support/browser';
-import { openAtDniScreen, signIn } from './support/flows';
+import { openAtDniScreen, recordCalls, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
 import { closeErrorModal, control, press, screenText, waitForNoText, waitForRoute, waitForText } from './support/screen';
@@ -176,6 +176,7 @@ describe('payments', () => {
 
   test('a failed direct payment: empty values, "$" alone, and a retry; the links still work', async () => {
     const { page } = phone;
+    const calls = recordCalls(page, sandboxUrl());
     await openFromMenu(page, '24567805', 'Fal123', 'Información de Pago Directo', 'PagoDirecto');
     await waitForText(page, 'No pudimos obtener la información de tu pago directo.');
     const text = await screenText(page);
@@ -183,6 +184,7 @@ describe('payments', () => {
     expect(text).not.toContain('Error');
     await expectAccessible(page, 'PagoDirecto, failed');
     await press(page, 'Reintentar');
+    await expect.poll(() => calls.filter((path) => path === '/LiquidacionDePago/PagoDirecto').length).toBe(2);
     await waitForText(page, 'No pudimos obtener la información de tu pago directo.');
     await press(page, /^O podés realizar una consulta/, 'link');
     await waitForRoute(page, 'EnvioDeConsultasScreen');
