@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { FocusRegionComponent, FocusRegionProps } from './types';
-
-const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), textarea, select, [tabindex]:not([tabindex="-1"])';
+import { FOCUSABLE_SELECTOR } from './focusable.web';
 
 function FocusRegionWeb({ inert = false, focusOnShow = false, style, children }: FocusRegionProps) {
   const ref = useRef<View>(null);
@@ -17,7 +16,7 @@ function FocusRegionWeb({ inert = false, focusOnShow = false, style, children }:
   useEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (!focusOnShow || element === null) return;
-    element.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+    element.querySelector<HTMLElement>(FOCUSABLE_SELECTOR)?.focus({ preventScroll: true });
   }, [focusOnShow]);
 
   return (

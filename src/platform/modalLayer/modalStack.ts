@@ -1,6 +1,7 @@
 // The open modals of the page, in the order they are drawn. Only the topmost one takes
 // input: everything else in the page is inert while it is open.
 import type { ModalLayerName } from './types';
+import { FOCUSABLE_SELECTOR } from '../focusRegion/focusable.web';
 
 const LAYER_ORDER: Record<ModalLayerName, number> = { content: 1, alert: 2, error: 3 };
 
@@ -14,8 +15,6 @@ export interface OpenModal {
 
 let stack: OpenModal[] = [];
 const madeInert = new Set<Element>();
-
-const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), textarea, select, [tabindex]:not([tabindex="-1"])';
 
 export function topModal(): OpenModal | undefined {
   let top: OpenModal | undefined;
@@ -56,7 +55,7 @@ function refresh(): void {
     }
   }
   if (!top.element.contains(document.activeElement)) {
-    const first = top.element.querySelector<HTMLElement>(FOCUSABLE);
+    const first = top.element.querySelector<HTMLElement>(FOCUSABLE_SELECTOR);
     (first ?? top.element).focus({ preventScroll: true });
   }
 }
