@@ -97,6 +97,41 @@ describe('push notifications', () => {
     }
   });
 
+  it('replays to a reconnecting stream what came after its Last-Event-ID', async () => {
+    const device = await registerDevice();
+    for (const Mensaje of ['uno', 'dos', 'tres']) {
+      await sandbox.http.post('/_sandbox/push', { token: device, data: { Mensaje } });
+    }
+    /** The stream's events (id and Mensaje) until `count` have arrived. */
+    const read = async (lastEventId: string | undefined, count: number) => {
+      const abort = new AbortController();
+      const res = await fetch(`${sandbox.url}/_sandbox/push/stream?token=${device}`, {
+        headers: lastEventId === undefined ? {} : { 'Last-Event-ID': lastEventId },
+        signal: abort.signal,
+      });
+      const reader = res.body?.getReader();
+      if (reader === undefined) throw new Error('no stream body');
+      const decoder = new TextDecoder();
+      let text = '';
+      const events = () =>
+        [...text.matchAll(/id: (\d+)\ndata: (.*)\n\n/g)].map(([, id, data]) => ({
+          id,
+          Mensaje: (JSON.parse(data ?? '{}') as { data: { Mensaje: string } }).data.Mensaje,
+        }));
+      while (events().length < count) {
+        const { value, done } = await reader.read();
+        if (done) break;
+        text += decoder.decode(value, { stream: true });
+      }
+      abort.abort();
+      return events();
+    };
+    const first = await read(undefined, 3);
+    expect(first.map((e) => e.Mensaje)).toEqual(['uno', 'dos', 'tres']);
+    const again = await read(first[0]?.id, 2);
+    expect(again).toEqual(first.slice(1));
+  });
+
   it.each([
     ['an unknown device', { token: 'nope', data: { TipoNotificacion: 'x', Mensaje: 'y' } }, 404],
     [
