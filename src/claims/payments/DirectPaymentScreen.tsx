@@ -50,12 +50,13 @@ export function DirectPaymentScreen() {
           <PaymentConsultationLink
             text={strings.payment_consultation}
             linkText={strings.payment_consultation_link}
-            destination={['ModificarCBU']}
+            screen="ModificarCBU"
           />
           <PaymentConsultationLink
             text={strings.payment_consultation_other_option}
             linkText={strings.payment_consultation_link}
-            destination={['EnvioDeConsultasScreen', { paymentType: 0 }]}
+            screen="EnvioDeConsultasScreen"
+            params={{ paymentType: 0 }}
           />
           <PrimaryButton text={strings.accept} onPress={goBack} customStyle={styles.button} />
         </View>

@@ -1,22 +1,29 @@
 // One sentence ending in a link; pressing anywhere on it opens the given screen.
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { navigateTo } from '../../core/navigation/NavigationService';
-import type { NavigateArgs } from '../../core/navigation/paramLists';
+import type { MainParamList } from '../../core/navigation/paramLists';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 
-export interface PaymentConsultationLinkProps {
+type LinkedScreen =
+  | { screen: 'ModificarCBU'; params?: undefined }
+  | { screen: 'EnvioDeConsultasScreen'; params?: MainParamList['EnvioDeConsultasScreen'] };
+
+export type PaymentConsultationLinkProps = LinkedScreen & {
   text: string;
   linkText: string;
-  /** The screen and, where it takes them, its parameters. */
-  destination: NavigateArgs<'ModificarCBU'> | NavigateArgs<'EnvioDeConsultasScreen'>;
+};
+
+function open(link: LinkedScreen): void {
+  if (link.screen === 'ModificarCBU') navigateTo('ModificarCBU');
+  else navigateTo('EnvioDeConsultasScreen', link.params);
 }
 
-export function PaymentConsultationLink({ text, linkText, destination }: PaymentConsultationLinkProps) {
+export function PaymentConsultationLink({ text, linkText, ...link }: PaymentConsultationLinkProps) {
   return (
     <BrevanoFontText
       style={styles.sentence}
-      onPress={() => navigateTo(...(destination as NavigateArgs<'EnvioDeConsultasScreen'>))}
+      onPress={() => open(link)}
       accessibilityRole="link"
       accessibilityLabel={`${text} ${linkText}`}
     >
