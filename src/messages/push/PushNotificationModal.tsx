@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { AppModal } from '../../components/AppModal';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { asksForAttendance } from './pushNotificationTypes';
@@ -27,11 +28,11 @@ export function PushNotificationModal({ showModal = false, notification, onPress
           </ScrollView>
           {attendance ? (
             <>
-              <PrimaryButton text="Si" onPress={() => onPress(true)} customStyle={styles.button} />
-              <PrimaryButton text="No" onPress={() => onPress(false)} customStyle={styles.button} />
+              <PrimaryButton text={strings.affirmative_case} onPress={() => onPress(true)} customStyle={styles.button} />
+              <PrimaryButton text={strings.negative_case} onPress={() => onPress(false)} customStyle={styles.button} />
             </>
           ) : (
-            <PrimaryButton text="Aceptar" onPress={() => onPress(true)} customStyle={styles.button} />
+            <PrimaryButton text={strings.accept} onPress={() => onPress(true)} customStyle={styles.button} />
           )}
         </View>
       </View>
