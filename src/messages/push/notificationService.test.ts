@@ -74,4 +74,16 @@ describe('push notification listeners', () => {
     expect([push.foreground.size, push.opened.size]).toEqual([0, 0]);
     endNotifications();
   });
+
+  it('ended before it has subscribed: nothing stays subscribed, and a second start replaces the first', async () => {
+    const push = fakePush({ permission: 'held' });
+    const starting = startNotifications(createAppStore(), push.service);
+    endNotifications();
+    await starting;
+    expect([push.foreground.size, push.opened.size]).toEqual([0, 0]);
+
+    await startNotifications(createAppStore(), push.service);
+    await startNotifications(createAppStore(), push.service);
+    expect([push.foreground.size, push.opened.size]).toEqual([1, 1]);
+  });
 });

@@ -7,6 +7,9 @@ import { handleNotification } from './notificationActions';
 
 let foregroundHandle: Unsubscribe | null = null;
 let openedHandle: Unsubscribe | null = null;
+// Bumped by every start and end: a start that was ended (or started again) while it waited
+// for the service subscribes nothing, so no listener outlives endNotifications.
+let generation = 0;
 
 function carriesData(notification: PushNotification | null | undefined): notification is PushNotification {
   return typeof notification?._data === 'object' && notification._data !== null;
@@ -17,6 +20,8 @@ async function storeToken(service: PushService): Promise<void> {
 }
 
 export async function startNotifications(store: AppStore, service: PushService = push): Promise<void> {
+  generation += 1;
+  const mine = generation;
   // Background work: a refusal or a failing token is left silent.
   const tokenStep = () => storeToken(service).catch(() => undefined);
   let allowed = false;
@@ -25,6 +30,7 @@ export async function startNotifications(store: AppStore, service: PushService =
   } catch {
     allowed = false;
   }
+  if (mine !== generation) return;
   if (allowed) void tokenStep();
   else
     void service.requestPermission().then(
@@ -32,6 +38,8 @@ export async function startNotifications(store: AppStore, service: PushService =
       () => undefined,
     );
 
+  foregroundHandle?.();
+  openedHandle?.();
   foregroundHandle = service.onNotification((notification) => {
     store.dispatch(handleNotification(notification));
   });
@@ -40,13 +48,14 @@ export async function startNotifications(store: AppStore, service: PushService =
   });
   try {
     const launching = await service.getInitialNotification();
-    if (carriesData(launching)) store.dispatch(handleNotification(launching));
+    if (mine === generation && carriesData(launching)) store.dispatch(handleNotification(launching));
   } catch {
     // No launching notification to take.
   }
 }
 
 export function endNotifications(): void {
+  generation += 1;
   foregroundHandle?.();
   openedHandle?.();
   foregroundHandle = null;
