@@ -1,5 +1,5 @@
 // Shows the confirmation once per accepted consultation, while the screen is open.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setInitialState } from './contactFormActions';
 import { selectContactForm } from './contactFormReducer';
@@ -8,10 +8,16 @@ import { confirmSent } from './consultationRules';
 export function useConsultationResult(): boolean {
   const dispatch = useAppDispatch();
   const { isFetching, showResult } = useAppSelector(selectContactForm);
+  // A result already due when the screen opens belongs to a screen the member has left:
+  // confirming it here would close this form at once.
+  const leftOver = useRef(showResult);
   useEffect(() => {
-    if (!showResult) return;
+    if (!showResult) {
+      leftOver.current = false;
+      return;
+    }
     dispatch(setInitialState());
-    confirmSent();
+    if (!leftOver.current) confirmSent();
   }, [showResult, dispatch]);
   return isFetching;
 }
