@@ -71,6 +71,27 @@ const commissionRoutes: RouteFamily = async (app, { ctx }) => {
       });
     });
 
+  const holding = () => ctx.state.family('commissionHold', () => ({ enabled: true }));
+
+  app.post<{ Body: { enabled: boolean } }>(
+    '/_sandbox/commission/hold',
+    {
+      schema: {
+        tags: ['Sandbox'],
+        summary: 'Whether pre-agreement calls of the held member wait (true until a reset)',
+        body: {
+          type: 'object',
+          required: ['enabled'],
+          properties: { enabled: { type: 'boolean' } },
+        },
+      },
+    },
+    async (request) => {
+      holding().enabled = request.body.enabled;
+      return { enabled: holding().enabled };
+    },
+  );
+
   app.post(
     '/_sandbox/commission/release',
     { schema: { tags: ['Sandbox'], summary: 'Answers the held pre-agreement calls now' } },
@@ -97,7 +118,8 @@ const commissionRoutes: RouteFamily = async (app, { ctx }) => {
       },
       async (request, reply) => {
         const memberId = memberOf(request).id;
-        if (kind === 'Preacuerdo' && HELD_PRE_AGREEMENT.includes(memberId)) await hold();
+        if (kind === 'Preacuerdo' && HELD_PRE_AGREEMENT.includes(memberId) && holding().enabled)
+          await hold();
         const hearing = hearingOf(ctx, memberId, kind);
         return hearing ?? sendFailure(reply, 404, `no ${kind} hearing for this member`);
       },

@@ -8,5 +8,7 @@ for (const path of ['/ComisionMedica/Preacuerdo', '/ComisionMedica/Homologacion'
     schema: hearingAnswerSchema,
     body: ({ UserToken }) => (UserToken ? { UserToken } : null),
     expectSuccess: false,
+    // One demo member's pre-agreement is held back on purpose; not here.
+    prepare: (sandbox) => sandbox.control('/_sandbox/commission/hold', { enabled: false }),
   });
 }
