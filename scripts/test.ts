@@ -53,6 +53,31 @@ if ((!only || only === 'e2e') && existsSync('vitest.e2e.config.ts')) {
   vitest('browser tests', 'vitest.e2e.config.ts', 'e2e.json');
 }
 
+// A short chaos run with a fixed seed: each scripted session counts as one test.
+if (!only || only === 'chaos') {
+  const out = `${results}/chaos.json`;
+  rmSync(out, { force: true });
+  const good = run('chaos run (10 sessions, fixed seed)', 'npx', [
+    'tsx',
+    'scripts/chaos/run.ts',
+    '--sessions',
+    '10',
+    '--seed',
+    '1',
+    '--no-properties',
+    '--json',
+    out,
+  ]);
+  if (existsSync(out)) {
+    const r = JSON.parse(readFileSync(out, 'utf8')) as { sessions: number; passed: number };
+    passed += r.passed;
+    failed += r.sessions - r.passed;
+  } else {
+    failed += 1;
+  }
+  if (!good) ok = false;
+}
+
 console.log(`\n${passed} passed, ${failed} failed`);
 if (!ok) console.log('Some checks failed: see above.');
 process.exit(ok ? 0 : 1);

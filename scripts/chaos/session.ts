@@ -1,0 +1,217 @@
+// One scripted member in one browser context: walks the roads while about a fifth of the
+// app's calls are faulted through the sandbox's fault switch (for this session alone), and
+// records what went wrong.
+import type { Browser, Page, Request, Response } from 'playwright-core';
+import { FAULT_KINDS } from './faultKinds';
+import { pick, seeded } from './random';
+import { ROADS } from './roadList';
+import { WrongScreen, type ChaosMember, type Outcome, type RoadContext } from './types';
+
+export interface SessionResult {
+  completed: boolean;
+  stuck: string | null;
+  wrong: string | null;
+  pageErrors: string[];
+  maxRenewals: number;
+  languageProblems: string[];
+  faults: number;
+}
+
+export interface SessionOptions {
+  browser: Browser;
+  appUrl: string;
+  sandboxUrl: string;
+  member: ChaosMember;
+  seed: number;
+  id: string;
+  faultRate: number;
+}
+
+const IDLE_MS = 15_000;
+const LIMIT_MS = 60_000;
+const RECOVERABLE = new Set([401, 470]);
+
+// Messages are Spanish; the status texts the app shows as received are the sandbox's (empty or
+// Spanish here). These betray English or raw data reaching the member.
+const NOT_FOR_MEMBERS =
+  /\b(network|connection failed|something else|happened|unexpected|internal|server error|service unavailable|bad gateway|undefined|NaN)\b|\[object |<html|<!doctype|\{"/i;
+
+export function languageProblem(text: string): string | null {
+  const match = NOT_FOR_MEMBERS.exec(text);
+  return match ? match[0] : null;
+}
+
+async function visibleText(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const lines: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.replace(/\s+/g, ' ').trim();
+      const element = node.parentElement;
+      if (!text || !element) continue;
+      if (element.closest('[aria-hidden="true"], [hidden], script, style')) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      lines.push(text);
+    }
+    return lines.join('\n');
+  });
+}
+
+export async function runSession(options: SessionOptions): Promise<SessionResult> {
+  const random = seeded(options.seed);
+  const context = await options.browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(20_000);
+  const result: SessionResult = {
+    completed: false,
+    stuck: null,
+    wrong: null,
+    pageErrors: [],
+    maxRenewals: 0,
+    languageProblems: [],
+    faults: 0,
+  };
+  page.on('pageerror', (error) => result.pageErrors.push(error.message));
+
+  // Calls under way, and the renewal cycles of each call (failed with 401/470, then repeated).
+  let inFlight = 0;
+  const failedInARow = new Map<string, number>();
+  // The app's calls of the back end; the push stream of /_sandbox/ stays open by design.
+  const isAppCall = (request: Request) =>
+    request.url().startsWith(options.sandboxUrl) &&
+    request.method() !== 'OPTIONS' &&
+    !new URL(request.url()).pathname.startsWith('/_sandbox/');
+  page.on('request', (request) => {
+    if (!isAppCall(request)) return;
+    inFlight += 1;
+    const path = new URL(request.url()).pathname;
+    result.maxRenewals = Math.max(result.maxRenewals, failedInARow.get(path) ?? 0);
+  });
+  const settled = (request: Request) => {
+    if (isAppCall(request)) inFlight = Math.max(0, inFlight - 1);
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  page.on('response', (response: Response) => {
+    if (!isAppCall(response.request())) return;
+    const path = new URL(response.url()).pathname;
+    failedInARow.set(
+      path,
+      RECOVERABLE.has(response.status()) ? (failedInARow.get(path) ?? 0) + 1 : 0,
+    );
+  });
+
+  await page.route(`${options.sandboxUrl}/**`, async (route) => {
+    const request = route.request();
+    const path = new URL(request.url()).pathname;
+    if (
+      request.method() !== 'OPTIONS' &&
+      !path.startsWith('/_sandbox/') &&
+      random() < options.faultRate
+    ) {
+      result.faults += 1;
+      const kind = pick(random, FAULT_KINDS);
+      await fetch(`${options.sandboxUrl}/_sandbox/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path, session: options.id, ...kind.fault }),
+      });
+    }
+    await route.continue({ headers: { ...request.headers(), 'x-sandbox-session': options.id } });
+  });
+
+  const errorDialog = () =>
+    page.getByRole('dialog', { name: 'Error', exact: true }).filter({ visible: true });
+
+  const note = (text: string) => {
+    const problem = languageProblem(text);
+    if (problem) result.languageProblems.push(`${problem} in "${text.slice(0, 120)}"`);
+  };
+
+  const settle = async (routes: readonly string[]): Promise<Outcome> => {
+    const started = Date.now();
+    let lastSeen = '';
+    let lastChange = Date.now();
+    for (;;) {
+      const route = await page.evaluate(() => document.documentElement.dataset.route ?? '');
+      if ((await errorDialog().count()) > 0) {
+        const message = (await errorDialog().innerText())
+          .replace(/^Error\s*/, '')
+          .replace(/\s*Volver$/, '');
+        note(message);
+        return { kind: 'error', message };
+      }
+      const text = await visibleText(page);
+      if (text.includes('Reintentar')) {
+        note(text);
+        return { kind: 'notice', message: text };
+      }
+      const seen = `${route}\n${text}`;
+      if (seen !== lastSeen || inFlight > 0) {
+        lastSeen = seen;
+        lastChange = Date.now();
+      } else if (routes.includes(route) && Date.now() - lastChange > 800) {
+        note(text);
+        return { kind: 'arrived', route };
+      }
+      if (Date.now() - lastChange > IDLE_MS || Date.now() - started > LIMIT_MS)
+        return { kind: 'stuck', route };
+      await page.waitForTimeout(100);
+    }
+  };
+
+  const ctx: RoadContext = {
+    page,
+    member: options.member,
+    random,
+    settle,
+    closeError: async () => {
+      await errorDialog().getByRole('button', { name: 'Volver', exact: true }).click();
+      await errorDialog().waitFor({ state: 'hidden' });
+    },
+    press: async (name, role = 'button') => {
+      // An error of a call made in the background may have opened meanwhile: read and close it.
+      if ((await errorDialog().count()) > 0) {
+        note(await errorDialog().innerText());
+        await ctx.closeError();
+      }
+      await page
+        .getByRole(role, { name, exact: typeof name === 'string' })
+        .filter({ visible: true })
+        .first()
+        .click();
+    },
+    typeInto: async (placeholder, text) => {
+      await page
+        .getByPlaceholder(placeholder, { exact: true })
+        .filter({ visible: true })
+        .fill(text);
+    },
+    visibleText: () => visibleText(page),
+    route: () => page.evaluate(() => document.documentElement.dataset.route ?? ''),
+    wrong: (reason) => {
+      throw new WrongScreen(reason);
+    },
+  };
+
+  try {
+    await page.goto(options.appUrl);
+    for (const road of ROADS) {
+      if (road.appliesTo && !road.appliesTo(options.member)) continue;
+      await road.run(ctx);
+    }
+    result.completed = true;
+  } catch (error) {
+    const first = (error instanceof Error ? error.message : String(error)).split('\n')[0] ?? '';
+    const where = await page
+      .evaluate(() => document.documentElement.dataset.route ?? '')
+      .catch(() => '?');
+    const shown = await visibleText(page).catch(() => '');
+    const message = `${first} [on ${where}: ${shown.replace(/\n/g, ' | ').slice(0, 200)}]`;
+    if (error instanceof WrongScreen) result.wrong = message;
+    else result.stuck = message;
+  } finally {
+    await context.close();
+  }
+  return result;
+}
