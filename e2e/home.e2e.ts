@@ -169,7 +169,7 @@ describe('contact panel', () => {
     expect(phone.problems).toEqual([]);
   });
 
-  test('a request still under way when the panel closes: the panel opens next on its outcome', async () => {
+  test('a request that fails after the panel closed: the error shows, and the panel opens next on its options, not on an answer', async () => {
     const { page } = phone;
     await signInToMenu(page, '20234567', 'Xyz789');
     await openPanel(page);
@@ -182,11 +182,13 @@ describe('contact panel', () => {
     await press(page, 'Cerrar');
     await waitForNoText(page, 'Ingresar número');
 
-    // The request gives up after its time-out; the error is shown, and the panel keeps the answer step.
+    // The request gives up after its time-out and the error is shown; no answer was accepted,
+    // so the panel has no "Atento!" step to show.
     await waitForText(page, 'No se pudo establecer la conexión. Verifique que tiene conexión a internet e intente nuevamente.');
     await press(page, 'Volver');
     await press(page, 'Contacto telefónico');
-    await waitForText(page, 'Atento!');
+    await waitForText(page, 'Pedir que me llamen');
+    expect(await screenText(page)).not.toContain('Atento!');
   });
 
   // The browser stops taking input once it has handed a "tel:" link over, so a dial ends each flow.

@@ -17,8 +17,9 @@ interface Props extends TextInputProps {
 export function BrevanoFontTextInput({ style, ref, invalidDescription, ...rest }: Props) {
   const descriptionId = useId();
   const invalid = invalidDescription !== undefined && invalidDescription !== '';
-  // React Native's own types lack these two; the platform passes them through.
-  const validity = { 'aria-invalid': invalid, 'aria-describedby': invalid ? descriptionId : undefined } as object;
+  // React Native's own types lack these two; the platform passes them through. Without a
+  // reason the caller's own marks, if any, stand.
+  const validity = invalid ? ({ 'aria-invalid': true, 'aria-describedby': descriptionId } as object) : {};
   return (
     <>
       <TextInput {...rest} {...validity} ref={ref} style={[styles.input, style]} />
