@@ -16,8 +16,11 @@ import { InsuredDataHeader } from '../InsuredDataHeader';
 import { NavigationListItem } from '../NavigationListItem';
 import { AppointmentAccordion } from './AppointmentAccordion';
 import { fetchAppointments } from './appointmentsActions';
+import { selectAppointmentsFailed } from './appointmentsReducer';
+import { LoadFailedNotice } from '../LoadFailedNotice';
 
 export const TRANSFERS_ROW_TITLE = 'Traslados';
+export const APPOINTMENTS_UNAVAILABLE = 'No pudimos cargar tus turnos.';
 
 function callMemberService(): void {
   const number = constants.usefulInfo.centroDelAsegurado;
@@ -28,6 +31,7 @@ export function AppointmentsScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const isFetching = useSelector((state: RootState) => state.appointments.isFetching);
   const items = useSelector((state: RootState) => state.appointments.items);
+  const failed = useSelector(selectAppointmentsFailed);
   const session = useSelector((state: RootState) => state.login.session);
 
   // Loads once each time the screen is opened; coming back to it does not reload.
@@ -42,6 +46,8 @@ export function AppointmentsScreen() {
         <InsuredDataHeader session={session} />
         {items.length > 0 ? (
           <AppointmentAccordion appointmentList={items} />
+        ) : failed ? (
+          <LoadFailedNotice message={APPOINTMENTS_UNAVAILABLE} onRetry={() => void dispatch(fetchAppointments())} />
         ) : (
           <View style={styles.empty}>
             <BrevanoFontText style={styles.emptyText}>

@@ -23,7 +23,7 @@ describe('fetchAppointments', () => {
   it('sets the loading flag, then stores the Agenda without the status', async () => {
     const store = await signedInStore('20123456', 'Abc123');
     const running = store.dispatch(fetchAppointments());
-    expect(store.getState().appointments).toEqual({ isFetching: true, items: [] });
+    expect(store.getState().appointments).toEqual({ isFetching: true, items: [], failed: false });
     await running;
 
     const { isFetching, items } = store.getState().appointments;
@@ -38,7 +38,7 @@ describe('fetchAppointments', () => {
   it('stores an empty agenda for a member without appointments', async () => {
     const store = await signedInStore('20234567', 'Xyz789');
     await store.dispatch(fetchAppointments());
-    expect(store.getState().appointments).toEqual({ isFetching: false, items: [] });
+    expect(store.getState().appointments).toEqual({ isFetching: false, items: [], failed: false });
   });
 
   it('renews an expired access token and repeats the call; the failure never reaches the slice', async () => {
@@ -64,7 +64,7 @@ describe('fetchAppointments', () => {
     await control('/_sandbox/faults', { path: '/Siniestro/Turnos', status: 500, statusText: 'Internal Server Error' });
 
     await store.dispatch(fetchAppointments());
-    expect(store.getState().appointments).toEqual({ isFetching: false, items: [] });
+    expect(store.getState().appointments).toEqual({ isFetching: false, items: [], failed: true });
     expect(store.getState().errors.errors[0]).toMatchObject({ code: 500 });
   });
 
@@ -77,7 +77,20 @@ describe('fetchAppointments', () => {
     await control('/_sandbox/faults', { path: '/Siniestro/Turnos', status });
 
     await store.dispatch(fetchAppointments({ failSilently }));
-    expect(store.getState().appointments).toEqual({ isFetching: false, items: [] });
+    expect(store.getState().appointments).toEqual({ isFetching: false, items: [], failed: true });
     expect(store.getState().errors.errors).toEqual([]);
+  });
+
+  it.each([
+    ['an HTML page', { status: 200, body: '<html><body>Mantenimiento</body></html>' }],
+    ['an empty record', { status: 200, body: {} }],
+    ['null', { status: 200, body: null }],
+    ['an agenda of the wrong form', { status: 200, body: { Agenda: 'x' } }],
+  ])('takes %s as a failure, never as "no appointments"', async (_name, fault) => {
+    const store = await signedInStore('20123456', 'Abc123');
+    await control('/_sandbox/faults', { path: '/Siniestro/Turnos', ...fault });
+    await store.dispatch(fetchAppointments());
+    expect(store.getState().appointments).toEqual({ isFetching: false, items: [], failed: true });
+    expect(store.getState().errors.errors).toEqual([{ code: 499, msg: 'Something else happened' }]);
   });
 });
