@@ -28,8 +28,8 @@ function pushGuard(): void {
   window.history.pushState({ [GUARD_KEY]: true }, '');
 }
 
-// A modal shown by react-native-web closes on Escape (its onRequestClose), like the back
-// button closes a modal on the phone; it stops the key there, so it never reaches onKeyUp.
+// The topmost modal (see modalLayer) takes Escape (its onRequestClose), like the back button
+// closes a modal on the phone; it stops the key there, so it never reaches onKeyUp.
 function modalIsOpen(): boolean {
   return document.querySelector('[role="dialog"][aria-modal="true"]') !== null;
 }

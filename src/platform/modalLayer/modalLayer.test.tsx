@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { backHandler } from '../backHandler/index.web';
 import { LayeredModal } from './index.web';
 import type { ModalLayerName } from './types';
 
@@ -78,6 +79,22 @@ describe('modal layer', () => {
     expect(first).toHaveBeenCalledTimes(1);
     rerender(<Modals open={[]} />);
     expect(screen.getByText('detrás').closest('[inert]')).toBeNull();
+  });
+
+  it('the browser Back goes to the topmost modal, not to the screen behind it', () => {
+    const screenBack = vi.fn(() => true);
+    const panelClose = vi.fn();
+    const subscription = backHandler.addEventListener('hardwareBackPress', screenBack);
+    try {
+      render(<Modals open={[{ name: 'Panel', layer: 'content', close: panelClose }]} />);
+      act(() => {
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+      expect(panelClose).toHaveBeenCalledTimes(1);
+      expect(screenBack).not.toHaveBeenCalled();
+    } finally {
+      subscription.remove();
+    }
   });
 
   it('runs onDismiss once after hiding, not on a first hidden render', () => {
