@@ -1,6 +1,8 @@
 // Multipart calls ("/ModificarCBU", "/SubirInformacion"): the parts become a plain body, so the
 // route's JSON schema validates them like any other body; file contents are kept aside.
 import multipart from '@fastify/multipart';
+import type { Readable } from 'node:stream';
+import { setTimeout as delay } from 'node:timers/promises';
 import type { FastifyInstance, FastifyRequest, preValidationAsyncHookHandler } from 'fastify';
 import { sendFailure } from './replies.ts';
 
@@ -35,11 +37,22 @@ export async function registerMultipart(app: FastifyInstance): Promise<void> {
   });
 }
 
+/** A file read chunk by chunk with a pause after each; the stream's backpressure slows the sender. */
+async function readSlowly(file: Readable, bytesPerSecond: number): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of file) {
+    const piece = chunk as Buffer;
+    chunks.push(piece);
+    await delay(Math.ceil((piece.length / bytesPerSecond) * 1000));
+  }
+  return Buffer.concat(chunks);
+}
+
 /**
  * Reads every part: a text part's value, or a file part's file name, under the part's name.
  * A body that is not multipart, or names a part twice, answers 400; a file over the limit 413.
  */
-export function multipartBody(): preValidationAsyncHookHandler {
+export function multipartBody(pace: () => number = () => 0): preValidationAsyncHookHandler {
   return async (request, reply) => {
     if (!request.isMultipart())
       return sendFailure(reply, 400, 'expected a multipart/form-data body');
@@ -49,7 +62,9 @@ export function multipartBody(): preValidationAsyncHookHandler {
     for await (const part of request.parts()) {
       names.push(part.fieldname);
       if (part.type === 'file') {
-        const content = await part.toBuffer();
+        const bytesPerSecond = pace();
+        const content = bytesPerSecond > 0 ? await readSlowly(part.file, bytesPerSecond) : await part.toBuffer();
+        if (part.file.truncated) return sendFailure(reply, 413, `${part.fieldname} is over ${FILE_SIZE_LIMIT} bytes`);
         files.push({
           field: part.fieldname,
           fileName: part.filename,

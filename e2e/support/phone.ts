@@ -11,12 +11,17 @@ export interface Phone {
   readonly problems: string[];
 }
 
-export function setupPhone(): Phone {
+export interface PhoneOptions {
+  /** Chromium switches for this file's (or describe block's) browser, e.g. a fake camera. */
+  browserArgs?: readonly string[];
+}
+
+export function setupPhone(options: PhoneOptions = {}): Phone {
   let browser: Browser | undefined;
   let current: PhonePage | undefined;
 
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(options.browserArgs);
   });
   beforeEach(async () => {
     await sandbox.reset();

@@ -7,6 +7,7 @@ import { userTokenProperty } from '../schemas.ts';
 import { checkCbu } from '../seed/banks.ts';
 import { recordUpload } from '../uploadStore.ts';
 import { imageProblem } from '../imageCheck.ts';
+import { uploadPace } from './slowUploads.ts';
 import { acknowledgement, fileTooLarge, refusal } from '../answers.ts';
 
 const tags = ['CBU'];
@@ -48,7 +49,7 @@ const cbuRoutes: RouteFamily = async (app, { ctx }) => {
   app.post<{ Body: { UserToken: string; CBU: string; ComprobanteCBU: string } }>(
     '/ModificarCBU',
     {
-      preValidation: [requireAccessToken(ctx), multipartBody(), requireMember(ctx)],
+      preValidation: [requireAccessToken(ctx), multipartBody(() => uploadPace(ctx)), requireMember(ctx)],
       schema: {
         tags,
         summary: 'New CBU with a picture of a document that proves the account (multipart)',

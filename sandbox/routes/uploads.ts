@@ -12,6 +12,7 @@ import { sendFailure } from '../replies.ts';
 import { userTokenProperty } from '../schemas.ts';
 import { findUpload, listUploads, recordUpload } from '../uploadStore.ts';
 import { imageProblem } from '../imageCheck.ts';
+import { uploadPace } from './slowUploads.ts';
 import { acknowledgement, fileTooLarge, refusal } from '../answers.ts';
 
 /** TipoInformacion: 1 other receipts, 2 medical report, 3 medical release. */
@@ -44,7 +45,7 @@ const uploadRoutes: RouteFamily = async (app, { ctx }) => {
   app.post<{ Body: { UserToken: string; TipoInformacion: string } }>(
     '/SubirInformacion',
     {
-      preValidation: [requireAccessToken(ctx), multipartBody(), requireMember(ctx)],
+      preValidation: [requireAccessToken(ctx), multipartBody(() => uploadPace(ctx)), requireMember(ctx)],
       schema: {
         tags: ['Documentos'],
         summary: 'Pictures of one kind of document (multipart)',

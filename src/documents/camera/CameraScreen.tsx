@@ -1,5 +1,5 @@
 // "Camera": one photo of a side of the identity card, taken, previewed, then kept or dropped.
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
@@ -11,7 +11,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { alert } from '../../platform/alert';
-import type { CameraViewHandle } from '../../platform/cameraView/types';
+import type { CameraViewComponent, CameraViewHandle } from '../../platform/cameraView/types';
 import { permissions } from '../../platform/permissions';
 import type { PermissionState } from '../../platform/permissions/types';
 import { settingsOpener } from '../../platform/settingsOpener';
@@ -19,8 +19,21 @@ import { saveIDPhoto } from '../identityCard/personalDataActions';
 import { photoFromBase64, type PhotoRecord } from './photoTypes';
 import { CAPTURE_ERROR_MESSAGE, takePicture } from './takePicture';
 
-// The live view (getUserMedia and its element) loads only when the camera opens.
-const CameraView = lazy(() => import('../../platform/cameraView').then((m) => ({ default: m.CameraView })));
+/** The live view (getUserMedia and its element) is loaded only once the camera is allowed. */
+function useCameraView(allowed: boolean): CameraViewComponent | undefined {
+  const [view, setView] = useState<CameraViewComponent>();
+  useEffect(() => {
+    if (!allowed || view) return undefined;
+    let open = true;
+    void import('../../platform/cameraView').then((m) => {
+      if (open) setView(() => m.CameraView);
+    });
+    return () => {
+      open = false;
+    };
+  }, [allowed, view]);
+  return view;
+}
 
 export const PERMISSION_TITLE = 'Importante';
 export const PERMISSION_MESSAGE = 'Necesitamos acceder a la cámara del dispositivo para realizar la carga de imágenes';
@@ -57,6 +70,7 @@ export function CameraScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const [currentPhoto, setCurrentPhoto] = useState<PhotoRecord | undefined>();
   const camera = useRef<CameraViewHandle | null>(null);
   const [capturing, setCapturing] = useState(false);
+  const CameraView = useCameraView(cameraPermission === 'granted');
 
   useEffect(() => {
     let open = true;
@@ -122,13 +136,11 @@ export function CameraScreen({ route }: { route: RouteProp<ParamListBase> }) {
     );
   }
 
-  if (cameraPermission !== 'granted') return <WaitingView />;
+  if (cameraPermission !== 'granted' || !CameraView) return <WaitingView />;
 
   return (
     <View style={styles.screen}>
-      <Suspense fallback={<WaitingView />}>
-        <CameraView ref={camera} facing="back" style={styles.live} />
-      </Suspense>
+      <CameraView ref={camera} facing="back" style={styles.live} />
       <View style={styles.bar}>
         <RoundButton src={resources.camera_white_icon} label="Tomar foto" onPress={capture} />
       </View>

@@ -4,6 +4,22 @@ import { View } from 'react-native';
 import { fileSystem } from '../fileSystem';
 import type { CameraViewComponent, CameraViewHandle, CameraViewProps } from './types';
 
+const FIRST_FRAME_WAIT_MS = 5000;
+
+/** A press right after opening comes before the camera's first frame: wait for it a little. */
+function firstFrame(video: HTMLVideoElement): Promise<void> {
+  if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      video.removeEventListener('loadeddata', done);
+      resolve();
+    };
+    const timer = setTimeout(done, FIRST_FRAME_WAIT_MS);
+    video.addEventListener('loadeddata', done);
+  });
+}
+
 function frameOf(video: HTMLVideoElement): Promise<Blob | undefined> {
   const width = video.videoWidth;
   const height = video.videoHeight;
@@ -29,6 +45,7 @@ export function CameraView({ ref, facing = 'back', style, onMountError }: Camera
       async takePictureAsync() {
         const video = videoRef.current;
         if (!video) return undefined;
+        await firstFrame(video);
         const frame = await frameOf(video);
         return frame ? { path: fileSystem.keep(frame) } : undefined;
       },
