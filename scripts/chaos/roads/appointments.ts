@@ -15,22 +15,18 @@ export const appointmentsRoad: Road = {
       ['Inicio'],
     );
     if (route !== 'Turnos') return;
-    const loaded = await ctx.settle(['Turnos', 'Inicio']);
-    if (loaded.kind === 'error') {
-      // Closing the error leads back to the menu.
-      await ctx.closeError();
-      await ctx.settle(['Inicio', 'Turnos']);
-    } else if (loaded.kind === 'arrived' && loaded.route === 'Turnos') {
-      const text = await ctx.visibleText();
-      if (text.includes(NO_APPOINTMENTS))
-        ctx.wrong('a member with appointments told there are none');
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      const loaded = await ctx.settle(['Turnos', 'Inicio']);
+      // Closing an error leads back to the menu; a notice offers to load again.
+      if (loaded.kind === 'error') await ctx.closeError();
+      else if (loaded.kind === 'notice') await ctx.press('Reintentar');
+      else break;
     }
-    const here = await ctx.settle(['Inicio', 'Turnos']);
-    if (here.kind === 'arrived' && here.route === 'Turnos') {
-      await ctx.page.goBack();
-      const back = await ctx.settle(['Inicio']);
-      if (back.kind === 'arrived' && back.route !== 'Inicio')
-        ctx.wrong(`back led to ${back.route}`);
-    }
+    if ((await ctx.route()) !== 'Turnos') return;
+    const text = await ctx.visibleText();
+    if (text.includes(NO_APPOINTMENTS)) ctx.wrong('a member with appointments told there are none');
+    await ctx.page.goBack();
+    const back = await ctx.settle(['Inicio']);
+    if (back.kind === 'arrived' && back.route !== 'Inicio') ctx.wrong(`back led to ${back.route}`);
   },
 };

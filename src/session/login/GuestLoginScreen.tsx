@@ -1,7 +1,7 @@
 // The DNI screen: first step of the sign-in, and where every start obtains the token.
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { BrevanoFontTextInput } from '../../components/BrevanoFontTextInput';
@@ -10,7 +10,6 @@ import { Icon } from '../../components/Icon';
 import { ResourceImage } from '../../components/ResourceImage';
 import { resources } from '../../components/resources';
 import { strings } from '../../core/strings/strings';
-import type { AppDispatch } from '../../core/store/types';
 import { theme } from '../../core/theme/theme';
 import { isValidID } from '../../core/validators/validators';
 import { credentialFieldProps } from '../../platform/credentialForm';
@@ -24,8 +23,8 @@ import { selectLoginFetching } from './selectLoginFetching';
 import { useLoginStart } from './useLoginStart';
 
 export function GuestLoginScreen({ navigation }: StackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const fetching = useSelector(selectLoginFetching);
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector(selectLoginFetching);
   const [dni, setDni] = useState('');
   const [icon, setIcon] = useState<'person_icon' | 'error_icon'>('person_icon');
   useLoginStart();

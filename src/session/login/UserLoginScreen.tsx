@@ -1,7 +1,7 @@
 // The password screen: signs in the DNI that the DNI check accepted.
 import { useState } from 'react';
 import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { BrevanoFontTextInput } from '../../components/BrevanoFontTextInput';
@@ -10,7 +10,6 @@ import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
 import { navigateTo } from '../../core/navigation/NavigationService';
 import { strings } from '../../core/strings/strings';
-import type { AppDispatch } from '../../core/store/types';
 import { theme } from '../../core/theme/theme';
 import { isValidPassword } from '../../core/validators/validators';
 import { CredentialForm, credentialFieldProps } from '../../platform/credentialForm';
@@ -23,8 +22,8 @@ import { RememberButton } from './RememberButton';
 import { selectLoginFetching } from './selectLoginFetching';
 
 export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const fetching = useSelector(selectLoginFetching);
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector(selectLoginFetching);
   const [password, setPassword] = useState('');
   const [icon, setIcon] = useState<'ic_lock' | 'error_icon'>('ic_lock');
   const [remember, setRemember] = useState(true);

@@ -2,7 +2,7 @@
 // automatic sign-in when DNI and password are kept on the device (the password screen, DNI
 // filled in, when only the DNI is).
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../core/store/hooks';
 import { navigateTo } from '../../core/navigation/NavigationService';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import type { AppDispatch } from '../../core/store/types';
@@ -26,7 +26,7 @@ export async function runLoginStart(dispatch: AppDispatch): Promise<void> {
 
 /** Runs the start sequence each time the DNI screen mounts. */
 export function useLoginStart(): void {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     runLoginStart(dispatch).catch((error: unknown) =>
       console.warn('Error starting the session', error instanceof Error ? error.message : String(error)),
