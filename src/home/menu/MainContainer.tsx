@@ -3,11 +3,10 @@
 import { FlatList, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { dialPhoneNumber } from '../../components/dialPhoneNumber';
 import { resources } from '../../components/resources';
 import { navigateTo, openDestination } from '../../core/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../core/store/types';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { logout } from '../../session/login/logout';
@@ -16,6 +15,7 @@ import { EmergencyCallListHeader } from './EmergencyCallListHeader';
 import { MainMenuButton } from './MainMenuButton';
 import { MainMenuFooter } from './MainMenuFooter';
 import { MenuFailureNotice } from './MenuFailureNotice';
+import { selectMenuFlags } from './menuReducer';
 import { buildServiceList, destinationOf, footerItems } from './mainMenuItems';
 import { SideDrawer } from '../drawer/SideDrawer';
 import { MenuNotifications } from '../../messages/push/MenuNotifications';
@@ -32,8 +32,8 @@ function openByTitle(title: string): void {
 }
 
 export function MainContainer({ isDrawerOpen, closeDrawer }: MainContainerProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const flags = useSelector((state: RootState) => state.menu.data);
+  const dispatch = useAppDispatch();
+  const flags = useAppSelector(selectMenuFlags);
   const services = buildServiceList(flags);
 
   return (
