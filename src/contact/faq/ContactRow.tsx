@@ -3,6 +3,7 @@ import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { contactLinkTarget } from './linkTarget';
+import { InlineLink } from './InlineLink';
 import { openLinkTarget } from './openLinkTarget';
 
 export interface ContactRowProps {
@@ -16,13 +17,9 @@ export function ContactRow({ title, data, extra }: ContactRowProps) {
   return (
     <BrevanoFontText style={styles.line}>
       {title}
-      <BrevanoFontText
-        style={styles.link}
-        onPress={() => openLinkTarget(target)}
-        accessibilityRole={target.kind === 'none' ? undefined : 'link'}
-      >
+      <InlineLink style={styles.link} onPress={() => openLinkTarget(target)} isLink={target.kind !== 'none'}>
         {data}
-      </BrevanoFontText>
+      </InlineLink>
       {extra}
     </BrevanoFontText>
   );
@@ -30,5 +27,6 @@ export function ContactRow({ title, data, extra }: ContactRowProps) {
 
 const styles = createStyles({
   line: { color: theme.color.fontGrey, paddingHorizontal: '16rem', paddingVertical: '8rem' },
-  link: { color: theme.color.primaryColor },
+  // Underlined as well: a link must not be told apart by its colour alone.
+  link: { color: theme.color.primaryColor, textDecorationLine: 'underline' },
 });

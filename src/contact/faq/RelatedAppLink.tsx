@@ -13,7 +13,8 @@ export function RelatedAppLink({ title, icon, link }: RelatedApp) {
     <TouchableOpacity
       style={styles.row}
       onPress={() => void storeOpener.openStorePage(link)}
-      accessibilityRole="link"
+      // A button rather than a link: only buttons answer Enter here as they do a touch.
+      accessibilityRole="button"
       accessibilityLabel={title}
     >
       <View style={styles.frame}>
@@ -33,5 +34,5 @@ const styles = createStyles({
     padding: '4rem',
     marginRight: '12rem',
   },
-  title: { color: theme.color.fontGrey, fontFamily: theme.font.SourceSansProSemiBold },
+  title: { color: theme.color.tundora, fontFamily: theme.font.SourceSansProSemiBold },
 });

@@ -3,6 +3,7 @@ import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { answerLinkTarget } from './linkTarget';
+import { InlineLink } from './InlineLink';
 import { openLinkTarget } from './openLinkTarget';
 
 export interface TextWithLinkProps {
@@ -17,13 +18,9 @@ export function TextWithLink({ detail, data, extra }: TextWithLinkProps) {
     <BrevanoFontText style={styles.paragraph}>
       {detail}
       {data ? (
-        <BrevanoFontText
-          style={styles.link}
-          onPress={() => openLinkTarget(target)}
-          accessibilityRole={target.kind === 'none' ? undefined : 'link'}
-        >
+        <InlineLink style={styles.link} onPress={() => openLinkTarget(target)} isLink={target.kind !== 'none'}>
           {data}
-        </BrevanoFontText>
+        </InlineLink>
       ) : null}
       {extra}
     </BrevanoFontText>

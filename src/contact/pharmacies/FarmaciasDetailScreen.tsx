@@ -109,7 +109,7 @@ function Card({ pharmacy, localityName, provinceName }: CardProps) {
         <TouchableOpacity
           style={styles.phoneRow}
           onPress={() => void dialPhoneNumber(phone)}
-          accessibilityRole="link"
+          accessibilityRole="button"
           accessibilityLabel={`Llamar al ${phone}`}
         >
           <Icon src={resources.ic_blue_phone_non_fill} size="md" />
