@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { readSettings } from '../config/settings';
 import { expectAccessible } from './support/axe';
 import { sandboxUrl } from './support/browser';
-import { openAtDniScreen, signIn } from './support/flows';
+import { signInToMenu } from './support/flows';
 import { setupPhone } from './support/phone';
 import { control, press, screenText, typeInto, waitForRoute, waitForText } from './support/screen';
 
@@ -12,12 +12,6 @@ const phone = setupPhone();
 const SHORT_WARNING = 'Tu consulta debe tener como mínimo 20 caracteres.';
 const CONFIRMATION =
   'El Centro de Atención al Asegurado se comunicará con usted en el horario de lunes a viernes de 9 a 18 horas.';
-
-async function signedIn(page: Page, dni = '20123456', password = 'Abc123'): Promise<void> {
-  await openAtDniScreen(page);
-  await signIn(page, dni, password);
-  await waitForRoute(page, 'Inicio');
-}
 
 /** The consultations the sandbox received: body fields in the order sent (the token aside). */
 async function received(): Promise<[string, unknown][][]> {
@@ -41,7 +35,7 @@ async function sendAndConfirm(page: Page, text: string): Promise<void> {
 describe('contact centre', () => {
   test('six rows; the question lists open with their titles', async () => {
     const { page } = phone;
-    await signedIn(page);
+    await signInToMenu(page);
     await press(page, 'Central de consultas');
     await waitForRoute(page, 'Consultas');
     await waitForText(page, 'Siniestros');
@@ -59,7 +53,7 @@ describe('contact centre', () => {
 
   test('a consultation too short after trimming is refused; one long enough goes as typed', async () => {
     const { page } = phone;
-    await signedIn(page);
+    await signInToMenu(page);
     await press(page, 'Central de consultas');
     await press(page, 'Otras consultas');
     await waitForRoute(page, 'EnvioDeConsultasScreen');
@@ -88,7 +82,7 @@ describe('contact centre', () => {
     page.on('request', (request) => {
       if (request.url().startsWith('tel:')) dialled.push(decodeURIComponent(request.url().slice(4)));
     });
-    await signedIn(page);
+    await signInToMenu(page);
     await press(page, 'Central de consultas');
     await press(page, 'Otras consultas');
     await press(page, 'Centro de Atención al Asegurado');
@@ -99,7 +93,7 @@ describe('contact centre', () => {
 describe('payment consultations', () => {
   test('from the direct payment: its four fields and TipoPago 0; Aceptar returns to the payment', async () => {
     const { page } = phone;
-    await signedIn(page);
+    await signInToMenu(page);
     await press(page, 'Información de Pago Directo');
     await waitForText(page, 'CBU:\n0110599520000001234569');
     await press(page, /^O podés realizar una consulta/, 'link');
@@ -118,7 +112,7 @@ describe('payment consultations', () => {
 
   test('from the ILP settlement: refused when short, then sent with the settlement and TipoPago 1', async () => {
     const { page } = phone;
-    await signedIn(page);
+    await signInToMenu(page);
     await press(page, 'Información de pago ILP');
     await waitForRoute(page, 'LiquidacionPagos');
     await waitForText(page, 'Banco:\nBanco de la Nación Argentina');
@@ -135,7 +129,7 @@ describe('payment consultations', () => {
 
   test('with no direct payment loaded the consultation goes without payment fields', async () => {
     const { page } = phone;
-    await signedIn(page, '24567805', 'Fal123');
+    await signInToMenu(page, '24567805', 'Fal123');
     await press(page, 'Información de Pago Directo');
     await waitForText(page, 'No pudimos obtener la información de tu pago directo.');
     await press(page, /^O podés realizar una consulta/, 'link');

@@ -1,21 +1,14 @@
 // What every screen stands on: the error modal above any panel, touch areas, focus, the
 // drawer as a modal, Spanish window titles.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { enterDni, openAtDniScreen, signIn } from './support/flows';
+import { enterDni, openAtDniScreen, signInToMenu } from './support/flows';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
 import { closeErrorModal, control, press, typeInto, waitForRoute, waitForText } from './support/screen';
 
 const phone = setupPhone();
 const ERROR_500 = 'Ocurrió un error inesperado, intentá de nuevo en unos minutos.';
-
-async function signInToMenu(page: Page): Promise<void> {
-  await openAtDniScreen(page);
-  await signIn(page, '20123456', 'Abc123');
-  await waitForRoute(page, 'Inicio');
-  await waitForText(page, 'URGENCIAS');
-}
 
 async function touchSize(locator: Locator): Promise<{ width: number; height: number }> {
   const box = await locator.first().boundingBox();

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { readSettings } from '../config/settings';
 import { expectAccessible } from './support/axe';
-import { openAtDniScreen, signIn } from './support/flows';
+import { signInToMenu } from './support/flows';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
 import { control, press, screenText, typeInto, waitForNoText, waitForRoute, waitForText } from './support/screen';
@@ -34,13 +34,6 @@ const ALL_SERVICES = [
 ];
 const ALWAYS = ['Cartilla de farmacias', 'Central de consultas', 'Plataforma de e-learning', 'Datos personales'];
 const FOOTER = ['Información útil', 'Contactanos', 'Preguntas frecuentes'];
-
-async function signInToMenu(page: Page, dni: string, password: string): Promise<void> {
-  await openAtDniScreen(page);
-  await signIn(page, dni, password);
-  await waitForRoute(page, 'Inicio');
-  await waitForText(page, 'URGENCIAS');
-}
 
 /** The visible service buttons, top to bottom. */
 async function serviceButtons(page: Page): Promise<string[]> {

@@ -2,7 +2,7 @@
 import type { Page, Request } from 'playwright-core';
 import { openApp } from './browser';
 import { KEYS, seedStorage } from './storage';
-import { press, typeInto, waitForRoute } from './screen';
+import { press, typeInto, waitForRoute, waitForText } from './screen';
 
 /** Opens the app on a device where the terms were accepted before: it starts at the DNI screen. */
 export async function openAtDniScreen(page: Page): Promise<void> {
@@ -23,6 +23,14 @@ export async function signIn(page: Page, dni: string, password: string, remember
   if (!remember) await press(page, 'Guardar mis datos', 'checkbox');
   await typeInto(page, 'Ingresá tu clave', password);
   await press(page, 'Ingresar');
+}
+
+/** From a device where the terms were accepted to the main menu, drawn with its emergency bar. */
+export async function signInToMenu(page: Page, dni = '20123456', password = 'Abc123'): Promise<void> {
+  await openAtDniScreen(page);
+  await signIn(page, dni, password);
+  await waitForRoute(page, 'Inicio');
+  await waitForText(page, 'URGENCIAS');
 }
 
 /** Records the back-end paths the page calls ("/Token", "/Login", ...), in order. */
