@@ -1,14 +1,18 @@
 // The one shape of a back-end call as a thunk action: request type, the call, then the
 // success action with the envelope or the failure action with the failure envelope.
 import { CONFIG } from './config';
-import { fetchJSON, type FailureEnvelope, type FetchOptions, type ResultEnvelope } from './fetchJSON';
+import {
+  fetchJSON,
+  type FailureEnvelope,
+  type FetchOptions,
+  type ResultEnvelope,
+} from './fetchJSON';
 import { isFailureEnvelope } from '../errors/isFailureEnvelope';
 import type { AppAction, AppThunk, RootState } from '../store/types';
 import { getTokensFromState, type Tokens } from '../../session/token/getTokensFromState';
 
 export type CallOutcome<Fields extends object> =
-  | { ok: true; envelope: ResultEnvelope<Fields> }
-  | { ok: false; failure: FailureEnvelope };
+  { ok: true; envelope: ResultEnvelope<Fields> } | { ok: false; failure: FailureEnvelope };
 
 export interface NetworkCall<Fields extends object> {
   /** Path under the back end's base address, e.g. "/Siniestro/Turnos". */
@@ -49,7 +53,14 @@ export function networkThunk<Fields extends object>(
       await dispatch(call.failure(failure) as AppAction);
       return { ok: false, failure };
     }
-    await dispatch(call.success(envelope) as AppAction);
+    try {
+      await dispatch(call.success(envelope) as AppAction);
+    } catch (thrown) {
+      // Acting on the answer failed: a fault of ours, shown as unexpected rather than lost.
+      const failure = asFailureEnvelope(thrown);
+      await dispatch(call.failure(failure) as AppAction);
+      return { ok: false, failure };
+    }
     return { ok: true, envelope };
   };
 }
