@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '../platform/vectorGraphics';
 import { scaleDP } from '../core/theme/scaling';
 import { createStyles } from '../core/theme/styles';
 import { theme } from '../core/theme/theme';

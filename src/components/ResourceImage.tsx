@@ -1,15 +1,6 @@
 import { useId } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, {
-  Circle,
-  Defs,
-  G,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Svg, Text as SvgText } from '../platform/vectorGraphics';
 import type { ImageResource, VectorImage, VectorShape } from './resourceTypes';
 
 export type ResizeMode = 'contain' | 'cover' | 'stretch';

@@ -4,12 +4,21 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { AppContainer } from './AppContainer';
 import type { AppStore } from './store/types';
-import { endNotifications, startNotifications } from '../messages/push/notificationService';
 
 export function AppRoot({ store }: { store: AppStore }) {
   useEffect(() => {
-    void startNotifications(store);
-    return () => endNotifications();
+    // The push service's code arrives after the first screen's; it runs in the background.
+    let ended = false;
+    const service = import('../messages/push/notificationService');
+    service
+      .then((m) => {
+        if (!ended) void m.startNotifications(store);
+      })
+      .catch(() => undefined);
+    return () => {
+      ended = true;
+      service.then((m) => m.endNotifications()).catch(() => undefined);
+    };
   }, [store]);
 
   return (

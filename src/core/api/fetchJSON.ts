@@ -1,7 +1,7 @@
 // The one way to call the back end: one HTTP request, settled as a result envelope
 // (body fields plus `status`) or rejected with a failure envelope (`status` alone).
 import { isAllowedBackendAddress } from './config';
-import axios, { type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
+import type { AxiosRequestConfig, AxiosStatic, RawAxiosRequestHeaders } from 'axios';
 import { safeParse, type GenericSchema } from 'valibot';
 
 export type JsonValue =
@@ -141,6 +141,25 @@ export function toEnvelope(body: JsonValue | typeof NO_BODY, status: StatusRecor
   return { ...fields, status };
 }
 
+// The HTTP client's code arrives apart from the first screen's: fetched on the first call, or
+// earlier through preloadHttpClient. A failed fetch is forgotten so the next call tries again.
+let client: Promise<AxiosStatic> | undefined;
+function httpClient(): Promise<AxiosStatic> {
+  client ??= import('axios').then(
+    (m) => m.default,
+    (error: unknown) => {
+      client = undefined;
+      throw error;
+    },
+  );
+  return client;
+}
+
+/** Starts fetching the HTTP client's code, so the first call does not wait for it. */
+export function preloadHttpClient(): void {
+  httpClient().catch(() => undefined);
+}
+
 export async function fetchJSON<Fields extends object = Record<string, unknown>>(
   url: string,
   options: FetchOptions,
@@ -152,6 +171,14 @@ export async function fetchJSON<Fields extends object = Record<string, unknown>>
     config = buildRequest(url, options, accessToken);
   } catch {
     throw { status: SOMETHING_ELSE } satisfies FailureEnvelope;
+  }
+
+  let axios: AxiosStatic;
+  try {
+    axios = await httpClient();
+  } catch {
+    // Its code could not be fetched: as good as no network.
+    throw { status: NO_RESPONSE } satisfies FailureEnvelope;
   }
 
   let response;

@@ -8,6 +8,7 @@ import { FutureStack } from './FutureStack';
 import { loginHeaderOptions, noHeader, titled, withoutBackWhenAsked } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
 import { prefetchMainStack } from './mainStackScreen';
+import { preloadHttpClient } from '../api/fetchJSON';
 import { strings } from '../strings/strings';
 import type { StackScreenEntry } from './stackScreens';
 
@@ -52,6 +53,11 @@ export const loginScreens: StackScreenEntry[] = [
   { name: 'futureStack', component: FutureStack, options: noHeader },
 ];
 
+const screenListeners: Partial<Record<string, { focus: () => void }>> = {
+  guestLoginScreen: { focus: preloadHttpClient },
+  userLoginScreen: { focus: prefetchMainStack },
+};
+
 export function LoginStack() {
   return (
     <Stack.Navigator
@@ -64,8 +70,9 @@ export function LoginStack() {
           name={screen.name}
           component={screen.component}
           options={screen.options}
-          // The main menu's code arrives while the member types the password.
-          listeners={screen.name === 'userLoginScreen' ? { focus: prefetchMainStack } : undefined}
+          // The HTTP client's code arrives while the member types the DNI, the main menu's while
+          // they type the password.
+          listeners={screenListeners[screen.name]}
         />
       ))}
     </Stack.Navigator>

@@ -1,6 +1,6 @@
 // The service worker precaches the build's files. A new version waits until the member accepts
 // it; then it takes over and the page reloads, so old and new files never mix in one run.
-import { Workbox } from 'workbox-window';
+import type { Workbox } from 'workbox-window';
 import type { AppUpdate } from './types';
 
 const listeners = new Set<() => void>();
@@ -12,14 +12,25 @@ function announce(): void {
   for (const listener of listeners) listener();
 }
 
-function start(): void {
-  // Only a production build has a worker; over plain http only this machine may run one.
-  if (workbox || __DEV__ || !('serviceWorker' in navigator)) return;
-  workbox = new Workbox('/sw.js', { scope: '/' });
+let started = false;
+
+async function register(): Promise<void> {
+  const { Workbox: WorkboxClass } = await import('workbox-window');
+  workbox = new WorkboxClass('/sw.js', { scope: '/' });
   workbox.addEventListener('waiting', announce);
   workbox.addEventListener('controlling', () => window.location.reload());
-  // A failed registration (private mode, blocked storage) leaves the app working online.
-  workbox.register().catch(() => undefined);
+  await workbox.register();
+}
+
+function start(): void {
+  // Only a production build has a worker; over plain http only this machine may run one.
+  if (started || __DEV__ || !('serviceWorker' in navigator)) return;
+  started = true;
+  // After the page has loaded, so the worker's downloads never delay the first screen. A failed
+  // registration (private mode, blocked storage) leaves the app working online.
+  const later = () => void register().catch(() => undefined);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
 }
 
 function onUpdateReady(listener: () => void): () => void {

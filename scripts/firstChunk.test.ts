@@ -1,0 +1,69 @@
+// What a member's phone downloads before the first screen: the entry chunk and the chunks it
+// imports statically, read from the build's manifest, must hold none of the on-demand sections.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+interface ChunkModules {
+  file: string;
+  modules: Record<string, number>;
+}
+
+// Screens and pictures of the sections after sign-in, the main stack, and the heavy facilities.
+const ON_DEMAND = [
+  /^src\/(home|claims|documents|contact|messages)\/.*\.tsx$/,
+  /^src\/core\/navigation\/MainStack\.tsx$/,
+  /^src\/platform\/(map|cameraView|imagePicker|imageResizer)\//,
+  /^node_modules\/(leaflet|@react-native-picker|topojson-client|world-atlas|react-native-svg|axios|workbox-window)\//,
+];
+
+let outDir: string;
+let manifest: Record<string, ManifestChunk>;
+let chunkModules: ChunkModules[];
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'first-chunk-'));
+  const { build } = await import('vite');
+  await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+  chunkModules = JSON.parse(readFileSync(join(outDir, '.vite/chunks.json'), 'utf8')) as ChunkModules[];
+}, 120_000);
+
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+function firstLoad(): Set<string> {
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  return files;
+}
+
+describe('first download', () => {
+  it('holds no on-demand section, screen or heavy facility', () => {
+    const files = firstLoad();
+    expect(files.size).toBeGreaterThan(0);
+    const eager = chunkModules.filter((c) => files.has(c.file)).flatMap((c) => Object.keys(c.modules));
+    expect(eager.some((id) => id.startsWith('src/session/login/'))).toBe(true);
+    expect(eager.filter((id) => ON_DEMAND.some((pattern) => pattern.test(id)))).toEqual([]);
+  });
+
+  it('fetches the main stack and each section screen as chunks of their own', () => {
+    const files = firstLoad();
+    for (const src of ['src/core/navigation/MainStack.tsx', 'src/claims/appointments/AppointmentsScreen.tsx']) {
+      const chunk = manifest[src];
+      expect(chunk, src).toBeDefined();
+      expect(files.has(chunk?.file ?? '')).toBe(false);
+    }
+  });
+});
