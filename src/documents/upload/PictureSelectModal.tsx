@@ -1,7 +1,8 @@
 // A panel sliding up from the bottom with the two picture sources.
 import { useRef } from 'react';
-import { PanResponder, Pressable, View } from 'react-native';
+import { PanResponder, View } from 'react-native';
 import { AppModal } from '../../components/AppModal';
+import { BackdropTouch } from '../../components/BackdropTouch';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { PictureSelect } from '../camera/PictureSelect';
@@ -29,13 +30,7 @@ export function PictureSelectModal({ isVisible = false, toggleModal, onPictureRe
   return (
     <AppModal visible={isVisible} onRequestClose={toggleModal} animationType="slide" accessibilityLabel="Agregar una foto">
       <View style={styles.backdrop}>
-        <Pressable
-          style={styles.outside}
-          onPress={toggleModal}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar el panel"
-          focusable={false}
-        />
+        <BackdropTouch onPress={toggleModal} style={styles.outside} />
         <View style={styles.panel} {...swipeDown.panHandlers}>
           <PictureSelect listLength={listLength} onPictureReady={onPictureReady} />
         </View>
@@ -46,6 +41,7 @@ export function PictureSelectModal({ isVisible = false, toggleModal, onPictureRe
 
 const styles = createStyles({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.color.black40 },
-  outside: { flex: 1 },
+  // Above the panel, in the flow: the panel sits at the bottom.
+  outside: { flex: 1, position: 'relative' },
   panel: { height: '20%', minHeight: '120rem', justifyContent: 'center', backgroundColor: theme.color.white },
 });

@@ -1,7 +1,8 @@
 // A modal card with a close mark at its top right; a touch on the backdrop also closes it.
 import type { ReactNode } from 'react';
-import { Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppModal } from '../../components/AppModal';
+import { BackdropTouch } from '../../components/BackdropTouch';
 import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
 import { createStyles } from '../../core/theme/styles';
@@ -40,13 +41,7 @@ export function CloseableModal({
       accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.backdrop}>
-        <Pressable
-          style={styles.backdropTouch}
-          onPress={closeModal}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar el panel"
-          focusable={false}
-        />
+        <BackdropTouch onPress={closeModal} />
         <View style={[styles.card, style]}>
           <TouchableOpacity
             style={styles.close}
@@ -71,7 +66,6 @@ const styles = createStyles({
     backgroundColor: theme.color.darkerTransparentBlack,
     padding: '20rem',
   },
-  backdropTouch: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   card: {
     width: '100%',
     maxWidth: 420,

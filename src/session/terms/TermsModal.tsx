@@ -1,6 +1,7 @@
 // The terms document over the whole screen, with a close icon.
-import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { AppModal } from '../../components/AppModal';
+import { BackdropTouch } from '../../components/BackdropTouch';
 import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
 import { createStyles } from '../../core/theme/styles';
@@ -19,15 +20,7 @@ export function TermsModal({ source, isVisible, closeMethod, headerTitle }: Term
   return (
     <AppModal visible={isVisible} onRequestClose={closeMethod} accessibilityLabel={headerTitle}>
       <View style={styles.backdrop}>
-        {/* A tap beside the card closes it; the close icon is the way for assistive technology. */}
-        <Pressable
-          style={styles.outside}
-          onPress={closeMethod}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          focusable={false}
-          aria-hidden
-        />
+        <BackdropTouch onPress={closeMethod} />
         <View style={styles.card}>
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header">
@@ -52,7 +45,6 @@ export function TermsModal({ source, isVisible, closeMethod, headerTitle }: Term
 
 const styles = createStyles({
   backdrop: { flex: 1, backgroundColor: theme.color.black40, alignItems: 'center' },
-  outside: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   card: {
     flex: 1,
     width: '100%',
