@@ -31,9 +31,11 @@ export function MaterialDropdown({
   fontSize = getDefaultFontSize(),
 }: MaterialDropdownProps) {
   const colour = items.length === 0 ? theme.color.gray : baseColor;
+  // The label in a darker shade of the same colours: the base colours are too light for text.
+  const labelColour = items.length === 0 ? theme.color.fontGrey : theme.color.blue02;
   return (
     <View style={styles.field}>
-      <BrevanoFontText style={[styles.label, { fontSize: labelFontSize, color: colour }]}>{label}</BrevanoFontText>
+      <BrevanoFontText style={[styles.label, { fontSize: labelFontSize, color: labelColour }]}>{label}</BrevanoFontText>
       <Picker
         items={items}
         selectedValue={value}
@@ -41,7 +43,7 @@ export function MaterialDropdown({
         onValueChange={onChangeText}
         enabled={!disabled}
         accessibilityLabel={label}
-        style={[styles.picker, { fontSize, borderBottomColor: colour, color: disabled ? theme.color.gray : theme.color.tundora }]}
+        style={[styles.picker, { fontSize, borderBottomColor: colour, color: disabled ? theme.color.fontGrey : theme.color.tundora }]}
       />
     </View>
   );

@@ -86,14 +86,14 @@ export function LeafletMap({
     const map = L.map(element, { zoomControl: false, attributionControl: false, zoomSnap: 0 });
     let closed = false;
     L.control.zoom({ zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar', position: 'topright' }).addTo(map);
-    if (tileUrlTemplate) L.tileLayer(tileUrlTemplate, { maxZoom: 19 }).addTo(map);
-    else drawOutline(map);
-
+    // The view first: vector layers added to a map without one cannot be drawn.
     const { latitude, longitude, latitudeDelta, longitudeDelta } = initialRegion;
     map.fitBounds([
       [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
       [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
     ]);
+    if (tileUrlTemplate) L.tileLayer(tileUrlTemplate, { maxZoom: 19 }).addTo(map);
+    else drawOutline(map);
 
     for (const { coordinate, title } of markers) {
       const marker = L.marker([coordinate.latitude, coordinate.longitude], {
