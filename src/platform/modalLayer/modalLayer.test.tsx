@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { backHandler } from '../backHandler/index.web';
 import { LayeredModal } from './index.web';
 import type { ModalLayerName } from './types';
@@ -95,6 +95,26 @@ describe('modal layer', () => {
     } finally {
       subscription.remove();
     }
+  });
+
+  it('gives the focus back to the panel control that had it once the error above closes', () => {
+    const view = (error: boolean) => (
+      <>
+        <LayeredModal visible layer="content" accessibilityLabel="Panel">
+          <Pressable accessibilityRole="button" accessibilityLabel="Primero" onPress={() => undefined} />
+          <Pressable accessibilityRole="button" accessibilityLabel="Segundo" onPress={() => undefined} />
+        </LayeredModal>
+        <LayeredModal visible={error} layer="error" accessibilityLabel="Error">
+          <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={() => undefined} />
+        </LayeredModal>
+      </>
+    );
+    const { rerender } = render(view(false));
+    act(() => screen.getByRole('button', { name: 'Segundo' }).focus());
+    rerender(view(true));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Volver' }));
+    rerender(view(false));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Segundo' }));
   });
 
   it('runs onDismiss once after hiding, not on a first hidden render', () => {

@@ -74,8 +74,11 @@ export function closeModal(entry: OpenModal): void {
   stack = stack.filter((other) => other !== entry);
   entry.element.remove();
   refresh();
+  // The focus goes back where it was when this modal opened, if that is within reach again
+  // (the page, or the modal now on top: the panel under a closed error modal).
   const back = entry.returnFocus;
-  if (wasTop && topModal() === undefined && back instanceof HTMLElement && back.isConnected) {
+  const top = topModal();
+  if (wasTop && back instanceof HTMLElement && back.isConnected && (top === undefined || top.element.contains(back))) {
     back.focus({ preventScroll: true });
   }
 }
