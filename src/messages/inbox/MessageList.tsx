@@ -1,18 +1,29 @@
-// The unread messages as the store holds them, or the note that there are none.
+// The unread messages as the store holds them, the note that there are none, or, when the list
+// could not be fetched, a message with a retry (an empty list is then no answer).
 import { FlatList, View } from 'react-native';
+import { LoadFailedNotice } from '../../claims/LoadFailedNotice';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { ResourceImage } from '../../components/ResourceImage';
 import { resources } from '../../components/resources';
 import { navigateTo } from '../../core/navigation/NavigationService';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
+import { getMessages } from './messageActions';
+import { selectMessagesFailed } from './messageReducer';
 import { MessageRow } from './MessageRow';
 
-export function MessageList() {
-  const messages = useAppSelector((state) => state.messages.messages);
+export const MESSAGES_UNAVAILABLE = 'No pudimos cargar tus mensajes.';
 
+export function MessageList() {
+  const dispatch = useAppDispatch();
+  const messages = useAppSelector((state) => state.messages.messages);
+  const failed = useAppSelector(selectMessagesFailed);
+
+  if (messages.length === 0 && failed) {
+    return <LoadFailedNotice message={MESSAGES_UNAVAILABLE} onRetry={() => void dispatch(getMessages())} />;
+  }
   if (messages.length === 0) {
     return (
       <View style={styles.empty}>

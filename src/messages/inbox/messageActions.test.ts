@@ -58,7 +58,7 @@ describe('messages', () => {
   it('reads an empty list as no messages', async () => {
     const store = await signedInStore('20234567', 'Xyz789');
     await store.dispatch(getMessages());
-    expect(store.getState().messages).toEqual({ isFetching: false, messages: [] });
+    expect(store.getState().messages).toEqual({ isFetching: false, messages: [], failed: false });
   });
 
   it('confirms with the three ids copied unchanged and drops the message by its position', async () => {
@@ -89,7 +89,7 @@ describe('messages', () => {
     }
   });
 
-  it('renews the token and fetches again on 401; empties the list and shows a 500', async () => {
+  it('renews the token and fetches again on 401; empties the list, marks it failed and shows a 500', async () => {
     const store = await signedInStore('20123456', 'Abc123');
     await control('/_sandbox/expire', { tokens: true });
     await store.dispatch(getMessages());
@@ -98,14 +98,18 @@ describe('messages', () => {
 
     await control('/_sandbox/faults', { path: '/NuevosMensajes', status: 500 });
     await store.dispatch(getMessages());
-    expect(store.getState().messages).toEqual({ isFetching: false, messages: [] });
+    expect(store.getState().messages).toEqual({ isFetching: false, messages: [], failed: true });
     expect(store.getState().errors.errors[0]).toMatchObject({ code: 500 });
+
+    // A later answer clears the mark.
+    await store.dispatch(getMessages());
+    expect(store.getState().messages.failed).toBe(false);
   });
 
   it('is empty again after logout', async () => {
     const store = await signedInStore('20123456', 'Abc123');
     await store.dispatch(getMessages());
     store.dispatch({ type: RESET_STORE });
-    expect(store.getState().messages).toEqual({ isFetching: false, messages: [] });
+    expect(store.getState().messages).toEqual({ isFetching: false, messages: [], failed: false });
   });
 });
