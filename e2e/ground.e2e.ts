@@ -71,7 +71,11 @@ describe('ground', () => {
         page.getByRole('button', { name: 'Turnos y traslados', exact: true }).evaluate((n) => n.closest('[inert]') !== null),
       )
       .toBe(true);
+    // Closed again, the focus is back on the menu button.
     await menu.click();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''))
+      .toMatch(/^Menú/);
 
     await press(page, 'Turnos y traslados');
     await waitForRoute(page, 'Turnos');

@@ -15,8 +15,16 @@ function FocusRegionWeb({ inert = false, focusOnShow = false, style, children }:
 
   useEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
-    if (!focusOnShow || element === null) return;
+    if (!focusOnShow || element === null) return undefined;
+    const previous = document.activeElement;
     element.querySelector<HTMLElement>(FOCUSABLE_SELECTOR)?.focus({ preventScroll: true });
+    // Gone again: the focus goes back to what opened the region (the drawer's menu button),
+    // unless the member has moved it elsewhere meanwhile.
+    return () => {
+      const focused = document.activeElement;
+      const lost = focused === null || focused === document.body || element.contains(focused);
+      if (lost && previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
+    };
   }, [focusOnShow]);
 
   return (

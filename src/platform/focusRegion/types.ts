@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface FocusRegionProps {
   /** Out of reach for touch, keyboard and assistive technology (behind an open panel). */
   inert?: boolean;
-  /** Moves the focus to the region's first control when it is drawn. */
+  /** Moves the focus to the region's first control when it is drawn, and back when it goes. */
   focusOnShow?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
