@@ -57,3 +57,34 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
 
   return { url: sandbox.url, close: sandbox.close, http, accessToken, call, signIn };
 }
+
+/**
+ * For a test file (or a describe block): one sandbox started before its tests, reset to the
+ * seed before each, closed after them. The handle is usable once the tests run.
+ */
+export function useTestSandbox(options: SandboxOptions = {}): TestSandbox {
+  let started: TestSandbox | undefined;
+  const current = (): TestSandbox => {
+    if (started === undefined) throw new Error('The sandbox is started before the tests run.');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestSandbox(options);
+  });
+  afterAll(() => current().close());
+  beforeEach(async () => {
+    await current().http.post('/_sandbox/reset');
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    get http() {
+      return current().http;
+    },
+    close: () => current().close(),
+    accessToken: () => current().accessToken(),
+    call: (path, body, accessToken) => current().call(path, body, accessToken),
+    signIn: (dni, password) => current().signIn(dni, password),
+  };
+}

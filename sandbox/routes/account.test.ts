@@ -1,16 +1,8 @@
 // Registration, password recovery and password change.
-import { startTestSandbox, type TestSandbox } from '../testClient.ts';
+import { useTestSandbox } from '../testClient.ts';
 
 describe('account calls', () => {
-  let sandbox: TestSandbox;
-
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.http.post('/_sandbox/reset');
-  });
+  const sandbox = useTestSandbox();
 
   const registration = {
     NroDocumento: 20456789,

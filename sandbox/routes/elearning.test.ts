@@ -1,17 +1,12 @@
 // The e-learning site: token login from the header, course pages, escaping.
 import { escapeHtml } from './elearning.ts';
-import { startTestSandbox, type TestSandbox } from '../testClient.ts';
+import { useTestSandbox } from '../testClient.ts';
 
 describe('e-learning site', () => {
-  let sandbox: TestSandbox;
+  const sandbox = useTestSandbox();
   let userToken: string;
 
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-  afterAll(() => sandbox.close());
   beforeEach(async () => {
-    await sandbox.http.post('/_sandbox/reset');
     ({ userToken } = await sandbox.signIn('20123456', 'Abc123'));
   });
 

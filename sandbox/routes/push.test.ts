@@ -1,19 +1,11 @@
 // The push channel: device tokens, the event stream, sending, and the answers to notifications.
-import { startTestSandbox, type TestSandbox } from '../testClient.ts';
+import { useTestSandbox } from '../testClient.ts';
 
 const ORIGIN = 'http://localhost:5173';
 
 describe('push notifications', () => {
-  let sandbox: TestSandbox;
-
-  beforeAll(async () => {
-    // The app served at ORIGIN reads its push stream from the sandbox's control routes.
-    sandbox = await startTestSandbox({ appOrigins: [ORIGIN] });
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    await sandbox.http.post('/_sandbox/reset');
-  });
+  // The app served at ORIGIN reads its push stream from the sandbox's control routes.
+  const sandbox = useTestSandbox({ appOrigins: [ORIGIN] });
 
   const registerDevice = async (): Promise<string> =>
     (await sandbox.http.post<{ token: string }>('/_sandbox/push/register')).data.token;

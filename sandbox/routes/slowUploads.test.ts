@@ -1,22 +1,17 @@
 // Pictures checked as pictures, and uploads read slowly on request without losing a byte.
 import axios from 'axios';
-import { startTestSandbox, type TestSandbox } from '../testClient.ts';
+import { useTestSandbox } from '../testClient.ts';
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 const CBU = '0070999020000065706080';
 
 describe('picture checks and slow uploads', () => {
-  let sandbox: TestSandbox;
+  const sandbox = useTestSandbox();
   let accessToken: string;
   let userToken: string;
 
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-  afterAll(() => sandbox.close());
   beforeEach(async () => {
-    await sandbox.http.post('/_sandbox/reset');
     ({ accessToken, userToken } = await sandbox.signIn('20123456', 'Abc123'));
   });
 

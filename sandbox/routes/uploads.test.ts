@@ -1,6 +1,6 @@
 // Documents and bank account: multipart parts and file names, size limit, listing, CBU banks.
 import { FILE_SIZE_LIMIT } from '../multipartBody.ts';
-import { startTestSandbox, type TestSandbox } from '../testClient.ts';
+import { useTestSandbox } from '../testClient.ts';
 
 type Bytes = Uint8Array<ArrayBuffer>;
 type Part = [name: string, value: string] | [name: string, content: Bytes, fileName: string];
@@ -9,16 +9,11 @@ const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 const CBU = '0070999020000065706080';
 
 describe('documents and bank account', () => {
-  let sandbox: TestSandbox;
+  const sandbox = useTestSandbox();
   let accessToken: string;
   let userToken: string;
 
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-  afterAll(() => sandbox.close());
   beforeEach(async () => {
-    await sandbox.http.post('/_sandbox/reset');
     ({ accessToken, userToken } = await sandbox.signIn('20123456', 'Abc123'));
   });
 
