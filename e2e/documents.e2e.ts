@@ -307,5 +307,10 @@ describe('CBU change and document upload', () => {
     expect(await control(page, 'textbox', 'Provincia').inputValue()).not.toBe('');
     expect(await control(page, 'textbox', 'Domicilio').inputValue()).not.toBe('');
     await expectAccessible(page, 'VerificarMisDatos');
+    // The browser's Back walks the stack back to the menu.
+    await page.goBack();
+    await waitForRoute(page, 'Perfil');
+    await page.goBack();
+    await waitForRoute(page, 'Inicio');
   });
 });
