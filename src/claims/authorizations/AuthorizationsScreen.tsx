@@ -8,14 +8,22 @@ import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { InsuredDataHeader } from '../InsuredDataHeader';
+import { LoadFailedNotice } from '../LoadFailedNotice';
 import { AuthorizationsAccordion } from './AuthorizationsAccordion';
 import { fetchAuthorizations } from './authorizationsActions';
-import { selectAuthorizations, selectAuthorizationsFetching } from './authorizationsReducer';
+import {
+  selectAuthorizations,
+  selectAuthorizationsFailed,
+  selectAuthorizationsFetching,
+} from './authorizationsReducer';
+
+export const AUTHORIZATIONS_UNAVAILABLE = 'No pudimos cargar tus autorizaciones.';
 
 export function AuthorizationsScreen() {
   const dispatch = useAppDispatch();
   const isFetching = useAppSelector(selectAuthorizationsFetching);
   const authorizations = useAppSelector(selectAuthorizations);
+  const failed = useAppSelector(selectAuthorizationsFailed);
   const session = useAppSelector((state) => state.login.session);
 
   // Loaded each time the screen opens; not refreshed while it stays open.
@@ -31,6 +39,11 @@ export function AuthorizationsScreen() {
           <ScrollView contentContainerStyle={styles.content}>
             <AuthorizationsAccordion authorizations={authorizations} />
           </ScrollView>
+        ) : failed ? (
+          <LoadFailedNotice
+            message={AUTHORIZATIONS_UNAVAILABLE}
+            onRetry={() => void dispatch(fetchAuthorizations())}
+          />
         ) : (
           <BrevanoFontText style={styles.empty}>{strings.warn_no_items}</BrevanoFontText>
         )}

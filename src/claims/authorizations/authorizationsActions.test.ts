@@ -16,7 +16,7 @@ describe('fetchAuthorizations', () => {
 
     await sandbox.control('/_sandbox/faults', { path: '/Siniestro/Autorizaciones', status: 500 });
     await store.dispatch(fetchAuthorizations());
-    expect(store.getState().authorizations).toEqual({ isFetching: false, authorizations: [] });
+    expect(store.getState().authorizations).toEqual({ isFetching: false, authorizations: [], failed: true });
     expect(store.getState().errors.errors.map((e) => e.code)).toEqual([500]);
   });
 
@@ -27,7 +27,7 @@ describe('fetchAuthorizations', () => {
     store.dispatch({ type: 'RESET_STORE' });
     const after = store.getState();
     expect(before.authorizations.authorizations.length).toBeGreaterThan(0);
-    expect(after.authorizations).toEqual({ isFetching: false, authorizations: [] });
+    expect(after.authorizations).toEqual({ isFetching: false, authorizations: [], failed: false });
     expect(after.directPay).toEqual({ isFetching: false, paymentData: {}, error: '' });
     expect(after.paymentSettlements).toEqual({ isFetching: false, settlements: [] });
     expect(after.contactForm).toEqual({ isFetching: false, showResult: false });

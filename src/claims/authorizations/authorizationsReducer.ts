@@ -12,9 +12,15 @@ export interface AuthorizationsState {
   isFetching: boolean;
   /** `Autorizaciones` of the last successful answer. */
   authorizations: Authorization[];
+  /** The last request failed: the empty list is no answer, never "no results". */
+  failed: boolean;
 }
 
-export const initialAuthorizationsState: AuthorizationsState = { isFetching: false, authorizations: [] };
+export const initialAuthorizationsState: AuthorizationsState = {
+  isFetching: false,
+  authorizations: [],
+  failed: false,
+};
 
 export function authorizationsReducer(
   state: AuthorizationsState = initialAuthorizationsState,
@@ -24,11 +30,11 @@ export function authorizationsReducer(
   const action = incoming as AuthorizationsAction;
   switch (action.type) {
     case REQUEST_AUTHORIZATIONS:
-      return { ...state, isFetching: true };
+      return { ...state, isFetching: true, failed: false };
     case RECEIVE_AUTHORIZATIONS:
-      return { isFetching: false, authorizations: action.payload.Autorizaciones ?? [] };
+      return { isFetching: false, authorizations: action.payload.Autorizaciones ?? [], failed: false };
     case REQUEST_AUTHORIZATIONS_FAILED:
-      return { isFetching: false, authorizations: [] };
+      return { isFetching: false, authorizations: [], failed: true };
     default:
       return state;
   }
@@ -38,3 +44,5 @@ export const selectAuthorizationsFetching = (state: { authorizations: Authorizat
   state.authorizations.isFetching;
 export const selectAuthorizations = (state: { authorizations: AuthorizationsState }): Authorization[] =>
   state.authorizations.authorizations ?? [];
+export const selectAuthorizationsFailed = (state: { authorizations: AuthorizationsState }): boolean =>
+  state.authorizations.failed;
