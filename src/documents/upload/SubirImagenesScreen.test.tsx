@@ -1,0 +1,32 @@
+// @vitest-environment happy-dom
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createAppStore } from '../../core/store/createAppStore';
+import { SubirImagenesScreen, UNKNOWN_TYPE_TEXT } from './SubirImagenesScreen';
+
+function open(submitId: unknown) {
+  const route = { key: 'k', name: 'SubirImagenesScreen', params: { title: 'x', submitId } } as RouteProp<ParamListBase>;
+  render(
+    <Provider store={createAppStore()}>
+      <SubirImagenesScreen route={route} />
+    </Provider>,
+  );
+}
+
+describe('SubirImagenesScreen', () => {
+  it.each([[9], [4], ['dos'], [undefined]])('offers no upload for the type %j', (submitId) => {
+    open(submitId);
+    expect(screen.getByText(UNKNOWN_TYPE_TEXT)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Enviar información' })).toBeNull();
+  });
+
+  it.each([
+    [2, 'Añadir Informe médico'],
+    ['3', 'Añadir Alta médica'],
+    [1, 'Añadir Comprobante'],
+  ])('collects pictures of the type %j', (submitId, add) => {
+    open(submitId);
+    expect(screen.getByRole('button', { name: add })).toBeInTheDocument();
+  });
+});
