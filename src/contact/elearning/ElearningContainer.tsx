@@ -87,7 +87,9 @@ export function ElearningContainer({ navigation }: StackScreenProps<ParamListBas
     setHasHistory(canGoBack);
     if (reported.current === canGoBack) return;
     reported.current = canGoBack;
-    navigation.setParams({ canGoback: !canGoBack });
+    // Through the options rather than a route parameter: a parameter change remounts the
+    // screen here, and with it the web view and a new sign-in.
+    navigation.setOptions({ gestureEnabled: !canGoBack });
   };
 
   return (

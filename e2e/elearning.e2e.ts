@@ -1,0 +1,101 @@
+// The e-learning site: signed in afresh, then opened with the member token header; links and
+// back inside the site, the home button, and back out of the screen.
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/axe';
+import { openAtDniScreen, signIn } from './support/flows';
+import { setupPhone } from './support/phone';
+import { control, press, screenText, waitForRoute, waitForText } from './support/screen';
+
+const phone = setupPhone();
+
+interface Event {
+  kind: 'login answered' | 'site asked';
+  path: string;
+  token?: string;
+}
+
+/** Sign-in answers (with their member token) and requests to the site, in order. */
+function recordVisit(page: Page): Event[] {
+  const events: Event[] = [];
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname !== '/Login' || response.request().method() !== 'POST') return;
+    const body = (await response.json().catch(() => ({}))) as { UserToken?: string };
+    events.push({ kind: 'login answered', path: '/Login', token: body.UserToken });
+  });
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() !== 'GET' || !(pathname === '/login_token' || pathname.startsWith('/elearning/'))) return;
+    events.push({ kind: 'site asked', path: pathname, token: request.headers()['x-client-user-token'] });
+  });
+  return events;
+}
+
+const site = (page: Page) => page.frameLocator('iframe[title="Plataforma de e-learning"]');
+
+async function waitInSite(page: Page, text: string): Promise<void> {
+  await expect.poll(() => site(page).locator('body').innerText().catch(() => ''), { timeout: 20_000 }).toContain(text);
+}
+
+test('the site opens signed in with a fresh token; links, back and home stay inside it', async () => {
+  const { page } = phone;
+  const events = recordVisit(page);
+  await openAtDniScreen(page);
+  await signIn(page, '20123456', 'Abc123');
+  await waitForRoute(page, 'Inicio');
+  const before = events.length;
+  await press(page, 'Plataforma de e-learning');
+  await waitForRoute(page, 'PlataformaElearning');
+  await waitInSite(page, '¡Hola,');
+  await waitInSite(page, 'Estos son tus cursos disponibles');
+
+  // A new sign-in, and only then the site, with that sign-in's token.
+  const visit = events.slice(before);
+  expect(visit.map((e) => e.kind)).toEqual(['login answered', 'site asked']);
+  expect(visit[1]?.path).toBe('/login_token');
+  expect(visit[1]?.token).toBe(visit[0]?.token);
+  // No header of the main stack: no title, no call button.
+  expect(await screenText(page)).not.toContain('Plataforma de e-learning');
+  await expectAccessible(page, 'PlataformaElearning');
+
+  await site(page).getByRole('link', { name: 'Ergonomía y cuidado de la espalda' }).click();
+  await waitInSite(page, 'Levantamiento manual de cargas');
+  await press(page, 'Volver');
+  await waitInSite(page, 'Estos son tus cursos disponibles');
+  await waitForRoute(page, 'PlataformaElearning');
+
+  // The site's own link back to the start is followed with the header too.
+  await site(page).getByRole('link', { name: 'Prevención de riesgos en el puesto de trabajo' }).click();
+  await waitInSite(page, 'Identificación de riesgos');
+  await site(page).getByRole('link', { name: 'Volver a mis cursos' }).click();
+  await waitInSite(page, '¡Hola,');
+  const startAgain = events.filter((e) => e.path === '/login_token').at(-1);
+  expect(startAgain?.token).toBe(visit[0]?.token);
+
+  // Home from deep inside: the start page again, in a new view.
+  await site(page).getByRole('link', { name: 'Ergonomía y cuidado de la espalda' }).click();
+  await waitInSite(page, 'Pausas activas');
+  const asked = events.filter((e) => e.path === '/login_token').length;
+  await press(page, 'Inicio del campus');
+  await waitInSite(page, 'Estos son tus cursos disponibles');
+  expect(events.filter((e) => e.path === '/login_token').length).toBe(asked + 1);
+
+  // On the start page, back leaves the screen; home does nothing.
+  await press(page, 'Inicio del campus');
+  await press(page, 'Volver');
+  await waitForRoute(page, 'Inicio');
+  expect(phone.problems).toEqual([]);
+});
+
+test('a site that cannot be reached shows the error, and back still leaves', async () => {
+  const { page } = phone;
+  await openAtDniScreen(page);
+  await signIn(page, '20123456', 'Abc123');
+  await waitForRoute(page, 'Inicio');
+  await page.route('**/login_token', (route) => route.abort());
+  await press(page, 'Plataforma de e-learning');
+  await waitForText(page, 'Ha ocurrido un error al cargar la página');
+  await expectAccessible(page, 'PlataformaElearning, error');
+  expect(await control(page, 'button', 'Volver').count()).toBe(1);
+  await press(page, 'Volver');
+  await waitForRoute(page, 'Inicio');
+});
