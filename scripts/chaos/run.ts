@@ -21,6 +21,8 @@ export const MAX_RENEWAL_CYCLES = 2;
 
 export interface ChaosOptions {
   sessions: number;
+  /** Runs only the session of this number (to look at one failure again). */
+  only?: number;
   concurrency: number;
   seed: number;
   faultRate: number;
@@ -57,6 +59,7 @@ export async function runChaos(options: ChaosOptions): Promise<ChaosReport> {
       while (next < options.sessions) {
         const index = next;
         next += 1;
+        if (options.only !== undefined && index !== options.only) continue;
         const member = MEMBERS[index % MEMBERS.length] as ChaosMember;
         const result = await runSession({
           browser,
@@ -77,7 +80,7 @@ export async function runChaos(options: ChaosOptions): Promise<ChaosReport> {
     process.stdout.write('\n');
 
     const report: ChaosReport = {
-      sessions: options.sessions,
+      sessions: results.filter(Boolean).length,
       completed: results.filter((r) => r.completed).length,
       stuck: results.flatMap((r, i) => (r.stuck ? [`#${i}: ${r.stuck}`] : [])),
       wrong: results.flatMap((r, i) => (r.wrong ? [`#${i}: ${r.wrong}`] : [])),
@@ -141,6 +144,7 @@ function option(name: string, fallback: number): number {
 async function main(): Promise<void> {
   const report = await runChaos({
     sessions: option('sessions', 100),
+    only: process.argv.includes('--only') ? option('only', 0) : undefined,
     concurrency: option('concurrency', 8),
     seed: option('seed', Date.now() % 100000),
     faultRate: option('fault-rate', 0.2),

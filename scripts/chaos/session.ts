@@ -170,6 +170,8 @@ export async function runSession(options: SessionOptions): Promise<SessionResult
       await errorDialog().waitFor({ state: 'hidden' });
     },
     press: async (name, role = 'button') => {
+      // What the member does next starts new calls: earlier failures are not this call's cycles.
+      failedInARow.clear();
       // An error of a call made in the background may have opened meanwhile: read and close it.
       if ((await errorDialog().count()) > 0) {
         note(await errorDialog().innerText());
@@ -202,7 +204,11 @@ export async function runSession(options: SessionOptions): Promise<SessionResult
     }
     result.completed = true;
   } catch (error) {
-    const first = (error instanceof Error ? error.message : String(error)).split('\n')[0] ?? '';
+    const lines = (error instanceof Error ? error.message : String(error)).split('\n');
+    const waitingFor = lines
+      .find((line) => line.includes('waiting for'))
+      ?.replace(new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g'), '').trim();
+    const first = [lines[0] ?? '', waitingFor].filter(Boolean).join(' ');
     const where = await page
       .evaluate(() => document.documentElement.dataset.route ?? '')
       .catch(() => '?');

@@ -4,7 +4,9 @@ import type { Road } from '../types';
 export const logoutRoad: Road = {
   name: 'logout',
   async run(ctx) {
-    await ctx.press(/^Menú/);
+    // The drawer may be open already (the inbox is reached through it).
+    const open = await ctx.page.getByRole('button', { name: 'Cerrar Sesión' }).filter({ visible: true }).count();
+    if (open === 0) await ctx.press(/^Menú/);
     await ctx.press('Cerrar Sesión');
     const outcome = await ctx.settle(['guestLoginScreen']);
     if (outcome.kind === 'error') await ctx.closeError();

@@ -1,5 +1,6 @@
 // Most roads do one thing and expect one screen; a fault may put an error or a notice in
-// between. The member closes the error and tries again, as a person would, a few times.
+// between. The member closes the error and, back where the step started, tries again, as a
+// person would, a few times.
 import { Stuck, type Outcome, type RoadContext } from '../types';
 
 const TRIES = 4;
@@ -8,21 +9,22 @@ export async function untilArrived(
   ctx: RoadContext,
   act: () => Promise<void>,
   routes: readonly string[],
-  /** Where a closed error may leave the member, from which `act` is tried again. */
+  /** Where the step starts: back there after an error, `act` is tried again. */
   backTo: readonly string[] = [],
 ): Promise<string> {
-  let last: Outcome | undefined;
+  const all = [...routes, ...backTo];
   for (let attempt = 0; attempt < TRIES; attempt += 1) {
     await act();
-    last = await ctx.settle([...routes, ...backTo]);
-    if (last.kind === 'stuck') throw new Stuck(`nothing moved on ${last.route}`);
-    if (last.kind === 'error') {
+    let outcome: Outcome = await ctx.settle(all);
+    for (let closing = 0; outcome.kind === 'error' && closing < TRIES; closing += 1) {
       await ctx.closeError();
-      continue;
+      outcome = await ctx.settle(all);
     }
-    if (last.kind === 'notice') continue;
-    if (routes.includes(last.route)) return last.route;
+    if (outcome.kind === 'stuck') throw new Stuck(`nothing moved on ${outcome.route}`);
+    const route = await ctx.route();
+    if (routes.includes(route)) return route;
+    // Faults on the way: the member is no longer where the step starts, or keeps failing.
+    if (!backTo.includes(route)) return route;
   }
-  // Faults on every try: not a fault of the app, the member just gives up here.
-  return last?.kind === 'arrived' ? last.route : '';
+  return ctx.route();
 }

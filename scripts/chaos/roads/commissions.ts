@@ -1,0 +1,14 @@
+// The medical-commission hearings of the member who has them: a hearing, or a message and a retry.
+import type { Road } from '../types';
+import { backTo, openAndLoad } from './section';
+
+export const commissionsRoad: Road = {
+  name: 'commissions',
+  appliesTo: (member) => member.hasAppointments,
+  async run(ctx) {
+    await openAndLoad(ctx, 'Turnos de Comisión Médica', 'ComisionesMedicas', (text) =>
+      /Audiencia|Homologación|Pre-Acuerdo/.test(text),
+    );
+    await backTo(ctx);
+  },
+};
