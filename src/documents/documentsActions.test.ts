@@ -98,6 +98,9 @@ describe('CBU change', () => {
     const slice = store.getState().modifyCBU;
     expect(slice).toMatchObject({ cbu: CBU, banco: 'Banco de Galicia y Buenos Aires', isFetching: false });
     expect(slice.image).toMatchObject({ ...proofs[1], uri: proofs[1]?.path });
+    // The replaced proof is released; the held one stays readable.
+    await expect(fileSystem.read(proofs[0]?.path ?? '')).rejects.toThrow();
+    await expect(fileSystem.read(proofs[1]?.path ?? '')).resolves.toBeInstanceOf(Blob);
 
     const progress: number[] = [];
     await store.dispatch(modifyCBU(slice, (e) => progress.push(e.total ? e.loaded / e.total : 0)));
@@ -139,6 +142,8 @@ describe('document upload', () => {
     ]);
     const { images, isFetching } = store.getState().submitInformation;
     expect([images[2], images[3]?.length, isFetching]).toEqual([[], 1, false]);
+    // Removed and sent pictures are released from the device's memory.
+    for (const image of report) await expect(fileSystem.read(image.path)).rejects.toThrow();
     expect(alertTitles()).toEqual(['Las imágenes se han enviado con éxito']);
   });
 

@@ -8,6 +8,7 @@ import type { AppThunk, Dispatchable } from '../../core/store/types';
 import { strings } from '../../core/strings/strings';
 import { alert } from '../../platform/alert';
 import { multipartForm } from '../../platform/multipartForm';
+import { releaseFile } from '../camera/releaseFile';
 import { getTokensFromState } from '../../session/token/getTokensFromState';
 import type { PickedImage } from '../../platform/imagePicker/types';
 
@@ -45,8 +46,13 @@ export function modifyImageUri(image: PickedImage): ModifyCBUAction {
   return { type: MODIFY_CBU.MODIFY_CBU_IMAGE, payload: { ...image, uri: image.path } };
 }
 
-export function addImage(image: PickedImage): ModifyCBUAction {
-  return modifyImageUri(image);
+/** Holds the new proof; the one it replaces is released from the device's memory. */
+export function addImage(image: PickedImage): AppThunk<void> {
+  return (dispatch, getState) => {
+    const replaced = getState().modifyCBU.image.path;
+    dispatch(modifyImageUri(image));
+    if (replaced && replaced !== image.path) releaseFile(replaced);
+  };
 }
 
 export function requestValidateCBU(): ModifyCBUAction {

@@ -7,6 +7,7 @@ import type { AppThunk, Dispatchable } from '../../core/store/types';
 import { strings } from '../../core/strings/strings';
 import { alert } from '../../platform/alert';
 import { multipartForm } from '../../platform/multipartForm';
+import { releaseFile } from '../camera/releaseFile';
 import type { FormPart } from '../../platform/multipartForm/types';
 import { getTokensFromState } from '../../session/token/getTokensFromState';
 import type { PickedImage } from '../../platform/imagePicker/types';
@@ -58,6 +59,8 @@ export function removeImage(submitId: SubmitId, position: number): AppThunk<void
   return (dispatch, getState) => {
     const list = getState().submitInformation.images[submitId] ?? [];
     dispatch(modifyImageList(submitId, list.filter((_, index) => index !== position)));
+    const removed = list[position];
+    if (removed) releaseFile(removed.path);
   };
 }
 
@@ -98,6 +101,8 @@ export function submitImages(submitId: SubmitId, onProgress?: ProgressCallback):
         },
         success: () => (next) => {
           next(modifyImageList(submitId, []));
+          // Sent: the pictures held for this type are no longer needed on the device.
+          for (const image of list) releaseFile(image.path);
           next(reciveSubmitInfoSucces());
           alert(strings.upload_succed);
         },
