@@ -184,10 +184,13 @@ export async function runSession(options: SessionOptions): Promise<SessionResult
         .click();
     },
     typeInto: async (placeholder, text) => {
-      await page
-        .getByPlaceholder(placeholder, { exact: true })
-        .filter({ visible: true })
-        .fill(text);
+      // A field without a placeholder is found by its accessible name.
+      const byPlaceholder = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+      const field =
+        (await byPlaceholder.count()) > 0
+          ? byPlaceholder
+          : page.getByRole('textbox', { name: placeholder, exact: true }).filter({ visible: true });
+      await field.first().fill(text);
     },
     visibleText: () => visibleText(page),
     route: () => page.evaluate(() => document.documentElement.dataset.route ?? ''),

@@ -23,7 +23,7 @@ export interface RoadContext {
   settle(routes: readonly string[]): Promise<Outcome>;
   /** Closes the error modal with "Volver". */
   closeError(): Promise<void>;
-  press(name: string | RegExp, role?: 'button' | 'link' | 'checkbox'): Promise<void>;
+  press(name: string | RegExp, role?: 'button' | 'link' | 'checkbox' | 'radio'): Promise<void>;
   typeInto(placeholder: string, text: string): Promise<void>;
   visibleText(): Promise<string>;
   /** The route shown now. */

@@ -17,9 +17,10 @@ export const messagesRoad: Road = {
     const counted = Number(/(\d+) sin leer/.exec(label)?.[1] ?? 0);
     await ctx.press(/^Mensajes/);
     const inbox = await loadHere(ctx, 'Mensajes', (text) => text.includes(NO_MESSAGES) || ROW.test(text));
-    if (inbox !== 'data') return;
-    const text = await ctx.visibleText();
-    if (text.includes(NO_MESSAGES)) {
+    const text = inbox === 'data' ? await ctx.visibleText() : '';
+    if (inbox !== 'data') {
+      // Failed on every try: the member leaves the inbox.
+    } else if (text.includes(NO_MESSAGES)) {
       if (counted > 0) ctx.wrong(`an inbox said to be empty after the drawer counted ${counted}`);
     } else {
       await ctx.press(ROW);
