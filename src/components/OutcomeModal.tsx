@@ -9,6 +9,7 @@ import { BrevanoFontText } from './BrevanoFontText';
 import { Icon } from './Icon';
 import { PrimaryButton } from './PrimaryButton';
 import type { ImageResource } from './resourceTypes';
+import { dimBackdrop } from './dimBackdrop';
 
 export interface OutcomeModalProps {
   title: string;
@@ -35,13 +36,7 @@ export function OutcomeModal({ title, message, isVisible = false, onPress, icon 
 }
 
 const styles = createStyles({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.color.darkerTransparentBlack,
-    padding: '20rem',
-  },
+  backdrop: dimBackdrop,
   box: {
     width: '100%',
     maxWidth: 420,

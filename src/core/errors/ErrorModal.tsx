@@ -9,6 +9,7 @@ import { createStyles } from '../theme/styles';
 import { theme } from '../theme/theme';
 import type { ErrorRecord } from './errorCodes';
 import { errorModalMessage } from './errorModalMessage';
+import { dimBackdrop } from '../../components/dimBackdrop';
 
 interface ShownError {
   code?: number;
@@ -54,13 +55,7 @@ export function ErrorModal({ errors, errorModalHandler }: Props) {
 }
 
 const styles = createStyles({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.color.darkerTransparentBlack,
-    padding: '20rem',
-  },
+  screen: dimBackdrop,
   card: {
     width: '100%',
     maxWidth: 440,

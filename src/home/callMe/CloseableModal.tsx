@@ -8,6 +8,7 @@ import { resources } from '../../components/resources';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { minimumTouchArea } from '../../core/theme/touch';
+import { dimBackdrop } from '../../components/dimBackdrop';
 
 export interface CloseableModalProps {
   isVisible: boolean;
@@ -59,13 +60,7 @@ export function CloseableModal({
 }
 
 const styles = createStyles({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.color.darkerTransparentBlack,
-    padding: '20rem',
-  },
+  backdrop: dimBackdrop,
   card: {
     width: '100%',
     maxWidth: 420,

@@ -7,6 +7,7 @@ import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { asksForAttendance } from './pushNotificationTypes';
+import { dimBackdrop } from '../../components/dimBackdrop';
 
 export interface PushNotificationModalProps {
   showModal?: boolean;
@@ -41,13 +42,7 @@ export function PushNotificationModal({ showModal = false, notification, onPress
 }
 
 const styles = createStyles({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.color.darkerTransparentBlack,
-    padding: '20rem',
-  },
+  backdrop: dimBackdrop,
   card: {
     width: '100%',
     maxWidth: '420rem',
