@@ -10,6 +10,7 @@ import { control, press, screenText, waitForNoText, waitForRoute, waitForText } 
 
 const phone = setupPhone();
 
+const LOAD_FAILED_TEXT = 'No pudimos cargar tus turnos.';
 const EMPTY_TEXT =
   'No contamos con registros de nuevos turnos con traslados agendados. Si tenés alguna consulta contacte al Centro de Atención al Asegurado';
 
@@ -67,10 +68,7 @@ describe('appointments', () => {
     await waitForText(page, 'Desconocido');
   });
 
-  test.each([
-    ['an empty agenda', { Agenda: [] }],
-    ['an answer without an agenda', {}],
-  ])('%s: the transfers row, the card and the text with the number link', async (_case, body) => {
+  test.each([['an empty agenda', { Agenda: [] }]])('%s: the transfers row, the card and the text with the number link', async (_case, body) => {
     const { page } = phone;
     await sandbox.fault({ path: '/Siniestro/Turnos', status: 200, body });
     await openAppointments(page, '20123456', 'Abc123');
@@ -104,8 +102,23 @@ describe('appointments', () => {
     await openAppointments(page, '20123456', 'Abc123');
     await waitForText(page, 'Servicio no disponible');
     await press(page, 'Volver');
-    await waitForText(page, EMPTY_TEXT);
+    // A failure is no answer: never "no appointments", but a retry that loads them.
+    await waitForText(page, LOAD_FAILED_TEXT);
+    expect(await screenText(page)).not.toContain(EMPTY_TEXT);
     await waitForRoute(page, 'Turnos');
+    await press(page, 'Reintentar');
+    await waitForText(page, 'Hora del turno:\n08:30');
+  });
+
+  test('an answer without an agenda is shown as unexpected, never as "no appointments"', async () => {
+    const { page } = phone;
+    await sandbox.fault({ path: '/Siniestro/Turnos', status: 200, body: {} });
+    await openAppointments(page, '20123456', 'Abc123');
+    await waitForText(page, 'Ocurrió un error inesperado en la comunicación, intente de nuevo más tarde.');
+    await page.getByRole('dialog', { name: 'Error', exact: true }).getByRole('button', { name: 'Volver', exact: true }).click();
+    await waitForText(page, LOAD_FAILED_TEXT);
+    expect(await screenText(page)).not.toContain(EMPTY_TEXT);
+    await expectAccessible(page, 'Turnos, could not load');
   });
 
   test('an expired token is renewed and the appointments still arrive', async () => {
