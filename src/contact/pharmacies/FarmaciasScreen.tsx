@@ -64,31 +64,40 @@ export function FarmaciasScreen({ route, navigation }: StackScreenProps<ParamLis
   );
 
   return (
-    <NetworkHandler isFetching={isFetching}>
-      <View style={styles.screen}>
-        <ScreenHeader
-          right={{
-            icon: 'tune',
-            onPress: () => navigateTo('PharmaciesFilterScreen'),
-            accessibilityLabel: strings.search_pharmacies,
-          }}
-        />
-        <FlatList
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          getItemLayout={layoutOf}
-          initialNumToRender={15}
-          maxToRenderPerBatch={20}
-          windowSize={7}
-          ListEmptyComponent={<BrevanoFontText style={styles.empty}>{strings.warn_no_items}</BrevanoFontText>}
-        />
-      </View>
-    </NetworkHandler>
+    // Pinned to the card: a container that grows with its content would let the list lay out
+    // every row at once instead of the few on screen.
+    <View style={styles.frame}>
+      <NetworkHandler isFetching={isFetching}>
+        <View style={styles.screen}>
+          <ScreenHeader
+            right={{
+              icon: 'tune',
+              onPress: () => navigateTo('PharmaciesFilterScreen'),
+              accessibilityLabel: strings.search_pharmacies,
+            }}
+          />
+          <FlatList
+            data={items}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            getItemLayout={layoutOf}
+            // A screenful first, then small batches, so no one task holds a frame for long.
+            initialNumToRender={12}
+            maxToRenderPerBatch={6}
+            updateCellsBatchingPeriod={30}
+            windowSize={5}
+            ListEmptyComponent={
+              <BrevanoFontText style={styles.empty}>{strings.warn_no_items}</BrevanoFontText>
+            }
+          />
+        </View>
+      </NetworkHandler>
+    </View>
   );
 }
 
 const styles = createStyles({
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   screen: { flex: 1, backgroundColor: theme.color.screenBackground },
   empty: { color: theme.color.fontGrey, textAlign: 'center', padding: '24rem' },
 });
