@@ -60,6 +60,7 @@ const appReducer = combineReducers({
   register: registrationReducer,
   returnRequest: returnRequestReducer,
   delayClaim: delayClaimReducer,
+  contactPanel: contactPanelReducer,
 });
 
 type CombinedState = ReturnType<typeof appReducer>;

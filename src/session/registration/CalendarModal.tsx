@@ -21,9 +21,9 @@ interface Props {
 /** The date wheel in a card: every turn is chosen at once; "Aceptar" only closes. */
 export function CalendarModal({ visible, date, dateSelected, close }: Props) {
   return (
-    <AppModal visible={visible} onRequestClose={close}>
+    <AppModal visible={visible} onRequestClose={close} accessibilityLabel={strings.select_date}>
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="none" aria-modal accessibilityLabel={strings.select_date}>
+        <View style={styles.card}>
           <BrevanoFontText style={styles.title} accessibilityRole="header">
             {strings.select_date}
           </BrevanoFontText>

@@ -28,7 +28,7 @@ export function RadioGroup({ options, value, changeSelected }: Props) {
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={option.text}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => changeSelected(option.key)}
               hitSlop={10}
               style={styles.touch}
