@@ -1,4 +1,5 @@
 // "Contactanos": the insurer's telephone numbers, e-mail and web site, each a link.
+import { PinnedFrame } from '../PinnedFrame';
 import { ScrollView } from 'react-native';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
@@ -7,11 +8,13 @@ import { contactList } from './contactList';
 
 export function ContactanosScreen() {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      {contactList.map((row) => (
-        <ContactRow key={row.title} {...row} />
-      ))}
-    </ScrollView>
+    <PinnedFrame>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        {contactList.map((row) => (
+          <ContactRow key={row.title} {...row} />
+        ))}
+      </ScrollView>
+    </PinnedFrame>
   );
 }
 

@@ -1,4 +1,5 @@
 // "Farmacias": the pharmacies near the member, or those of the last search by province.
+import { PinnedFrame } from '../PinnedFrame';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { StackActions, type ParamListBase } from '@react-navigation/native';
@@ -64,9 +65,8 @@ export function FarmaciasScreen({ route, navigation }: StackScreenProps<ParamLis
   );
 
   return (
-    // Pinned to the card: a container that grows with its content would let the list lay out
-    // every row at once instead of the few on screen.
-    <View style={styles.frame}>
+    // Pinned: in a container that grows with its content the list would lay out every row.
+    <PinnedFrame>
       <NetworkHandler isFetching={isFetching}>
         <View style={styles.screen}>
           <ScreenHeader
@@ -92,12 +92,11 @@ export function FarmaciasScreen({ route, navigation }: StackScreenProps<ParamLis
           />
         </View>
       </NetworkHandler>
-    </View>
+    </PinnedFrame>
   );
 }
 
 const styles = createStyles({
-  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   screen: { flex: 1, backgroundColor: theme.color.screenBackground },
   empty: { color: theme.color.fontGrey, textAlign: 'center', padding: '24rem' },
 });
