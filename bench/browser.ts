@@ -10,8 +10,11 @@ export interface ColdPage {
 }
 
 // Records, from the first byte of the page, when `ready` first holds at a drawn frame.
+// `__name`: tsx keeps function names through a helper that functions handed to page.evaluate
+// refer to; the page gets a stand-in.
 const MARKER = `
 (() => {
+  window.__name = window.__name || ((f) => f);
   const marks = (window.__benchMarks = {});
   const watch = (name, ready) => {
     const check = () => {

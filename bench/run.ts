@@ -104,20 +104,28 @@ async function main(): Promise<void> {
       const runs = Math.max(figure.runs ?? 5, 1);
       const samples = { app: [] as Record<string, number>[], floor: [] as Record<string, number>[] };
       process.stdout.write(`${name}: `);
-      for (let i = 0; i < runs; i += 1) {
-        // Alternating, so drift of the machine falls on both alike.
-        for (const target of i % 2 ? [floor, app] : [app, floor]) {
-          await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
-          samples[target.name].push(await figure.measure(target, ctx));
-          process.stdout.write('.');
+      try {
+        for (let i = 0; i < runs; i += 1) {
+          // Alternating, so drift of the machine falls on both alike.
+          for (const target of i % 2 ? [floor, app] : [app, floor]) {
+            await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
+            samples[target.name].push(await figure.measure(target, ctx));
+            process.stdout.write('.');
+          }
         }
+        process.stdout.write('\n');
+      } catch (e) {
+        // One broken figure is reported as such; the others still run.
+        console.error(`\n${name} failed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+        process.exitCode = 1;
+        for (const row of figure.rows) lines.push(`| ${row.label} | — | — | — | | failed |`);
+        continue;
       }
-      process.stdout.write('\n');
       for (const row of figure.rows) {
         const a = median(samples.app.map((s) => s[row.key] ?? NaN));
         const f = median(samples.floor.map((s) => s[row.key] ?? NaN));
         const [goal, met] = judge(row.goal, a, f, row.unit);
-        lines.push(`| ${row.label} (${runs}×) | ${show(a, row.unit)} | ${show(f, row.unit)} | ${(a / f).toFixed(2)} | ${goal} | ${met} |`);
+        lines.push(`| ${row.label} (${runs}×) | ${show(a, row.unit)} | ${show(f, row.unit)} | ${Number.isFinite(a / f) ? (a / f).toFixed(2) : '—'} | ${goal} | ${met} |`);
       }
     }
     const table = lines.join('\n');

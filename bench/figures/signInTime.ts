@@ -62,7 +62,9 @@ export const figure: Figure = {
       await password.waitFor();
       await password.fill('Abc123');
       // The menu's code was fetched while the password screen showed, as a member's typing allows.
-      await page.waitForLoadState('networkidle');
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((e) => /\/MainStack-[^/]*\.js$/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0),
+      );
       await watchNow(page, 'done', MENU_DRAWN);
       await markNextClick(page);
       await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
