@@ -67,14 +67,16 @@ export function lazyScreen(load: Loader): LazyScreen {
   const make = () => lazy(async () => ({ default: await fetchScreen() }));
 
   function LazyScreenView(props: ScreenProps) {
+    // Code fetched beforehand is drawn at once, without a loader frame. The component chosen is
+    // kept for the attempt: swapping the lazy one for the loaded one on a later render (new
+    // route params) would remount the screen and lose its state.
+    const [attempt, setAttempt] = useState(() => ({ Screen: loaded ?? make(), key: 0 }));
     // A new lazy component on retry: React keeps a failed import's rejection otherwise.
-    const [attempt, setAttempt] = useState(() => ({ Screen: loaded ? undefined : make(), key: 0 }));
-    // Code fetched beforehand is drawn at once, without a loader frame.
-    const Screen = loaded ?? attempt.Screen ?? make();
+    const retry = () => setAttempt((a) => ({ Screen: loaded ?? make(), key: a.key + 1 }));
     return (
-      <ChunkBoundary key={attempt.key} onRetry={() => setAttempt((a) => ({ Screen: make(), key: a.key + 1 }))}>
+      <ChunkBoundary key={attempt.key} onRetry={retry}>
         <Suspense fallback={<ChunkLoading />}>
-          <Screen {...props} />
+          <attempt.Screen {...props} />
         </Suspense>
       </ChunkBoundary>
     );
