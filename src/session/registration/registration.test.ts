@@ -106,11 +106,16 @@ describe('registration', () => {
     expect(store.getState().register.isFetching).toBe(false);
   });
 
-  it('a garbled answer is a failure, never a registration', async () => {
+  it.each([
+    ['an HTML page', '<html>ok</html>'],
+    ['a refusal without its message', { Respuesta: 3 }],
+    ['a refusal with a blank message', { Respuesta: 1, Mensaje: '  ' }],
+  ])('%s is a failure, never a registration nor an empty alert', async (_name, body) => {
     const store = await atRegistration();
-    await sandbox.control('/_sandbox/faults', { path: '/Registrar', status: 200, body: '<html>ok</html>' });
+    await sandbox.control('/_sandbox/faults', { path: '/Registrar', status: 200, body });
     await store.dispatch(registration(20456789, 1155554444, 'ana@correo.com.ar', 'Textil Riachuelo S.A.'));
     expect(navigation.some((record) => 'navigate' in record && record.navigate === 'NewAccountConfirmation')).toBe(false);
+    expect(getAlerts()).toEqual([]);
     expect(store.getState().errors.errors.at(-1)?.code).toBe(499);
     expect(store.getState().register.isFetching).toBe(false);
   });

@@ -1,6 +1,6 @@
 // Registration of a known worker without access: "/Registrar", then the confirmation or
 // the back end's refusal.
-import { object, unknown } from 'valibot';
+import { literal, nonEmpty, object, pipe, string, trim, union, unknown } from 'valibot';
 import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
 import { networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
@@ -17,8 +17,12 @@ export interface RegistrationAnswer {
   Mensaje?: unknown;
 }
 
-// `Respuesta` decides the road, so an answer without it is no answer.
-export const registrationAnswer = object({ Respuesta: unknown() });
+// `Respuesta` decides the road, so an answer without it is no answer; a refusal is shown by
+// its `Mensaje`, so a refusal without one would leave the member before an empty alert.
+export const registrationAnswer = union([
+  object({ Respuesta: literal(0) }),
+  object({ Respuesta: unknown(), Mensaje: pipe(string(), trim(), nonEmpty()) }),
+]);
 
 export type RegistrationAction =
   | { type: typeof REQUEST_REGISTRATION }
