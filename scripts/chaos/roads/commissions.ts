@@ -7,7 +7,7 @@ export const commissionsRoad: Road = {
   appliesTo: (member) => member.hasAppointments,
   async run(ctx) {
     await openAndLoad(ctx, 'Turnos de Comisión Médica', 'ComisionesMedicas', (text) =>
-      /Audiencia|Homologación|Pre-Acuerdo/.test(text),
+      /Hora audiencia|Fecha audiencia|Envío de carta documento|Código de oblea/.test(text),
     );
     await backTo(ctx);
   },

@@ -48,15 +48,27 @@ export async function loadHere(
   return 'gave up';
 }
 
-/** The browser's back button from a screen opened from `to`. */
+/**
+ * The browser's back button from a screen opened from `to`. An error that opened late (after
+ * the screen had settled) takes the first back, as it would on the phone: it is closed first.
+ */
 export async function backTo(ctx: RoadContext, to = 'Inicio'): Promise<void> {
-  if ((await ctx.route()) === to) return;
-  await ctx.page.goBack();
-  const outcome = await ctx.settle([to]);
-  if (outcome.kind === 'error') {
-    await ctx.closeError();
-    await ctx.settle([to]);
-  } else if (outcome.kind === 'arrived' && outcome.route !== to) ctx.wrong(`back led to ${outcome.route}`);
+  let lost = false;
+  for (let attempt = 0; attempt < TRIES; attempt += 1) {
+    if ((await ctx.route()) === to) return;
+    const error = ctx.page.getByRole('dialog', { name: 'Error', exact: true }).filter({ visible: true });
+    if ((await error.count()) > 0) await ctx.closeError();
+    else await ctx.page.goBack();
+    const outcome = await ctx.settle([to]);
+    // The first back after a closed error is sometimes lost; a member presses it again.
+    if (outcome.kind === 'stuck' && lost) throw new Stuck(`back never led to ${to}`);
+    if (outcome.kind === 'stuck') {
+      lost = true;
+      continue;
+    }
+    if (outcome.kind === 'error') continue;
+    if (outcome.kind === 'arrived' && outcome.route !== to) ctx.wrong(`back led to ${outcome.route}`);
+  }
 }
 
 /** Accepts the alert (not the error modal) that shows over the screen. */
