@@ -1,4 +1,5 @@
-// The medical-commission hearings of the member who has them: a hearing, or a message and a retry.
+// The medical-commission hearings of the member who has them: their sections (open or closed),
+// or a message and a retry.
 import type { Road } from '../types';
 import { backTo, openAndLoad } from './section';
 
@@ -7,7 +8,7 @@ export const commissionsRoad: Road = {
   appliesTo: (member) => member.hasAppointments,
   async run(ctx) {
     await openAndLoad(ctx, 'Turnos de Comisión Médica', 'ComisionesMedicas', (text) =>
-      /Hora audiencia|Fecha audiencia|Envío de carta documento|Código de oblea/.test(text),
+      /Pre-Acuerdo|Homologación|Hora audiencia|Fecha audiencia|Envío de carta documento|Código de oblea/.test(text),
     );
     await backTo(ctx);
   },
