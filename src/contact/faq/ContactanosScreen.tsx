@@ -1,5 +1,4 @@
 // "Contactanos": the insurer's telephone numbers, e-mail and web site, each a link.
-import { PinnedFrame } from '../PinnedFrame';
 import { ScrollView } from 'react-native';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
@@ -8,13 +7,11 @@ import { contactList } from './contactList';
 
 export function ContactanosScreen() {
   return (
-    <PinnedFrame>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        {contactList.map((row) => (
-          <ContactRow key={row.title} {...row} />
-        ))}
-      </ScrollView>
-    </PinnedFrame>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {contactList.map((row) => (
+        <ContactRow key={row.title} {...row} />
+      ))}
+    </ScrollView>
   );
 }
 

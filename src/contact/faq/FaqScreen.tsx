@@ -1,5 +1,4 @@
 // "Faq": the questions of one content set in an accordion, then the way to a consultation.
-import { PinnedFrame } from '../PinnedFrame';
 import { ScrollView } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -15,15 +14,13 @@ export function FaqScreen({ route }: StackScreenProps<ParamListBase>) {
   const { data_src } = (route.params ?? {}) as { data_src?: unknown };
   const sections: ContentSet = Array.isArray(data_src) ? (data_src as ContentSet) : [];
   return (
-    <PinnedFrame>
-      <ScrollView style={styles.screen}>
-        <SectionAccordion sections={sections} />
-        <MoreConsultationsRow
-          title={strings.more_consultations}
-          onPress={() => navigateTo('EnvioDeConsultasScreen')}
-        />
-      </ScrollView>
-    </PinnedFrame>
+    <ScrollView style={styles.screen}>
+      <SectionAccordion sections={sections} />
+      <MoreConsultationsRow
+        title={strings.more_consultations}
+        onPress={() => navigateTo('EnvioDeConsultasScreen')}
+      />
+    </ScrollView>
   );
 }
 

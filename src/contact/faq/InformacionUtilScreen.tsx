@@ -1,5 +1,4 @@
 // "InformacionUtil": useful numbers, addresses, sites, duties and rights, other apps.
-import { PinnedFrame } from '../PinnedFrame';
 import { ScrollView } from 'react-native';
 import { resources } from '../../components/resources';
 import { strings } from '../../core/strings/strings';
@@ -10,16 +9,14 @@ import { SectionAccordion } from './SectionAccordion';
 
 export function InformacionUtilScreen() {
   return (
-    <PinnedFrame>
-      <ScrollView style={styles.screen}>
-        <DescriptionHeader description={strings.faq_list_title} />
-        <SectionAccordion
-          sections={resources.useful_info_data}
-          detailOnly
-          headerBackground={theme.color.screenBackground}
-        />
-      </ScrollView>
-    </PinnedFrame>
+    <ScrollView style={styles.screen}>
+      <DescriptionHeader description={strings.faq_list_title} />
+      <SectionAccordion
+        sections={resources.useful_info_data}
+        detailOnly
+        headerBackground={theme.color.screenBackground}
+      />
+    </ScrollView>
   );
 }
 

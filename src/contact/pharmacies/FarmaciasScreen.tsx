@@ -1,5 +1,4 @@
 // "Farmacias": the pharmacies near the member, or those of the last search by province.
-import { PinnedFrame } from '../PinnedFrame';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { StackActions, type ParamListBase } from '@react-navigation/native';
@@ -65,34 +64,31 @@ export function FarmaciasScreen({ route, navigation }: StackScreenProps<ParamLis
   );
 
   return (
-    // Pinned: in a container that grows with its content the list would lay out every row.
-    <PinnedFrame>
-      <NetworkHandler isFetching={isFetching}>
-        <View style={styles.screen}>
-          <ScreenHeader
-            right={{
-              icon: 'tune',
-              onPress: () => navigateTo('PharmaciesFilterScreen'),
-              accessibilityLabel: strings.search_pharmacies,
-            }}
-          />
-          <FlatList
-            data={items}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            getItemLayout={layoutOf}
-            // A screenful first, then small batches, so no one task holds a frame for long.
-            initialNumToRender={12}
-            maxToRenderPerBatch={6}
-            updateCellsBatchingPeriod={30}
-            windowSize={5}
-            ListEmptyComponent={
-              <BrevanoFontText style={styles.empty}>{strings.warn_no_items}</BrevanoFontText>
-            }
-          />
-        </View>
-      </NetworkHandler>
-    </PinnedFrame>
+    <NetworkHandler isFetching={isFetching}>
+      <View style={styles.screen}>
+        <ScreenHeader
+          right={{
+            icon: 'tune',
+            onPress: () => navigateTo('PharmaciesFilterScreen'),
+            accessibilityLabel: strings.search_pharmacies,
+          }}
+        />
+        <FlatList
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemLayout={layoutOf}
+          // A screenful first, then small batches, so no one task holds a frame for long.
+          initialNumToRender={12}
+          maxToRenderPerBatch={6}
+          updateCellsBatchingPeriod={30}
+          windowSize={5}
+          ListEmptyComponent={
+            <BrevanoFontText style={styles.empty}>{strings.warn_no_items}</BrevanoFontText>
+          }
+        />
+      </View>
+    </NetworkHandler>
   );
 }
 

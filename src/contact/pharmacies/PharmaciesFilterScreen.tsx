@@ -1,5 +1,4 @@
 // "PharmaciesFilterScreen": a search by province (required), locality and pharmacy name.
-import { PinnedFrame } from '../PinnedFrame';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
@@ -81,41 +80,39 @@ export function PharmaciesFilterScreen() {
   }
 
   return (
-    <PinnedFrame>
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <BrevanoFontTextInput
-          value={name}
-          onChangeText={setName}
-          placeholder={strings.placeholder_name}
-          placeholderTextColor={theme.color.fontGrey}
-          accessibilityLabel={strings.placeholder_name}
-          maxLength={NAME_MAX_LENGTH}
-          style={styles.name}
-        />
-        <MaterialDropdown
-          label={strings.province}
-          items={pickerItems(provinces)}
-          value={province?.value === undefined ? undefined : String(province.value)}
-          placeholder={strings.select_province}
-          onChangeText={(value) => void chooseProvince(value)}
-        />
-        <MaterialDropdown
-          label={strings.locality}
-          items={localityEnabled ? pickerItems(localities) : []}
-          value={locality?.value === undefined ? undefined : String(locality.value)}
-          placeholder={strings.select_locality}
-          onChangeText={(value) => setLocality(localities.find((l) => sameId(l.value, value)))}
-          disabled={!localityEnabled}
-        />
-        <View style={styles.button}>
-          <FetchingTextButton isFetching={searching} text={strings.search} onPress={search} />
-        </View>
-      </ScrollView>
-    </PinnedFrame>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <BrevanoFontTextInput
+        value={name}
+        onChangeText={setName}
+        placeholder={strings.placeholder_name}
+        placeholderTextColor={theme.color.fontGrey}
+        accessibilityLabel={strings.placeholder_name}
+        maxLength={NAME_MAX_LENGTH}
+        style={styles.name}
+      />
+      <MaterialDropdown
+        label={strings.province}
+        items={pickerItems(provinces)}
+        value={province?.value === undefined ? undefined : String(province.value)}
+        placeholder={strings.select_province}
+        onChangeText={(value) => void chooseProvince(value)}
+      />
+      <MaterialDropdown
+        label={strings.locality}
+        items={localityEnabled ? pickerItems(localities) : []}
+        value={locality?.value === undefined ? undefined : String(locality.value)}
+        placeholder={strings.select_locality}
+        onChangeText={(value) => setLocality(localities.find((l) => sameId(l.value, value)))}
+        disabled={!localityEnabled}
+      />
+      <View style={styles.button}>
+        <FetchingTextButton isFetching={searching} text={strings.search} onPress={search} />
+      </View>
+    </ScrollView>
   );
 }
 

@@ -5,6 +5,7 @@ import { GuestLoginScreen } from '../../session/login/GuestLoginScreen';
 import { UserLoginScreen } from '../../session/login/UserLoginScreen';
 import { FutureScreen } from '../../session/newApp/FutureScreen';
 import { FutureStack } from './FutureStack';
+import { cardKeepsStackSize } from './cardOptions';
 import { loginHeaderOptions, noHeader, titled, withoutBackWhenAsked } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
 import { prefetchMainStack } from './mainStackScreen';
@@ -62,7 +63,7 @@ export function LoginStack() {
   return (
     <Stack.Navigator
       initialRouteName="guestLoginScreen"
-      screenOptions={{ ...loginHeaderOptions, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }}
+      screenOptions={{ ...loginHeaderOptions, ...cardKeepsStackSize, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }}
     >
       {loginScreens.map((screen) => (
         <Stack.Screen

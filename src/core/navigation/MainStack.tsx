@@ -2,6 +2,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { HeaderCallButton } from '../../home/callMe/HeaderCallButton';
+import { cardKeepsStackSize } from './cardOptions';
 import { mainHeaderBaseOptions } from './headerOptions';
 import { pendingMainScreens } from './pendingMainScreens';
 import type { StackScreenEntry } from './stackScreens';
@@ -26,7 +27,7 @@ export const mainScreens: StackScreenEntry[] = [
 
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="Inicio" screenOptions={{ ...mainHeaderBaseOptions, headerRight: () => <HeaderCallButton /> }}>
+    <Stack.Navigator initialRouteName="Inicio" screenOptions={{ ...mainHeaderBaseOptions, ...cardKeepsStackSize, headerRight: () => <HeaderCallButton /> }}>
       {[...mainScreens, ...pendingMainScreens(mainScreens)].map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}

@@ -2,6 +2,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { TermsScreen } from '../../session/terms/TermsScreen';
+import { cardKeepsStackSize } from './cardOptions';
 import { FutureStack } from './FutureStack';
 import { LoginStack } from './LoginStack';
 import { MainStackScreen } from './mainStackScreen';
@@ -10,7 +11,7 @@ const Stack = createStackNavigator<ParamListBase>();
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="terms" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="terms" screenOptions={{ ...cardKeepsStackSize, headerShown: false }}>
       <Stack.Screen name="terms" component={TermsScreen} />
       <Stack.Screen name="loginStack" component={LoginStack} />
       <Stack.Screen name="mainNavigationStack" component={MainStackScreen} />
