@@ -83,4 +83,15 @@ describe('message inbox', () => {
     expect(await control(page, 'button', /sin leer/).count()).toBe(0);
     await expectAccessible(page, 'Mensajes (vacío)');
   });
+
+  test('a list that could not be fetched says so, never that there are none; "Reintentar" brings it', async () => {
+    const { page } = phone;
+    await sandbox.fault({ path: '/NuevosMensajes', status: 403 });
+    await openInbox(page, '20123456', 'Abc123', 'Mensajes');
+    await waitForText(page, 'No pudimos cargar tus mensajes.');
+    expect(await screenText(page)).not.toContain('No existen mensajes pendientes de lectura.');
+    await expectAccessible(page, 'Mensajes (no cargados)');
+    await press(page, 'Reintentar');
+    await expect.poll(() => rowTitles(page)).toEqual([FIRST, SECOND, THIRD]);
+  });
 });
