@@ -9,12 +9,11 @@ import { BrevanoFontText } from '../../components/BrevanoFontText';
 import type { TransferParams } from '../../core/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { AppAction, AppThunk } from '../../core/store/types';
-import { createStyles } from '../../core/theme/styles';
-import { theme } from '../../core/theme/theme';
 import { fetchAppointments } from '../appointments/appointmentsActions';
 import type { TransferType } from '../shared/transferConstants';
 import { useTransfer } from '../shared/useTransfer';
 import { ClaimActionPanel } from './ClaimActionPanel';
+import { transferScreenStyles } from './transferScreenStyles';
 
 export interface TransferActionConfig {
   slice: 'delayClaim' | 'returnRequest';
@@ -60,9 +59,11 @@ export function TransferActionScreen({ config }: { config: TransferActionConfig 
         isVisible={call.isFailed}
         onPress={() => dispatch(config.closeError())}
       />
-      <View style={styles.screen}>
+      <View style={transferScreenStyles.screen}>
         {doneDate ? (
-          <BrevanoFontText style={styles.done}>{`${config.doneText} ${doneDate}`}</BrevanoFontText>
+          <BrevanoFontText
+            style={transferScreenStyles.notice}
+          >{`${config.doneText} ${doneDate}`}</BrevanoFontText>
         ) : (
           <ClaimActionPanel
             message={config.panelMessage}
@@ -74,14 +75,3 @@ export function TransferActionScreen({ config }: { config: TransferActionConfig 
     </NetworkHandler>
   );
 }
-
-const styles = createStyles({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: '20rem',
-    backgroundColor: theme.color.screenBackground,
-  },
-  done: { fontSize: '16rem', color: theme.color.tundora, textAlign: 'center' },
-});
