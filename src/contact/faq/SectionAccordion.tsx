@@ -1,7 +1,6 @@
 // The sections of a content set, at most one open; none open at first.
-import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import { AccordionHeader } from '../../claims/AccordionHeader';
+import { View } from 'react-native';
+import { SingleOpenAccordion } from '../../claims/SingleOpenAccordion';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import type { ContentSet } from './contentTypes';
@@ -15,36 +14,26 @@ export interface SectionAccordionProps {
   headerBackground?: string;
 }
 
-export function SectionAccordion({ sections, detailOnly = false, headerBackground }: SectionAccordionProps) {
-  const [open, setOpen] = useState<number | null>(null);
+export function SectionAccordion({
+  sections,
+  detailOnly = false,
+  headerBackground,
+}: SectionAccordionProps) {
   return (
-    <View>
-      {sections.map((section, index) => {
-        const isActive = open === index;
-        return (
-          <View key={`${section.title}-${index}`}>
-            <TouchableOpacity
-              onPress={() => setOpen(isActive ? null : index)}
-              accessibilityRole="button"
-              accessibilityLabel={section.title}
-              aria-expanded={isActive}
-              style={headerBackground ? { backgroundColor: headerBackground } : null}
-            >
-              <AccordionHeader isActive={isActive} title={section.title} />
-            </TouchableOpacity>
-            {isActive ? (
-              <View style={styles.body}>
-                {detailOnly ? (
-                  <FaqContent detail={section.detail} />
-                ) : (
-                  <FaqContent detail={section.detail} data={section.data} extra={section.extra} />
-                )}
-              </View>
-            ) : null}
-          </View>
-        );
-      })}
-    </View>
+    <SingleOpenAccordion
+      sections={sections}
+      initiallyOpen={null}
+      headerBackground={headerBackground}
+      renderBody={(section) => (
+        <View style={styles.body}>
+          {detailOnly ? (
+            <FaqContent detail={section.detail} />
+          ) : (
+            <FaqContent detail={section.detail} data={section.data} extra={section.extra} />
+          )}
+        </View>
+      )}
+    />
   );
 }
 
