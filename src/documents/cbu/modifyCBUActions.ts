@@ -1,6 +1,6 @@
 // Bank-account change: the back end validates the CBU, then the CBU goes with a proof picture.
 import * as v from 'valibot';
-import type { FailureEnvelope, ResultEnvelope, UploadProgress } from '../../core/api/fetchJSON';
+import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
 import { asFailureEnvelope, networkThunk } from '../../core/api/networkThunk';
 import { navigateTo } from '../../core/navigation/NavigationService';
 import { MODIFY_CBU } from '../../core/store/actionTypes';
@@ -9,11 +9,9 @@ import { strings } from '../../core/strings/strings';
 import { alert } from '../../platform/alert';
 import { multipartForm } from '../../platform/multipartForm';
 import { releaseFile } from '../camera/releaseFile';
+import { pictureUploadOptions, type ProgressCallback } from '../shared/pictureUpload';
 import { getTokensFromState } from '../../session/token/getTokensFromState';
 import type { PickedImage } from '../../platform/imagePicker/types';
-
-export const UPLOAD_TIMEOUT_MS = 60000;
-export const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' };
 
 /** The held proof: a picked image with `uri` (its path) added. */
 export type CBUImage = Partial<PickedImage> & { uri?: string };
@@ -24,23 +22,31 @@ export interface ModificationData {
   image: CBUImage;
 }
 
-export type ProgressCallback = (event: UploadProgress) => void;
-
 interface ValidationAnswer {
   Nombre: string;
 }
 
 export type ModifyCBUAction =
   | { type: typeof MODIFY_CBU.REQUEST_CBU_VALIDATION }
-  | { type: typeof MODIFY_CBU.VALIDATION_CBU_SUCCESS; payload: ResultEnvelope<ValidationAnswer> & { cbu: string } }
-  | { type: typeof MODIFY_CBU.VALIDATION_CBU_ERROR; payload: FailureEnvelope; meta: { retry: () => Dispatchable } }
+  | {
+      type: typeof MODIFY_CBU.VALIDATION_CBU_SUCCESS;
+      payload: ResultEnvelope<ValidationAnswer> & { cbu: string };
+    }
+  | {
+      type: typeof MODIFY_CBU.VALIDATION_CBU_ERROR;
+      payload: FailureEnvelope;
+      meta: { retry: () => Dispatchable };
+    }
   | { type: typeof MODIFY_CBU.MODIFY_CBU_IMAGE; payload: CBUImage }
   | { type: typeof MODIFY_CBU.REQUEST_MODIFY_CBU }
   | { type: typeof MODIFY_CBU.MODIFY_CBU_SUCCESS; payload: ResultEnvelope }
-  | { type: typeof MODIFY_CBU.MODIFY_CBU_ERROR; payload: FailureEnvelope; meta: { retry: () => Dispatchable } };
+  | {
+      type: typeof MODIFY_CBU.MODIFY_CBU_ERROR;
+      payload: FailureEnvelope;
+      meta: { retry: () => Dispatchable };
+    };
 
 export const validationAnswerSchema = v.looseObject({ Nombre: v.string() });
-const uploadAnswer = v.looseObject({ status: v.looseObject({ code: v.number() }) });
 
 export function modifyImageUri(image: PickedImage): ModifyCBUAction {
   return { type: MODIFY_CBU.MODIFY_CBU_IMAGE, payload: { ...image, uri: image.path } };
@@ -59,11 +65,16 @@ export function requestValidateCBU(): ModifyCBUAction {
   return { type: MODIFY_CBU.REQUEST_CBU_VALIDATION };
 }
 
-export function validateCBUSuccess(payload: ResultEnvelope<ValidationAnswer> & { cbu: string }): ModifyCBUAction {
+export function validateCBUSuccess(
+  payload: ResultEnvelope<ValidationAnswer> & { cbu: string },
+): ModifyCBUAction {
   return { type: MODIFY_CBU.VALIDATION_CBU_SUCCESS, payload };
 }
 
-export function validateCBUFailed(payload: FailureEnvelope, retry: () => Dispatchable): ModifyCBUAction {
+export function validateCBUFailed(
+  payload: FailureEnvelope,
+  retry: () => Dispatchable,
+): ModifyCBUAction {
   return { type: MODIFY_CBU.VALIDATION_CBU_ERROR, payload, meta: { retry } };
 }
 
@@ -75,7 +86,10 @@ export function modifyCBUSuccess(payload: ResultEnvelope): ModifyCBUAction {
   return { type: MODIFY_CBU.MODIFY_CBU_SUCCESS, payload };
 }
 
-export function modifyCBUFailed(payload: FailureEnvelope, retry: () => Dispatchable): ModifyCBUAction {
+export function modifyCBUFailed(
+  payload: FailureEnvelope,
+  retry: () => Dispatchable,
+): ModifyCBUAction {
   return { type: MODIFY_CBU.MODIFY_CBU_ERROR, payload, meta: { retry } };
 }
 
@@ -93,7 +107,10 @@ export function validateCBU(cbu: string): AppThunk<Promise<unknown>> {
   });
 }
 
-export function modifyCBU(data: ModificationData, onProgress?: ProgressCallback): AppThunk<Promise<unknown>> {
+export function modifyCBU(
+  data: ModificationData,
+  onProgress?: ProgressCallback,
+): AppThunk<Promise<unknown>> {
   const retry = () => modifyCBU(data);
   return async (dispatch, getState) => {
     dispatch(requestModifyCBU());
@@ -119,14 +136,7 @@ export function modifyCBU(data: ModificationData, onProgress?: ProgressCallback)
     return dispatch(
       networkThunk({
         path: '/ModificarCBU',
-        options: {
-          multipart: true,
-          data: form,
-          headers: MULTIPART_HEADERS,
-          timeout: UPLOAD_TIMEOUT_MS,
-          schema: uploadAnswer,
-          ...(onProgress ? { onUploadProgress: onProgress } : {}),
-        },
+        options: pictureUploadOptions(form, onProgress),
         success: (envelope) => (next) => {
           next(modifyCBUSuccess(envelope));
           alert(strings.modify_cbu_success);

@@ -7,7 +7,7 @@ import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { alert } from '../../platform/alert';
 import type { PickerResult } from '../camera/PicturePicker';
-import type { ProgressCallback } from '../cbu/modifyCBUActions';
+import type { ProgressCallback } from '../shared/pictureUpload';
 import { OutlineButton } from './OutlineButton';
 import { PictureSelectModal } from './PictureSelectModal';
 import { SubmitInfoCell } from './SubmitInfoCell';
@@ -35,7 +35,8 @@ export function ImageUploadPanel({ submitId, onProgress }: Props) {
   };
 
   const onPictureReady = (result: PickerResult) => {
-    for (const picked of Array.isArray(result) ? result : [result]) dispatch(addImage(submitId, picked));
+    for (const picked of Array.isArray(result) ? result : [result])
+      dispatch(addImage(submitId, picked));
     setModalVisible(false);
   };
 

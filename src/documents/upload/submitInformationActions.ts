@@ -1,5 +1,4 @@
 // Pictures collected per document type, and their upload as one multipart form.
-import * as v from 'valibot';
 import type { FailureEnvelope } from '../../core/api/fetchJSON';
 import { asFailureEnvelope, networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
@@ -8,10 +7,10 @@ import { strings } from '../../core/strings/strings';
 import { alert } from '../../platform/alert';
 import { multipartForm } from '../../platform/multipartForm';
 import { releaseFile } from '../camera/releaseFile';
+import { pictureUploadOptions, type ProgressCallback } from '../shared/pictureUpload';
 import type { FormPart } from '../../platform/multipartForm/types';
 import { getTokensFromState } from '../../session/token/getTokensFromState';
 import type { PickedImage } from '../../platform/imagePicker/types';
-import { MULTIPART_HEADERS, UPLOAD_TIMEOUT_MS, type ProgressCallback } from '../cbu/modifyCBUActions';
 import type { SubmitId } from './submitInfoItems';
 
 export const REQUEST_SUBMIT_INFO = convertToNetworkActionType('REQUEST_SUBMIT_INFO');
@@ -27,12 +26,17 @@ export type ImageLists = Partial<Record<SubmitId, ImageListEntry[]>>;
 export type SubmitInformationAction =
   | { type: typeof REQUEST_SUBMIT_INFO }
   | { type: typeof RECIVE_SUBMIT_INFO_SUCC }
-  | { type: typeof RECIVE_SUBMIT_INFO_FAILURE; payload: FailureEnvelope; meta: { retry: () => Dispatchable } }
+  | {
+      type: typeof RECIVE_SUBMIT_INFO_FAILURE;
+      payload: FailureEnvelope;
+      meta: { retry: () => Dispatchable };
+    }
   | { type: typeof MODIFY_IMAGES_LIST; payload: ImageLists };
 
-const uploadAnswer = v.looseObject({ status: v.looseObject({ code: v.number() }) });
-
-export function modifyImageList(submitId: SubmitId, list: ImageListEntry[]): SubmitInformationAction {
+export function modifyImageList(
+  submitId: SubmitId,
+  list: ImageListEntry[],
+): SubmitInformationAction {
   return { type: MODIFY_IMAGES_LIST, payload: { [submitId]: list } };
 }
 
@@ -44,7 +48,10 @@ export function reciveSubmitInfoSucces(): SubmitInformationAction {
   return { type: RECIVE_SUBMIT_INFO_SUCC };
 }
 
-export function reciveSubmitInfoFailure(payload: FailureEnvelope, retry: () => Dispatchable): SubmitInformationAction {
+export function reciveSubmitInfoFailure(
+  payload: FailureEnvelope,
+  retry: () => Dispatchable,
+): SubmitInformationAction {
   return { type: RECIVE_SUBMIT_INFO_FAILURE, payload, meta: { retry } };
 }
 
@@ -58,14 +65,23 @@ export function addImage(submitId: SubmitId, image: PickedImage): AppThunk<void>
 export function removeImage(submitId: SubmitId, position: number): AppThunk<void> {
   return (dispatch, getState) => {
     const list = getState().submitInformation.images[submitId] ?? [];
-    dispatch(modifyImageList(submitId, list.filter((_, index) => index !== position)));
+    dispatch(
+      modifyImageList(
+        submitId,
+        list.filter((_, index) => index !== position),
+      ),
+    );
     const removed = list[position];
     if (removed) releaseFile(removed.path);
   };
 }
 
 /** Parts in the order the back end reads them: token, type, then "Fotos[n]" named "n-<date>". */
-export function uploadParts(userToken: string, submitId: SubmitId, list: readonly PickedImage[]): FormPart[] {
+export function uploadParts(
+  userToken: string,
+  submitId: SubmitId,
+  list: readonly PickedImage[],
+): FormPart[] {
   return [
     { name: 'UserToken', value: userToken },
     { name: 'TipoInformacion', value: String(submitId) },
@@ -76,7 +92,10 @@ export function uploadParts(userToken: string, submitId: SubmitId, list: readonl
   ];
 }
 
-export function submitImages(submitId: SubmitId, onProgress?: ProgressCallback): AppThunk<Promise<unknown>> {
+export function submitImages(
+  submitId: SubmitId,
+  onProgress?: ProgressCallback,
+): AppThunk<Promise<unknown>> {
   const retry = () => submitImages(submitId, onProgress);
   return async (dispatch, getState) => {
     dispatch(requestSubmitInfo());
@@ -91,14 +110,7 @@ export function submitImages(submitId: SubmitId, onProgress?: ProgressCallback):
     return dispatch(
       networkThunk({
         path: '/SubirInformacion',
-        options: {
-          multipart: true,
-          data: form,
-          headers: MULTIPART_HEADERS,
-          timeout: UPLOAD_TIMEOUT_MS,
-          schema: uploadAnswer,
-          ...(onProgress ? { onUploadProgress: onProgress } : {}),
-        },
+        options: pictureUploadOptions(form, onProgress),
         success: () => (next) => {
           next(modifyImageList(submitId, []));
           // Sent: the pictures held for this type are no longer needed on the device.
