@@ -4,6 +4,7 @@ import { BrevanoFontText } from '../components/BrevanoFontText';
 import { Icon } from '../components/Icon';
 import { resources } from '../components/resources';
 import type { ImageResource } from '../components/resourceTypes';
+import { listRow } from '../components/listRow';
 import { createStyles } from '../core/theme/styles';
 import { theme } from '../core/theme/theme';
 
@@ -15,7 +16,12 @@ export interface NavigationListItemProps {
 
 export function NavigationListItem({ icon, title, onPress }: NavigationListItemProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       {icon !== undefined ? <Icon src={icon} size="lg" style={styles.icon} /> : null}
       <BrevanoFontText style={styles.title}>{title}</BrevanoFontText>
       <Icon src={resources.arrow_icon} size="lg" />
@@ -26,11 +32,7 @@ export function NavigationListItem({ icon, title, onPress }: NavigationListItemP
 const styles = createStyles({
   row: {
     width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.color.white,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.color.mercury,
+    ...listRow,
     paddingVertical: '14rem',
     paddingHorizontal: '16rem',
   },

@@ -5,6 +5,7 @@ import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
 import { navigateTo } from '../../core/navigation/NavigationService';
 import type { NavigateArgs } from '../../core/navigation/paramLists';
+import { listRow } from '../../components/listRow';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { getScreenItemsForRole, type ConsultationRow } from './consultationRows';
@@ -36,14 +37,15 @@ export function ConsultationsScreen() {
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: theme.color.screenBackground },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.color.white,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.color.mercury,
+    ...listRow,
     paddingVertical: '14rem',
     paddingHorizontal: '16rem',
   },
   icon: { marginRight: '12rem' },
-  title: { flex: 1, color: theme.color.primaryColor, fontFamily: theme.font.SourceSansProSemiBold, fontSize: '17rem' },
+  title: {
+    flex: 1,
+    color: theme.color.primaryColor,
+    fontFamily: theme.font.SourceSansProSemiBold,
+    fontSize: '17rem',
+  },
 });

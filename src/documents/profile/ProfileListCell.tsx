@@ -3,6 +3,7 @@ import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
 import type { ImageResource } from '../../components/resourceTypes';
+import { listRow } from '../../components/listRow';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 
@@ -36,11 +37,7 @@ export function ProfileListCell({ item, onPress }: Props) {
 const styles = createStyles({
   row: {
     width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.color.white,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.color.mercury,
+    ...listRow,
     paddingVertical: '15rem',
     paddingHorizontal: '15rem',
   },
