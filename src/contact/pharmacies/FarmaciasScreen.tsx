@@ -1,8 +1,9 @@
 // "Farmacias": the pharmacies near the member, or those of the last search by province.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { LoadFailedNotice } from '../../claims/LoadFailedNotice';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { NetworkHandler } from '../../components/NetworkHandler';
 import type { PharmacySearchParams } from '../../core/navigation/paramLists';
@@ -14,10 +15,12 @@ import { theme } from '../../core/theme/theme';
 import type { PermissionState } from '../../platform/permissions/types';
 import { searchNearby } from './nearbySearch';
 import { fetchPharmacies } from './pharmaciesActions';
-import { selectPharmacies } from './pharmacySelectors';
-import type { PharmacyRecord } from './pharmacyTypes';
+import { selectPharmacies, selectPharmaciesFailed } from './pharmacySelectors';
+import type { PharmacyRecord, SearchPosition } from './pharmacyTypes';
 import { PHARMACY_ROW_HEIGHT, PharmacyRow } from './PharmacyRow';
 import { ScreenHeader } from './ScreenHeader';
+
+export const PHARMACIES_UNAVAILABLE = 'No pudimos cargar las farmacias.';
 
 function openDetail(pharmacy: PharmacyRecord): void {
   navigateTo('FarmaciasDetailScreen', pharmacy);
@@ -33,18 +36,29 @@ const layoutOf = (_data: ArrayLike<PharmacyRecord> | null | undefined, index: nu
 export function FarmaciasScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
   const { isFetching, items } = useAppSelector(selectPharmacies);
+  const failed = useAppSelector(selectPharmaciesFailed);
   const [, setPermissionsGranted] = useState<PermissionState>('undetermined');
   const params = route.params as PharmacySearchParams | undefined;
+  // The search last sent, so "Reintentar" repeats it as it was (the same point, no new prompt).
+  const lastSearch = useRef<(() => void) | null>(null);
 
   // Each new set of parameters (a search coming back from the filter) searches again.
   useEffect(() => {
     const province = params?.province;
     if (province && province !== strings.addres_state) {
-      void dispatch(fetchPharmacies(undefined, province, params?.locality, params?.pharmacieName));
+      const search = () => void dispatch(fetchPharmacies(undefined, province, params?.locality, params?.pharmacieName));
+      lastSearch.current = search;
+      search();
     } else {
-      void searchNearby(dispatch, setPermissionsGranted);
+      lastSearch.current = null;
+      const remember = (position: SearchPosition) => {
+        lastSearch.current = () => void dispatch(fetchPharmacies(position));
+      };
+      void searchNearby(dispatch, setPermissionsGranted, remember);
     }
   }, [params, dispatch]);
+
+  const retry = useCallback(() => lastSearch.current?.(), []);
 
   // Back from the list, whatever lies between, returns to the main menu.
   useEffect(
@@ -84,7 +98,11 @@ export function FarmaciasScreen({ route, navigation }: StackScreenProps<ParamLis
           updateCellsBatchingPeriod={30}
           windowSize={5}
           ListEmptyComponent={
-            <BrevanoFontText style={styles.empty}>{strings.warn_no_items}</BrevanoFontText>
+            failed ? (
+              <LoadFailedNotice message={PHARMACIES_UNAVAILABLE} onRetry={retry} />
+            ) : (
+              <BrevanoFontText style={styles.empty}>{strings.warn_no_items}</BrevanoFontText>
+            )
           }
         />
       </View>

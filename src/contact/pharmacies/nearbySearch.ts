@@ -17,16 +17,23 @@ export const DEFAULT_SEARCH_POINT: SearchPosition = {
 
 const ACCEPT = [{ text: 'aceptar' }];
 
-export async function searchByPosition(dispatch: AppDispatch): Promise<void> {
+/** Told the point each search is made around, so a failed one can be repeated as it was. */
+export type OnSearch = (position: SearchPosition) => void;
+
+const noteNothing: OnSearch = () => undefined;
+
+export async function searchByPosition(dispatch: AppDispatch, onSearch: OnSearch = noteNothing): Promise<void> {
   let position: SearchPosition;
   try {
     position = await location.getCurrentPosition();
   } catch {
+    onSearch(DEFAULT_SEARCH_POINT);
     const search = dispatch(fetchPharmacies(DEFAULT_SEARCH_POINT));
     alert('', strings.turn_on_gps, ACCEPT);
     await search;
     return;
   }
+  onSearch(position);
   await dispatch(fetchPharmacies(position));
 }
 
@@ -34,11 +41,12 @@ export async function searchByPosition(dispatch: AppDispatch): Promise<void> {
 export async function searchNearby(
   dispatch: AppDispatch,
   onPermission: (state: PermissionState) => void,
+  onSearch: OnSearch = noteNothing,
 ): Promise<void> {
   const current = await permissions.check('location');
   onPermission(current);
   if (current === 'granted') {
-    await searchByPosition(dispatch);
+    await searchByPosition(dispatch, onSearch);
     return;
   }
   if (current !== 'denied' && current !== 'undetermined') return;
@@ -46,6 +54,10 @@ export async function searchNearby(
   onPermission(answer);
   // A browser turns a refusal at the prompt into a lasting one at once: it is still this refusal.
   if (answer === 'denied' || answer === 'blocked') alert('', strings.remember_location_permissions, ACCEPT);
-  if (answer === 'granted') await searchByPosition(dispatch);
-  else await dispatch(fetchPharmacies(DEFAULT_SEARCH_POINT));
+  if (answer === 'granted') {
+    await searchByPosition(dispatch, onSearch);
+    return;
+  }
+  onSearch(DEFAULT_SEARCH_POINT);
+  await dispatch(fetchPharmacies(DEFAULT_SEARCH_POINT));
 }

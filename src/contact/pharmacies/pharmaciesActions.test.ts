@@ -36,7 +36,7 @@ describe('pharmacies slice', () => {
 
     await sandbox.control('/_sandbox/faults', { path: '/Farmacia', status: 500, count: 1 });
     await store.dispatch(fetchPharmacies({ latitude: -34.6, longitude: -58.38 }));
-    expect(store.getState().pharmacies).toEqual({ isFetching: false, items: [] });
+    expect(store.getState().pharmacies).toEqual({ isFetching: false, items: [], failed: true });
     expect(store.getState().errors.errors.length).toBe(1);
   });
 
@@ -44,12 +44,13 @@ describe('pharmacies slice', () => {
     const store = await signedInStore();
     await sandbox.control('/_sandbox/faults', { path: '/Farmacia', status: 200, body: {}, count: 1 });
     await store.dispatch(fetchPharmacies({ latitude: -34.6, longitude: -58.38 }));
-    expect(store.getState().pharmacies).toEqual({ isFetching: false, items: [] });
+    expect(store.getState().pharmacies).toEqual({ isFetching: false, items: [], failed: false });
     expect(store.getState().errors.errors).toEqual([]);
 
     await sandbox.control('/_sandbox/faults', { path: '/Farmacia', status: 200, body: { Farmacias: 'x' }, count: 1 });
     const outcome = await store.dispatch(fetchPharmacies({ latitude: -34.6, longitude: -58.38 }));
     expect(outcome.ok).toBe(false);
+    expect(store.getState().pharmacies.failed).toBe(true);
   });
 });
 
