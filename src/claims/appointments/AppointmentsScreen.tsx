@@ -1,13 +1,13 @@
 // "Turnos": the member's appointments by day, with the way to today's transfers.
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { dialPhoneNumber } from '../../components/dialPhoneNumber';
-import { NetworkHandler } from '../../components/NetworkHandler';
 import { navigateTo } from '../../core/navigation/NavigationService';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { strings } from '../../core/strings/strings';
+import { ClaimScrollScreen } from '../ClaimScrollScreen';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { isValidPhoneNumber } from '../../core/validators/validators';
@@ -40,37 +40,36 @@ export function AppointmentsScreen() {
   }, [dispatch]);
 
   return (
-    <NetworkHandler isFetching={isFetching}>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <NavigationListItem title={TRANSFERS_ROW_TITLE} onPress={() => navigateTo('TransfersList')} />
-        <InsuredDataHeader session={session} />
-        {items.length > 0 ? (
-          <AppointmentAccordion appointmentList={items} />
-        ) : failed ? (
-          <LoadFailedNotice message={APPOINTMENTS_UNAVAILABLE} onRetry={() => void dispatch(fetchAppointments())} />
-        ) : (
-          <View style={styles.empty}>
-            <BrevanoFontText style={styles.emptyText}>
-              {strings.warn_no_items_appointments}
-              <BrevanoFontText
-                style={styles.link}
-                onPress={callMemberService}
-                accessibilityRole="link"
-                accessibilityLabel={`Llamar al ${constants.usefulInfo.centroDelAsegurado}`}
-              >
-                {constants.usefulInfo.centroDelAsegurado}
-              </BrevanoFontText>
+    <ClaimScrollScreen isFetching={isFetching}>
+      <NavigationListItem title={TRANSFERS_ROW_TITLE} onPress={() => navigateTo('TransfersList')} />
+      <InsuredDataHeader session={session} />
+      {items.length > 0 ? (
+        <AppointmentAccordion appointmentList={items} />
+      ) : failed ? (
+        <LoadFailedNotice
+          message={APPOINTMENTS_UNAVAILABLE}
+          onRetry={() => void dispatch(fetchAppointments())}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <BrevanoFontText style={styles.emptyText}>
+            {strings.warn_no_items_appointments}
+            <BrevanoFontText
+              style={styles.link}
+              onPress={callMemberService}
+              accessibilityRole="link"
+              accessibilityLabel={`Llamar al ${constants.usefulInfo.centroDelAsegurado}`}
+            >
+              {constants.usefulInfo.centroDelAsegurado}
             </BrevanoFontText>
-          </View>
-        )}
-      </ScrollView>
-    </NetworkHandler>
+          </BrevanoFontText>
+        </View>
+      )}
+    </ClaimScrollScreen>
   );
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: theme.color.screenBackground },
-  content: { paddingBottom: '20rem' },
   empty: { paddingVertical: '20rem', paddingHorizontal: '20rem' },
   emptyText: { fontSize: '15rem', color: theme.color.tundora, textAlign: 'center' },
   link: { color: theme.color.primaryColor, textDecorationLine: 'underline' },

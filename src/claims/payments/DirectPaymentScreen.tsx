@@ -1,12 +1,12 @@
 // "PagoDirecto": when, how much and how the direct payment was made.
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
-import { NetworkHandler } from '../../components/NetworkHandler';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { goBack } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
+import { ClaimScrollScreen } from '../ClaimScrollScreen';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { InsuredDataHeader } from '../InsuredDataHeader';
@@ -36,40 +36,43 @@ export function DirectPaymentScreen() {
   const nothingToShow = failed && Object.keys(paymentData).length === 0;
 
   return (
-    <NetworkHandler isFetching={isFetching}>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <InsuredDataHeader session={session} showHeader />
-        <View style={styles.body}>
-          <BrevanoFontText style={styles.heading}>{`${strings.pay_info}:`}</BrevanoFontText>
-          {paymentLines(paymentData, true).map((line) => (
-            <BrevanoFontText key={line.label} style={styles.line}>
-              <BrevanoFontText style={styles.label}>{`${line.label}:`}</BrevanoFontText> {line.value}
-            </BrevanoFontText>
-          ))}
-          {nothingToShow ? <LoadFailedNotice message={DIRECT_PAY_UNAVAILABLE} onRetry={load} /> : null}
-          <PaymentConsultationLink
-            text={strings.payment_consultation}
-            linkText={strings.payment_consultation_link}
-            screen="ModificarCBU"
-          />
-          <PaymentConsultationLink
-            text={strings.payment_consultation_other_option}
-            linkText={strings.payment_consultation_link}
-            screen="EnvioDeConsultasScreen"
-            params={{ paymentType: 0 }}
-          />
-          <PrimaryButton text={strings.accept} onPress={goBack} customStyle={styles.button} />
-        </View>
-      </ScrollView>
-    </NetworkHandler>
+    <ClaimScrollScreen isFetching={isFetching}>
+      <InsuredDataHeader session={session} showHeader />
+      <View style={styles.body}>
+        <BrevanoFontText style={styles.heading}>{`${strings.pay_info}:`}</BrevanoFontText>
+        {paymentLines(paymentData, true).map((line) => (
+          <BrevanoFontText key={line.label} style={styles.line}>
+            <BrevanoFontText style={styles.label}>{`${line.label}:`}</BrevanoFontText> {line.value}
+          </BrevanoFontText>
+        ))}
+        {nothingToShow ? (
+          <LoadFailedNotice message={DIRECT_PAY_UNAVAILABLE} onRetry={load} />
+        ) : null}
+        <PaymentConsultationLink
+          text={strings.payment_consultation}
+          linkText={strings.payment_consultation_link}
+          screen="ModificarCBU"
+        />
+        <PaymentConsultationLink
+          text={strings.payment_consultation_other_option}
+          linkText={strings.payment_consultation_link}
+          screen="EnvioDeConsultasScreen"
+          params={{ paymentType: 0 }}
+        />
+        <PrimaryButton text={strings.accept} onPress={goBack} customStyle={styles.button} />
+      </View>
+    </ClaimScrollScreen>
   );
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: theme.color.screenBackground },
-  content: { paddingBottom: '20rem' },
   body: { paddingHorizontal: '16rem', paddingTop: '14rem' },
-  heading: { fontSize: '17rem', color: theme.color.primaryColor, fontFamily: theme.font.SourceSansProBold, marginBottom: '8rem' },
+  heading: {
+    fontSize: '17rem',
+    color: theme.color.primaryColor,
+    fontFamily: theme.font.SourceSansProBold,
+    marginBottom: '8rem',
+  },
   line: { fontSize: '15rem', color: theme.color.tundora, marginVertical: '3rem' },
   label: { fontFamily: theme.font.SourceSansProSemiBold },
   button: { width: '100%', marginTop: '16rem' },

@@ -1,12 +1,12 @@
 // "LiquidacionPagos": the ILP settlement payment, with a consultation box of its own.
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
-import { BrevanoFontTextInput } from '../../components/BrevanoFontTextInput';
-import { NetworkHandler } from '../../components/NetworkHandler';
+import { ConsultationInput } from '../../components/ConsultationInput';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
+import { ClaimScrollScreen } from '../ClaimScrollScreen';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { fetchSendConsultation } from '../../contact/consultations/contactFormActions';
@@ -44,46 +44,37 @@ export function PaymentSettlementsScreen() {
   };
 
   return (
-    <NetworkHandler isFetching={isFetching}>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <InsuredDataHeader session={session} showHeader />
-        <SettlementAccordion sections={settlements} />
-        {/* A success always gives one section: none after loading means the call failed. */}
-        {loaded && settlements.length === 0 ? (
-          <LoadFailedNotice message={SETTLEMENT_UNAVAILABLE} onRetry={load} />
-        ) : null}
-        <View style={styles.form}>
-          <BrevanoFontText style={styles.heading}>{strings.enter_consultation}</BrevanoFontText>
-          <BrevanoFontTextInput
-            style={styles.input}
-            multiline
-            textAlignVertical="top"
-            value={consultation}
-            onChangeText={setConsultation}
-            editable={!sending}
-            accessibilityLabel={strings.enter_consultation}
-          />
-          <BrevanoFontText style={styles.availability}>{strings.contact_center_availability}</BrevanoFontText>
-          <PrimaryButton text={strings.send_consultation} onPress={send} disabled={sending} />
-        </View>
-      </ScrollView>
-    </NetworkHandler>
+    <ClaimScrollScreen isFetching={isFetching} keyboardShouldPersistTaps="handled">
+      <InsuredDataHeader session={session} showHeader />
+      <SettlementAccordion sections={settlements} />
+      {/* A success always gives one section: none after loading means the call failed. */}
+      {loaded && settlements.length === 0 ? (
+        <LoadFailedNotice message={SETTLEMENT_UNAVAILABLE} onRetry={load} />
+      ) : null}
+      <View style={styles.form}>
+        <BrevanoFontText style={styles.heading}>{strings.enter_consultation}</BrevanoFontText>
+        <ConsultationInput
+          style={styles.input}
+          value={consultation}
+          onChangeText={setConsultation}
+          editable={!sending}
+        />
+        <BrevanoFontText style={styles.availability}>
+          {strings.contact_center_availability}
+        </BrevanoFontText>
+        <PrimaryButton text={strings.send_consultation} onPress={send} disabled={sending} />
+      </View>
+    </ClaimScrollScreen>
   );
 }
 
 const styles = createStyles({
-  screen: { flex: 1, backgroundColor: theme.color.screenBackground },
-  content: { paddingBottom: '20rem' },
   form: { paddingHorizontal: '16rem', paddingTop: '14rem' },
-  heading: { fontSize: '16rem', color: theme.color.primaryColor, fontFamily: theme.font.SourceSansProSemiBold },
-  input: {
-    height: '130rem',
-    backgroundColor: theme.color.white,
-    borderWidth: 1,
-    borderColor: theme.color.warmGrey,
-    marginVertical: '10rem',
-    padding: '8rem',
-    fontSize: '15rem',
+  heading: {
+    fontSize: '16rem',
+    color: theme.color.primaryColor,
+    fontFamily: theme.font.SourceSansProSemiBold,
   },
+  input: { marginVertical: '10rem' },
   availability: { fontSize: '14rem', color: theme.color.tundora, marginBottom: '12rem' },
 });
