@@ -3,7 +3,7 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { BrevanoFontTextInput } from '../../components/BrevanoFontTextInput';
+import { ConsultationInput } from '../../components/ConsultationInput';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { dialPhoneNumber } from '../../components/dialPhoneNumber';
@@ -41,18 +41,21 @@ export function SendConsultationScreen({ navigation }: StackScreenProps<ParamLis
   return (
     <DismissKeyboardView style={styles.screen} navigation={navigation}>
       <DescriptionHeader description={strings.enter_consultation} />
-      <BrevanoFontTextInput
+      <ConsultationInput
         style={styles.input}
-        multiline
-        textAlignVertical="top"
         value={consultation}
         onChangeText={setConsultation}
         editable={!sending}
-        accessibilityLabel={strings.enter_consultation}
       />
-      <PrimaryButton text={strings.send_consultation} onPress={sendConsultation} disabled={sending} />
+      <PrimaryButton
+        text={strings.send_consultation}
+        onPress={sendConsultation}
+        disabled={sending}
+      />
       <View style={styles.loader}>{fetchingComponent(sending)}</View>
-      <BrevanoFontText style={styles.availability}>{strings.contact_center_availability}</BrevanoFontText>
+      <BrevanoFontText style={styles.availability}>
+        {strings.contact_center_availability}
+      </BrevanoFontText>
       <PrimaryButton text={strings.claim_by_phone} onPress={claimByPhone} disabled={sending} />
     </DismissKeyboardView>
   );
@@ -60,15 +63,12 @@ export function SendConsultationScreen({ navigation }: StackScreenProps<ParamLis
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: theme.color.screenBackground, paddingHorizontal: '16rem' },
-  input: {
-    height: '130rem',
-    backgroundColor: theme.color.white,
-    borderWidth: 1,
-    borderColor: theme.color.warmGrey,
-    padding: '8rem',
-    marginBottom: '12rem',
-    fontSize: '15rem',
-  },
+  input: { marginBottom: '12rem' },
   loader: { minHeight: '30rem', alignItems: 'center', justifyContent: 'center' },
-  availability: { fontSize: '14rem', color: theme.color.tundora, marginBottom: '12rem', textAlign: 'center' },
+  availability: {
+    fontSize: '14rem',
+    color: theme.color.tundora,
+    marginBottom: '12rem',
+    textAlign: 'center',
+  },
 });
