@@ -6,7 +6,8 @@ import { expectAccessible } from './support/axe';
 import { appUrl } from './support/browser';
 import { openAtDniScreen, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
-import { control, press, screenText, waitForRoute, waitForText } from './support/screen';
+import { sandbox } from './support/sandbox';
+import { closeErrorModal, control, press, screenText, waitForRoute, waitForText } from './support/screen';
 
 const phone = setupPhone();
 const settings = readSettings(process.env);
@@ -107,6 +108,24 @@ describe('pharmacy directory', () => {
 
     await press(page, 'Volver', 'link');
     await waitForRoute(page, 'Inicio');
+  });
+
+  test('a failed search says so after its error, never that there are none; "Reintentar" repeats it', async () => {
+    const { page } = phone;
+    await page.context().grantPermissions(['geolocation'], { origin: appUrl() });
+    await page.context().setGeolocation(CORDOBA);
+    await sandbox.fault({ path: '/Farmacia', status: 500 });
+    const searches = recordSearches(page);
+    await openPharmacies(page);
+    await closeErrorModal(page);
+    await waitForRoute(page, 'Farmacias');
+    await waitForText(page, 'No pudimos cargar las farmacias.');
+    expect(await screenText(page)).not.toContain(NO_ITEMS);
+    await expectAccessible(page, 'Farmacias (no cargadas)');
+    await press(page, 'Reintentar');
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
+    expect(searches).toHaveLength(2);
+    expect(searches[1]).toEqual(searches[0]);
   });
 
   test('the detail: address, telephone and the map with its marker, all drawn on this machine', async () => {
