@@ -4,12 +4,11 @@ import { View } from 'react-native';
 import { strings } from '../core/strings/strings';
 import { createStyles } from '../core/theme/styles';
 import { theme } from '../core/theme/theme';
-import { AppModal } from './AppModal';
+import { DimmedModal } from './DimmedModal';
 import { BrevanoFontText } from './BrevanoFontText';
 import { Icon } from './Icon';
 import { PrimaryButton } from './PrimaryButton';
 import type { ImageResource } from './resourceTypes';
-import { dimBackdrop } from './dimBackdrop';
 
 export interface OutcomeModalProps {
   title: string;
@@ -18,25 +17,28 @@ export interface OutcomeModalProps {
   onPress: () => void;
 }
 
-export function OutcomeModal({ title, message, isVisible = false, onPress, icon }: OutcomeModalProps & { icon: ImageResource }) {
+export function OutcomeModal({
+  title,
+  message,
+  isVisible = false,
+  onPress,
+  icon,
+}: OutcomeModalProps & { icon: ImageResource }) {
   return (
-    <AppModal visible={isVisible} accessibilityLabel={title}>
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <Icon src={icon} size="xl" />
-          <BrevanoFontText style={styles.title} accessibilityRole="header">
-            {title}
-          </BrevanoFontText>
-          <BrevanoFontText style={styles.message}>{message}</BrevanoFontText>
-          <PrimaryButton text={strings.accept} onPress={onPress} customStyle={styles.button} />
-        </View>
+    <DimmedModal visible={isVisible} accessibilityLabel={title}>
+      <View style={styles.box}>
+        <Icon src={icon} size="xl" />
+        <BrevanoFontText style={styles.title} accessibilityRole="header">
+          {title}
+        </BrevanoFontText>
+        <BrevanoFontText style={styles.message}>{message}</BrevanoFontText>
+        <PrimaryButton text={strings.accept} onPress={onPress} customStyle={styles.button} />
       </View>
-    </AppModal>
+    </DimmedModal>
   );
 }
 
 const styles = createStyles({
-  backdrop: dimBackdrop,
   box: {
     width: '100%',
     maxWidth: 420,

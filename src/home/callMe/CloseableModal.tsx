@@ -1,14 +1,13 @@
 // A modal card with a close mark at its top right; a touch on the backdrop also closes it.
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppModal } from '../../components/AppModal';
+import { DimmedModal } from '../../components/DimmedModal';
 import { BackdropTouch } from '../../components/BackdropTouch';
 import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { minimumTouchArea } from '../../core/theme/touch';
-import { dimBackdrop } from '../../components/dimBackdrop';
 
 export interface CloseableModalProps {
   isVisible: boolean;
@@ -35,32 +34,29 @@ export function CloseableModal({
   children,
 }: CloseableModalProps) {
   return (
-    <AppModal
+    <DimmedModal
       visible={isVisible}
       onRequestClose={onBackButtonPress ?? closeModal}
       onDismiss={onModalHide}
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={styles.backdrop}>
-        <BackdropTouch onPress={closeModal} />
-        <View style={[styles.card, style]}>
-          <TouchableOpacity
-            style={styles.close}
-            onPress={closeModal}
-            accessibilityRole="button"
-            accessibilityLabel={CLOSE_LABEL}
-          >
-            <Icon src={resources.close_icon} size="lg" />
-          </TouchableOpacity>
-          {children}
-        </View>
+      <BackdropTouch onPress={closeModal} />
+      <View style={[styles.card, style]}>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={closeModal}
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_LABEL}
+        >
+          <Icon src={resources.close_icon} size="lg" />
+        </TouchableOpacity>
+        {children}
       </View>
-    </AppModal>
+    </DimmedModal>
   );
 }
 
 const styles = createStyles({
-  backdrop: dimBackdrop,
   card: {
     width: '100%',
     maxWidth: 420,
