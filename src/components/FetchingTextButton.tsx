@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+import { buttonBox } from './buttonBox';
 import { createStyles } from '../core/theme/styles';
-import { MIN_TOUCH_SIZE } from '../core/theme/touch';
 import { theme } from '../core/theme/theme';
 import { BrevanoFontText } from './BrevanoFontText';
 
@@ -57,12 +57,7 @@ export function FetchingTextButton({
 
 const styles = createStyles({
   button: {
-    minHeight: MIN_TOUCH_SIZE,
-    paddingVertical: '12rem',
-    paddingHorizontal: '16rem',
-    borderRadius: '4rem',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...buttonBox,
   },
   text: { fontFamily: theme.font.SourceSansProBold, textAlign: 'center' },
   loader: {

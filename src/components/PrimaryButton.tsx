@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { buttonBox } from './buttonBox';
 import { createStyles } from '../core/theme/styles';
-import { MIN_TOUCH_SIZE } from '../core/theme/touch';
 import { theme } from '../core/theme/theme';
 import { BrevanoFontText } from './BrevanoFontText';
 
@@ -42,12 +42,7 @@ export function PrimaryButton({
 const styles = createStyles({
   button: {
     backgroundColor: theme.color.primaryColor,
-    minHeight: MIN_TOUCH_SIZE,
-    paddingVertical: '12rem',
-    paddingHorizontal: '16rem',
-    borderRadius: '4rem',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...buttonBox,
   },
   text: {
     fontFamily: theme.font.SourceSansProBold,
