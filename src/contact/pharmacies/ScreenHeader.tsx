@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { mdiTune } from '@mdi/js';
 import { Icon } from '../../components/Icon';
+import { listRow } from '../../components/listRow';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 
@@ -37,12 +38,20 @@ function ActionButton({ action, color }: { action: ScreenHeaderAction; color: st
       accessibilityLabel={action.accessibilityLabel}
       style={styles.action}
     >
-      <Icon src={{ kind: 'mdi', path: materialIcons[action.icon], color: action.iconColor ?? color }} size="xl" />
+      <Icon
+        src={{ kind: 'mdi', path: materialIcons[action.icon], color: action.iconColor ?? color }}
+        size="xl"
+      />
     </TouchableOpacity>
   );
 }
 
-export function ScreenHeader({ left, right, color = theme.color.havelockBlue, children }: ScreenHeaderProps) {
+export function ScreenHeader({
+  left,
+  right,
+  color = theme.color.havelockBlue,
+  children,
+}: ScreenHeaderProps) {
   return (
     <View style={styles.row}>
       {left ? <ActionButton action={left} color={color} /> : <View />}
@@ -54,14 +63,10 @@ export function ScreenHeader({ left, right, color = theme.color.havelockBlue, ch
 
 const styles = createStyles({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...listRow,
     justifyContent: 'space-between',
     paddingHorizontal: '8rem',
     paddingVertical: '4rem',
-    backgroundColor: theme.color.white,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.color.mercury,
   },
   middle: { flex: 1 },
   action: { padding: '6rem' },
