@@ -8,6 +8,7 @@ import { navigateTo } from '../../core/navigation/NavigationService';
 import type { AppThunk } from '../../core/store/types';
 import { receiveUserTypeData, requestLoginData, requestUserInfoDataFailed } from './loginActions';
 import { logout } from './logout';
+import { offeredBusinessNames } from './offeredBusinessNames';
 import type { UserTypeRecord } from './types';
 
 const businessName = v.optional(v.nullable(v.string()));
@@ -27,13 +28,9 @@ export const userTypeAnswerSchema = v.looseObject({
 });
 
 function offersFiveBusinessNames(record: UserTypeRecord): boolean {
-  return [
-    record.RazonSocial1,
-    record.RazonSocial2,
-    record.RazonSocial3,
-    record.RazonSocial4,
-    record.RazonSocial5,
-  ].every((name) => name !== undefined && name !== null && name !== '');
+  return offeredBusinessNames(record).every(
+    (name) => name !== undefined && name !== null && name !== '',
+  );
 }
 
 export function checkUserType(dni: string): AppThunk<Promise<void>> {

@@ -8,6 +8,7 @@ import {
   REQUEST_USER_INFO_DATA_FAILED,
   UPDATE_LOGIN_DATA,
 } from './loginActions';
+import { offeredBusinessNames } from './offeredBusinessNames';
 import type { BusinessName, SessionRecord, UserTypeRecord } from './types';
 
 export interface LoginState {
@@ -27,13 +28,7 @@ const initialState: LoginState = {
 };
 
 function businessNamesOf(record: UserTypeRecord): BusinessName[] {
-  return [
-    record.RazonSocial1,
-    record.RazonSocial2,
-    record.RazonSocial3,
-    record.RazonSocial4,
-    record.RazonSocial5,
-  ].map((text, key) => ({ key, text }));
+  return offeredBusinessNames(record).map((text, key) => ({ key, text }));
 }
 
 export function loginReducer(state: LoginState = initialState, given: AppAction): LoginState {
