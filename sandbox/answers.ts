@@ -14,3 +14,10 @@ export function refusal(description: string) {
 }
 
 export const fileTooLarge = refusal('a file or photo over the size limit');
+
+/** The answers of the multipart picture uploads: acknowledged, too large, or not a picture. */
+export const pictureUploadAnswers = {
+  200: acknowledgement,
+  413: fileTooLarge,
+  415: refusal('a file that is not a picture of its stated type'),
+} as const;

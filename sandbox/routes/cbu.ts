@@ -8,7 +8,7 @@ import { checkCbu } from '../seed/banks.ts';
 import { recordUpload } from '../uploadStore.ts';
 import { imageProblem } from '../imageCheck.ts';
 import { uploadPace } from './slowUploads.ts';
-import { acknowledgement, fileTooLarge, refusal } from '../answers.ts';
+import { pictureUploadAnswers } from '../answers.ts';
 
 const tags = ['CBU'];
 
@@ -49,7 +49,11 @@ const cbuRoutes: RouteFamily = async (app, { ctx }) => {
   app.post<{ Body: { UserToken: string; CBU: string; ComprobanteCBU: string } }>(
     '/ModificarCBU',
     {
-      preValidation: [requireAccessToken(ctx), multipartBody(() => uploadPace(ctx)), requireMember(ctx)],
+      preValidation: [
+        requireAccessToken(ctx),
+        multipartBody(() => uploadPace(ctx)),
+        requireMember(ctx),
+      ],
       schema: {
         tags,
         summary: 'New CBU with a picture of a document that proves the account (multipart)',
@@ -71,11 +75,7 @@ const cbuRoutes: RouteFamily = async (app, { ctx }) => {
             },
           },
         },
-        response: {
-          200: acknowledgement,
-          413: fileTooLarge,
-          415: refusal('a file that is not a picture of its stated type'),
-        },
+        response: pictureUploadAnswers,
       },
     },
     async (request, reply) => {

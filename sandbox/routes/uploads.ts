@@ -13,7 +13,7 @@ import { userTokenProperty } from '../schemas.ts';
 import { findUpload, listUploads, recordUpload } from '../uploadStore.ts';
 import { imageProblem } from '../imageCheck.ts';
 import { uploadPace } from './slowUploads.ts';
-import { acknowledgement, fileTooLarge, refusal } from '../answers.ts';
+import { pictureUploadAnswers } from '../answers.ts';
 
 /** TipoInformacion: 1 other receipts, 2 medical report, 3 medical release. */
 const DOCUMENT_TYPES = ['1', '2', '3'];
@@ -45,7 +45,11 @@ const uploadRoutes: RouteFamily = async (app, { ctx }) => {
   app.post<{ Body: { UserToken: string; TipoInformacion: string } }>(
     '/SubirInformacion',
     {
-      preValidation: [requireAccessToken(ctx), multipartBody(() => uploadPace(ctx)), requireMember(ctx)],
+      preValidation: [
+        requireAccessToken(ctx),
+        multipartBody(() => uploadPace(ctx)),
+        requireMember(ctx),
+      ],
       schema: {
         tags: ['Documentos'],
         summary: 'Pictures of one kind of document (multipart)',
@@ -66,11 +70,7 @@ const uploadRoutes: RouteFamily = async (app, { ctx }) => {
             },
           },
         },
-        response: {
-          200: acknowledgement,
-          413: fileTooLarge,
-          415: refusal('a file that is not a picture of its stated type'),
-        },
+        response: pictureUploadAnswers,
       },
     },
     async (request, reply) => {
