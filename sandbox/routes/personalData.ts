@@ -35,6 +35,17 @@ const photo = {
   anyOf: [{ type: 'string' }, { type: 'null' }],
   description: 'base64 text of the picture (no data: prefix), or null',
 } as const;
+// The text fields of the form, recorded as received; the photos go as files.
+const contactFields = ['Email', 'CUIL', 'Telefono'] as const;
+const addressFields = [
+  'Calle',
+  'NroCalleKM',
+  'Piso',
+  'Dpto',
+  'CP',
+  'Localidad',
+  'Provincia',
+] as const;
 const textOrNumber = { anyOf: [{ type: 'string' }, { type: 'integer' }] } as const;
 
 const personalDataRoutes: RouteFamily = async (app, { ctx }) => {
@@ -48,21 +59,7 @@ const personalDataRoutes: RouteFamily = async (app, { ctx }) => {
         description: `Each decoded photo a PNG or JPEG (else 415) up to ${FILE_SIZE_LIMIT} bytes (else 413). Address fields are the session's or empty text.`,
         body: {
           type: 'object',
-          required: [
-            'UserToken',
-            'Email',
-            'CUIL',
-            'Telefono',
-            'Foto1',
-            'Foto2',
-            'Calle',
-            'NroCalleKM',
-            'Piso',
-            'Dpto',
-            'CP',
-            'Localidad',
-            'Provincia',
-          ],
+          required: ['UserToken', ...contactFields, 'Foto1', 'Foto2', ...addressFields],
           properties: {
             ...userTokenProperty,
             Email: text,
@@ -105,18 +102,7 @@ const personalDataRoutes: RouteFamily = async (app, { ctx }) => {
         files.push({ field, fileName: field, mimeType, content });
       }
       const fields: Record<string, string> = {};
-      for (const key of [
-        'Email',
-        'CUIL',
-        'Telefono',
-        'Calle',
-        'NroCalleKM',
-        'Piso',
-        'Dpto',
-        'CP',
-        'Localidad',
-        'Provincia',
-      ] as const) {
+      for (const key of [...contactFields, ...addressFields]) {
         const value = body[key];
         fields[key] = value === null ? '' : String(value);
       }
