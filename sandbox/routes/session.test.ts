@@ -1,4 +1,5 @@
 import { startTestSandbox, type TestSandbox } from '../testClient.ts';
+import { menuFlagNames } from './session.ts';
 
 describe('sign-in and session calls', () => {
   let clock = new Date(2026, 2, 14, 10, 0, 0);
@@ -119,18 +120,7 @@ describe('sign-in and session calls', () => {
   ])('menu flags of %s are all %i', async (dni, password, value) => {
     const { accessToken, userToken } = await sandbox.signIn(dni, password);
     const res = await sandbox.call('/ObtenerMenu', { UserToken: userToken }, accessToken);
-    const flags = [
-      'Turnos',
-      'Autorizaciones',
-      'Preacuerdo',
-      'Homologacion',
-      'AudienciaMedica',
-      'PagoDirecto',
-      'PagoILP',
-      'SubirInfo',
-      'ModificarCBU',
-    ];
-    expect(res.data).toEqual(Object.fromEntries(flags.map((f) => [f, value])));
+    expect(res.data).toEqual(Object.fromEntries(menuFlagNames.map((f) => [f, value])));
   });
 
   it('lists the 24 jurisdictions, each with id, name, value and label', async () => {

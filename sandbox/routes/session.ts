@@ -46,7 +46,7 @@ const sessionSchema = {
   },
 } as const;
 
-const menuFlagNames = [
+export const menuFlagNames = [
   'Turnos',
   'Autorizaciones',
   'Preacuerdo',
