@@ -104,6 +104,19 @@ const registrationNames = [
   'Metalúrgica del Oeste S.R.L.',
 ];
 
+/** An injured worker with access who sees only the appointments; fresh objects each seed. */
+function appointmentsOnlyAccess(): Pick<
+  Member,
+  'esAccidentado' | 'businessNames' | 'mustChangePassword' | 'menu'
+> {
+  return {
+    esAccidentado: 1,
+    businessNames: [],
+    mustChangePassword: false,
+    menu: { ...allOff, Turnos: 1 },
+  };
+}
+
 export function seedMembers(): Member[] {
   return [
     {
@@ -289,10 +302,7 @@ export function seedMembers(): Member[] {
       password: 'Tra321',
       description:
         'Solo turnos, ninguno hoy: turnos mañana y en 4 días; la lista de traslados de hoy queda vacía.',
-      esAccidentado: 1,
-      businessNames: [],
-      mustChangePassword: false,
-      menu: { ...allOff, Turnos: 1 },
+      ...appointmentsOnlyAccess(),
       profile: {
         TipoDocumento: 'DNI',
         ApellidoYNombre: 'MEDINA, SERGIO RAÚL',
@@ -319,10 +329,7 @@ export function seedMembers(): Member[] {
       password: 'Rec654',
       description:
         'Solo turnos: traslado de hoy con el reclamo de demora de ida marcado pero sin fecha (se ofrece el botón), y retorno pedido hoy a las 09:00 (el reclamo de retorno se abre a las 10:00).',
-      esAccidentado: 1,
-      businessNames: [],
-      mustChangePassword: false,
-      menu: { ...allOff, Turnos: 1 },
+      ...appointmentsOnlyAccess(),
       profile: {
         TipoDocumento: 'DNI',
         ApellidoYNombre: 'LUNA, PATRICIA INÉS',
