@@ -6,6 +6,7 @@ import { commissionsRoad } from './roads/commissions';
 import { consultationsRoad } from './roads/consultations';
 import { messagesRoad } from './roads/messages';
 import { paymentsRoad } from './roads/payments';
+import { pharmaciesRoad } from './roads/pharmacies';
 import { recoveryRoad } from './roads/recovery';
 import { registrationRoad } from './roads/registration';
 import { transfersRoad } from './roads/transfers';
@@ -24,6 +25,7 @@ export const ROADS: readonly Road[] = [
   authorizationsRoad,
   commissionsRoad,
   paymentsRoad,
+  pharmaciesRoad,
   callMeRoad,
   consultationsRoad,
   backRoad,
