@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { sandboxUrl } from './support/browser';
-import { enterDni, openAtDniScreen, signIn } from './support/flows';
+import { openAtDniScreen, openPasswordRecovery, openRegistration, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
 import { control, press, screenText, typeInto, waitForNoText, waitForRoute, waitForText } from './support/screen';
 
@@ -31,9 +31,7 @@ describe('registration', () => {
   test('from the DNI check to the confirmation, with every digit of the mobile number sent', async () => {
     const { page } = phone;
     const bodies = registrationBodies(page);
-    await openAtDniScreen(page);
-    await enterDni(page, '20456789');
-    await waitForRoute(page, 'NewAccount');
+    await openRegistration(page);
     await waitForText(page, 'REGISTRAR UNA NUEVA CUENTA');
     await expectAccessible(page, 'NewAccount');
 
@@ -83,9 +81,7 @@ describe('registration', () => {
 
   test("a refusal shows the back end's message and leaves the choice open", async () => {
     const { page } = phone;
-    await openAtDniScreen(page);
-    await enterDni(page, '20456789');
-    await waitForRoute(page, 'NewAccount');
+    await openRegistration(page);
     await waitForText(page, 'REGISTRAR UNA NUEVA CUENTA');
     await typeInto(page, 'Ej. nombre@correo.com.ar', 'ana.romero@correo.com.ar');
     await typeInto(page, 'Ej. 1155555555', '1155554444');
@@ -105,11 +101,7 @@ describe('registration', () => {
 describe('password recovery', () => {
   test('a short DNI is refused on the spot; a good one is confirmed and the member stays', async () => {
     const { page } = phone;
-    await openAtDniScreen(page);
-    await enterDni(page, '20123456');
-    await waitForRoute(page, 'userLoginScreen');
-    await press(page, 'Recuperar Contraseña', 'link');
-    await waitForRoute(page, 'forgottenPasswordScreen');
+    await openPasswordRecovery(page);
     await waitForText(page, 'Si luego de dar aviso de accidente nunca te llegó tu contraseña');
     await expectAccessible(page, 'forgottenPasswordScreen');
 

@@ -1,7 +1,7 @@
 // Start-up, terms and sign-in as the member goes through them.
 import type { Page } from 'playwright-core';
 import { openApp, sandboxUrl } from './support/browser';
-import { enterDni, openAtDniScreen, recordCalls, signIn } from './support/flows';
+import { enterDni, openAtDniScreen, openPasswordRecovery, openRegistration, recordCalls, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
 import { closeErrorModal, control, press, screenText, typeInto, waitForRoute, waitForText } from './support/screen';
@@ -198,20 +198,14 @@ describe('sign-in', () => {
 
   test('a DNI known without access opens the registration, without a way back', async () => {
     const { page } = phone;
-    await openAtDniScreen(page);
-    await enterDni(page, '20456789');
-    await waitForRoute(page, 'NewAccount');
+    await openRegistration(page);
     await waitForText(page, 'Nueva Cuenta');
     expect(await backArrows(page)).toBe(0);
   });
 
   test('"Recuperar Contraseña" opens the recovery with a way back to the password', async () => {
     const { page } = phone;
-    await openAtDniScreen(page);
-    await enterDni(page, '20123456');
-    await waitForRoute(page, 'userLoginScreen');
-    await press(page, 'Recuperar Contraseña', 'link');
-    await waitForRoute(page, 'forgottenPasswordScreen');
+    await openPasswordRecovery(page);
     // The header's back arrow.
     await press(page, 'Volver', 'link');
     await waitForRoute(page, 'userLoginScreen');

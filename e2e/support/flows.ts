@@ -16,6 +16,22 @@ export async function enterDni(page: Page, dni: string): Promise<void> {
   await press(page, 'Continuar');
 }
 
+/** From a fresh start to the password recovery, through the password screen of 20123456. */
+export async function openPasswordRecovery(page: Page): Promise<void> {
+  await openAtDniScreen(page);
+  await enterDni(page, '20123456');
+  await waitForRoute(page, 'userLoginScreen');
+  await press(page, 'Recuperar Contraseña', 'link');
+  await waitForRoute(page, 'forgottenPasswordScreen');
+}
+
+/** From a fresh start to the registration form of 20456789, the demo member who may register. */
+export async function openRegistration(page: Page): Promise<void> {
+  await openAtDniScreen(page);
+  await enterDni(page, '20456789');
+  await waitForRoute(page, 'NewAccount');
+}
+
 /** From the DNI screen through the password screen; `remember` is the "Guardar mis datos" box. */
 export async function signIn(page: Page, dni: string, password: string, remember = true): Promise<void> {
   await enterDni(page, dni);
