@@ -17,17 +17,8 @@ const status = { code: 200, msg: 'OK' };
 const passes = (schema: GenericSchema, body: JsonValue) =>
   safeParse(schema, toEnvelope(body, status)).success;
 
-const MENU_FLAGS = [
-  'Turnos',
-  'Autorizaciones',
-  'Preacuerdo',
-  'Homologacion',
-  'AudienciaMedica',
-  'PagoDirecto',
-  'PagoILP',
-  'SubirInfo',
-  'ModificarCBU',
-];
+// The flags the menu schema reads, so the test follows the schema rather than a copy of it.
+const MENU_FLAGS = Object.keys(menuAnswerSchema.entries);
 
 // What each schema promises the code that reads the answer.
 const promises: [string, GenericSchema, (answer: Record<string, unknown>) => boolean][] = [
