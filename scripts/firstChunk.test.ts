@@ -15,11 +15,17 @@ interface ChunkModules {
   modules: Record<string, number>;
 }
 
-// Screens and pictures of the sections after sign-in, the main stack, and the heavy facilities.
+// Screens of the sections after sign-in, their slices, actions and answer schemas, the picture
+// table and content sets, the main stack, the heavy facilities and the libraries loaded later.
 const ON_DEMAND = [
   /^src\/(home|claims|documents|contact|messages)\/.*\.tsx$/,
-  /^src\/core\/navigation\/MainStack\.tsx$/,
+  /^src\/(claims|contact|messages)\//,
+  /^src\/home\/(callMe|drawer)\//,
+  /^src\/documents\/(cbu|upload|camera|profile)\//,
+  /^src\/components\/resources\.ts$/,
+  /^src\/core\/(navigation\/MainStack|store\/mainStackSlices)\.tsx?$/,
   /^src\/platform\/(map|cameraView|imagePicker|imageResizer)\//,
+  /^src\/platform\/webView\/SiteFrame/,
   /^node_modules\/(leaflet|@react-native-picker|topojson-client|world-atlas|react-native-svg|axios|workbox-window)\//,
 ];
 

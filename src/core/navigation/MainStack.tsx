@@ -1,4 +1,5 @@
 // The main stack: the main menu first, then every service screen, registered by section.
+import '../store/mainStackSlices';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { HeaderCallButton } from '../../home/callMe/HeaderCallButton';

@@ -5,6 +5,7 @@ import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { networkMiddleware } from '../errors/networkMiddleware';
 import { createNavigationStateMiddleware } from './navigationStateMiddleware';
+import { watchLazySlices } from './lazySlices';
 import { rootReducer } from './rootReducer';
 import type { AppStore } from './types';
 
@@ -16,5 +17,7 @@ export function createAppStore(): AppStore {
     thunk as Middleware,
     networkMiddleware as Middleware,
   ];
-  return legacy_createStore(rootReducer, applyMiddleware(...stages)) as unknown as AppStore;
+  const store = legacy_createStore(rootReducer, applyMiddleware(...stages)) as unknown as AppStore;
+  watchLazySlices(store as never, rootReducer as never);
+  return store;
 }

@@ -3,7 +3,12 @@ import { LocalStorage } from '../../core/storage/LocalStorage';
 import type { AppStore } from '../../core/store/types';
 import { push } from '../../platform/push';
 import type { PushNotification, PushService, Unsubscribe } from '../../platform/push/types';
+import { provideSlices } from '../../core/store/lazySlices';
 import { handleNotification } from './notificationActions';
+import { notificationReducer } from './notificationReducer';
+
+// A notification can arrive before the main stack's code: its slice comes with this service.
+provideSlices({ notification: notificationReducer });
 
 let foregroundHandle: Unsubscribe | null = null;
 let openedHandle: Unsubscribe | null = null;
