@@ -6,7 +6,6 @@ import {
   mdiAccountInjury,
   mdiAccountMultiple,
   mdiAlert,
-  mdiAlertCircle,
   mdiAlertOutline,
   mdiAmbulance,
   mdiArrowLeft,
@@ -23,13 +22,10 @@ import {
   mdiChartTimelineVariant,
   mdiCheckCircle,
   mdiCheckCircleOutline,
-  mdiCheckboxBlankOutline,
-  mdiCheckboxMarked,
   mdiChevronLeft,
   mdiChevronRight,
   mdiCircleMedium,
   mdiClockOutline,
-  mdiClose,
   mdiCloseCircleOutline,
   mdiCloudUploadOutline,
   mdiCommentAlertOutline,
@@ -44,7 +40,6 @@ import {
   mdiHumanCane,
   mdiImageMultiple,
   mdiInformationOutline,
-  mdiLock,
   mdiLogout,
   mdiMapMarker,
   mdiMapMarkerOutline,
@@ -64,8 +59,9 @@ import {
   mdiWheelchair,
 } from '@mdi/js';
 import { theme } from '../core/theme/theme';
-import { futureBackground, mainBackground, termsBackground, wordmark } from './drawings';
-import type { ImageResource, MdiImage } from './resourceTypes';
+import { mainBackground, wordmark } from './drawings';
+import { firstScreenResources, mdi } from './firstScreenResources';
+import type { ImageResource } from './resourceTypes';
 import type { ContentSet } from '../contact/faq/contentTypes';
 import { faqData } from '../contact/faq/content/faqData';
 import { faqAppointmentsData } from '../contact/faq/content/faqAppointmentsData';
@@ -77,19 +73,15 @@ import { usefulInfoData } from '../contact/faq/content/usefulInfoData';
 
 const { color } = theme;
 
-function mdi(path: string, tint: string): MdiImage {
-  return { kind: 'mdi', path, color: tint };
-}
-
 // Pictures that two keys share.
 const consultation = mdi(mdiForumOutline, color.white);
 const cameraWhite = mdi(mdiCamera, color.white);
 
 const images = {
+  ...firstScreenResources,
   accident_icon: mdi(mdiAccountInjury, color.primaryColor),
   appointment_icon_blue: mdi(mdiCalendarClock, color.primaryColor),
   appointment_icon: mdi(mdiCalendarClock, color.white),
-  arrow_icon: mdi(mdiChevronRight, color.primaryColor),
   authorization_icon: mdi(mdiFileCheckOutline, color.white),
   blue_arrow_icon: mdi(mdiChevronRight, color.primaryColor),
   blue_phone_button: mdi(mdiPhoneInTalk, color.primaryColor),
@@ -100,7 +92,6 @@ const images = {
   cancel_white_icon: mdi(mdiCloseCircleOutline, color.white),
   car_icon: mdi(mdiCar, color.primaryColor),
   clock_material_icon: mdi(mdiClockOutline, color.primaryColor),
-  close_icon: mdi(mdiClose, color.tundora),
   complaint_icon: mdi(mdiCommentAlertOutline, color.primaryColor),
   consultation_icon_blue: mdi(mdiForumOutline, color.primaryColor),
   consultation_icon: consultation,
@@ -109,7 +100,6 @@ const images = {
   contact_mail_icon: mdi(mdiEmailOutline, color.white),
   doctor_icon: mdi(mdiDoctor, color.primaryColor),
   document_icon: mdi(mdiFileDocumentOutline, color.primaryColor),
-  error_icon: mdi(mdiAlertCircle, color.roman),
   exit_icon: mdi(mdiLogout, color.primaryColor),
   home_material_icon: mdi(mdiHomeOutline, color.primaryColor),
   ic_ambulance: mdi(mdiAmbulance, color.white),
@@ -118,17 +108,14 @@ const images = {
   ic_camera_white: cameraWhite,
   ic_car_dark_grey: mdi(mdiCar, color.tundora),
   ic_car_light_grey: mdi(mdiCar, color.silverChalice),
-  ic_checked: mdi(mdiCheckboxMarked, color.white),
   ic_direct_pay: mdi(mdiCashMultiple, color.white),
   ic_dot: mdi(mdiCircleMedium, color.primaryColor),
   ic_elearning: mdi(mdiSchoolOutline, color.white),
   ic_home: mdi(mdiHome, color.primaryColor),
   ic_location_dark_grey: mdi(mdiMapMarker, color.tundora),
   ic_location_light_grey: mdi(mdiMapMarker, color.silverChalice),
-  ic_lock: mdi(mdiLock, color.white),
   ic_logo_blue: wordmark(color.primaryColor),
   ic_medical_comission: mdi(mdiStethoscope, color.white),
-  ic_non_checked: mdi(mdiCheckboxBlankOutline, color.white),
   ic_notification: mdi(mdiBell, color.primaryColor),
   ic_payments_settlements: mdi(mdiCashCheck, color.white),
   ic_person_dark_grey: mdi(mdiAccount, color.tundora),
@@ -143,10 +130,8 @@ const images = {
   medicine_material_icon: mdi(mdiMedicalBag, color.primaryColor),
   menu_button: mdi(mdiMenu, color.white),
   message_logo: mdi(mdiMessageTextOutline, color.primaryColor),
-  navbar_logo: wordmark(color.white),
   ok_white_icon: mdi(mdiCheckCircleOutline, color.white),
   password_icon: mdi(mdiEye, color.dustyGrey),
-  person_icon: mdi(mdiAccount, color.white),
   pharmacy_icon_blue: mdi(mdiPill, color.primaryColor),
   pharmacy_icon: mdi(mdiPill, color.white),
   phone_button: mdi(mdiPhone, color.white),
@@ -154,8 +139,6 @@ const images = {
   red_phone_button: mdi(mdiPhone, color.roman),
   success_icon_svg: mdi(mdiCheckCircle, color.primaryColor),
   success_icon: mdi(mdiCheckCircleOutline, color.primaryColor),
-  terms_background: termsBackground,
-  future_background: futureBackground,
   terms_logo: wordmark(color.primaryColor),
   time_icon: mdi(mdiClockOutline, color.primaryColor),
   transfer_material_icon: mdi(mdiMapMarkerPath, color.primaryColor),

@@ -4,7 +4,7 @@ import { AppModal } from '../../components/AppModal';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { LargeTitle } from '../../components/LargeTitle';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { strings } from '../strings/strings';
+import { firstScreenStrings } from '../strings/firstScreenStrings';
 import { createStyles } from '../theme/styles';
 import { theme } from '../theme/theme';
 import type { ErrorRecord } from './errorCodes';
@@ -41,11 +41,11 @@ export function ErrorModal({ errors, errorModalHandler }: Props) {
       layer="error"
       onRequestClose={ignore}
       onDismiss={errorModalHandler}
-      accessibilityLabel={strings.error_str}
+      accessibilityLabel={firstScreenStrings.error_str}
     >
       <View style={styles.screen}>
         <View style={styles.card}>
-          <LargeTitle title={strings.error_str} />
+          <LargeTitle title={firstScreenStrings.error_str} />
           <BrevanoFontText style={styles.message}>{errorModalMessage(errors as readonly ErrorRecord[])}</BrevanoFontText>
           <PrimaryButton text="Volver" onPress={() => setVisible(false)} />
         </View>

@@ -1,6 +1,6 @@
 // Failure codes the app gives a meaning to, and the texts that stand for them.
 import type { JsonValue } from '../api/fetchJSON';
-import { strings } from '../strings/strings';
+import { firstScreenStrings } from '../strings/firstScreenStrings';
 
 export const errorCodes = {
   BAD_CREDENTIALS: 400,
@@ -23,15 +23,15 @@ export interface ErrorRecord {
 }
 
 const messages: Record<ErrorCode, string> = {
-  400: strings.error_400,
-  401: strings.error_401,
-  404: strings.error_404,
-  408: strings.error_408,
-  413: strings.error_413,
-  470: strings.error_470,
-  480: strings.error_480,
-  499: strings.error_499,
-  500: strings.error_500,
+  400: firstScreenStrings.error_400,
+  401: firstScreenStrings.error_401,
+  404: firstScreenStrings.error_404,
+  408: firstScreenStrings.error_408,
+  413: firstScreenStrings.error_413,
+  470: firstScreenStrings.error_470,
+  480: firstScreenStrings.error_480,
+  499: firstScreenStrings.error_499,
+  500: firstScreenStrings.error_500,
 };
 
 export function isError(code: unknown): code is ErrorCode {

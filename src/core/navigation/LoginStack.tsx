@@ -10,7 +10,7 @@ import { loginHeaderOptions, noHeader, titled, withoutBackWhenAsked } from './he
 import { lazyScreen } from './lazyScreen';
 import { prefetchMainStack } from './mainStackScreen';
 import { preloadHttpClient } from '../api/fetchJSON';
-import { strings } from '../strings/strings';
+import { firstScreenStrings } from '../strings/firstScreenStrings';
 import type { StackScreenEntry } from './stackScreens';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -23,33 +23,33 @@ export const loginScreens: StackScreenEntry[] = [
   {
     name: 'NewAccount',
     component: lazyScreen(() => import('../../session/registration/NewAccountScreen').then((m) => m.NewAccountScreen)),
-    options: ({ route }) => ({ ...titled(strings.new_account), ...withoutBackWhenAsked(route) }),
+    options: ({ route }) => ({ ...titled(firstScreenStrings.new_account), ...withoutBackWhenAsked(route) }),
   },
   {
     name: 'BusinessNames',
     component: lazyScreen(() => import('../../session/registration/BusinessNamesScreen').then((m) => m.BusinessNamesScreen)),
-    options: titled(strings.new_account),
+    options: titled(firstScreenStrings.new_account),
   },
   {
     name: 'NewAccountConfirmation',
     component: lazyScreen(() =>
       import('../../session/registration/NewAccountConfirmationScreen').then((m) => m.NewAccountConfirmationScreen),
     ),
-    options: titled(strings.new_account),
+    options: titled(firstScreenStrings.new_account),
   },
   {
     name: 'accessPasswordTutorialScreen',
     component: lazyScreen(() =>
       import('../../session/password/AccessPasswordTutorialScreen').then((m) => m.AccessPasswordTutorialScreen),
     ),
-    options: titled(strings.access_password_tutorial),
+    options: titled(firstScreenStrings.access_password_tutorial),
   },
   {
     name: 'forgottenPasswordScreen',
     component: lazyScreen(() =>
       import('../../session/password/ForgottenPasswordScreen').then((m) => m.ForgottenPasswordScreen),
     ),
-    options: titled(strings.forgotten_password_title),
+    options: titled(firstScreenStrings.forgotten_password_title),
   },
   { name: 'futureStack', component: FutureStack, options: noHeader },
 ];

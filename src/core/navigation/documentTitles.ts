@@ -1,11 +1,11 @@
 // The window's title, read in Spanish by members and assistive technology: the screen's
 // header title, then the app's name. Screens without a header title get one here.
-import { strings } from '../strings/strings';
+import { firstScreenStrings } from '../strings/firstScreenStrings';
 
 const headerlessTitles: Readonly<Record<string, string>> = {
-  terms: strings.terms_and_conditions_title,
-  guestLoginScreen: strings.login,
-  userLoginScreen: strings.login,
+  terms: firstScreenStrings.terms_and_conditions_title,
+  guestLoginScreen: firstScreenStrings.login,
+  userLoginScreen: firstScreenStrings.login,
   future: 'Nueva aplicación',
   Inicio: 'Inicio',
   PlataformaElearning: 'Plataforma e-learning',
@@ -18,5 +18,5 @@ export function documentTitleFor(routeName: string | undefined, headerTitle: unk
       : routeName !== undefined
         ? headerlessTitles[routeName]
         : undefined;
-  return own !== undefined ? `${own} · ${strings.main_header_title}` : strings.main_header_title;
+  return own !== undefined ? `${own} · ${firstScreenStrings.main_header_title}` : firstScreenStrings.main_header_title;
 }

@@ -1,9 +1,12 @@
 // Compiled-in pages go in an inline frame with every sandbox restriction on: the document
 // cannot run scripts, submit forms, open windows or reach the app's origin. Web sites go
-// through SiteFrame, which gives them their request headers.
+// through SiteFrame, which gives them their request headers; its code is fetched when a site is
+// first shown, so the terms document on the first screens does not carry it.
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import { SiteFrame } from './SiteFrame.web';
 import type { InlineSource, WebViewComponent, WebViewProps } from './types';
+
+const SiteFrame = lazy(() => import('./SiteFrame.web').then((m) => ({ default: m.SiteFrame })));
 
 function InlineFrame({ source, title, style }: { source: InlineSource; title: string; style: WebViewProps['style'] }) {
   return (
@@ -22,7 +25,11 @@ function InlineFrame({ source, title, style }: { source: InlineSource; title: st
 function WebViewFrame(props: WebViewProps) {
   const { source } = props;
   if ('html' in source) return <InlineFrame source={source} title={props.title} style={props.style} />;
-  return <SiteFrame {...props} source={source} />;
+  return (
+    <Suspense fallback={<View style={[{ flex: 1 }, props.style]} />}>
+      <SiteFrame {...props} source={source} />
+    </Suspense>
+  );
 }
 
 export const WebView = WebViewFrame satisfies WebViewComponent;

@@ -2,7 +2,7 @@
 // the drawing); without, it is the drawing of a control around it, such as RememberButton.
 import { TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../components/Icon';
-import { resources } from '../../components/resources';
+import { firstScreenResources } from '../../components/firstScreenResources';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { minimumTouchArea } from '../../core/theme/touch';
@@ -17,7 +17,7 @@ export interface CheckboxProps {
 export function Checkbox({ onPress, checked, accessibilityLabel }: CheckboxProps) {
   const box = (
     <View style={styles.box}>
-      <Icon src={checked ? resources.ic_checked : resources.ic_non_checked} size="initial" style={styles.icon} />
+      <Icon src={checked ? firstScreenResources.ic_checked : firstScreenResources.ic_non_checked} size="initial" style={styles.icon} />
     </View>
   );
   if (onPress === undefined) return box;

@@ -8,8 +8,8 @@ import { BrevanoFontTextInput } from '../../components/BrevanoFontTextInput';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { Icon } from '../../components/Icon';
 import { ResourceImage } from '../../components/ResourceImage';
-import { resources } from '../../components/resources';
-import { strings } from '../../core/strings/strings';
+import { firstScreenResources } from '../../components/firstScreenResources';
+import { firstScreenStrings } from '../../core/strings/firstScreenStrings';
 import { theme } from '../../core/theme/theme';
 import { isValidID } from '../../core/validators/validators';
 import { credentialFieldProps } from '../../platform/credentialForm';
@@ -37,19 +37,19 @@ export function GuestLoginScreen({ navigation }: StackScreenProps<ParamListBase>
   return (
     <DismissKeyboardView navigation={navigation} style={styles.screen}>
       <KeyboardAvoidView>
-        <LoginBackground src={resources.terms_background}>
+        <LoginBackground src={firstScreenResources.terms_background}>
           <View style={styles.cover}>
             <View style={styles.logoBox}>
-              <ResourceImage src={resources.navbar_logo} style={styles.logo} />
+              <ResourceImage src={firstScreenResources.navbar_logo} style={styles.logo} />
             </View>
             <View style={styles.form}>
-              <Text style={styles.guide}>{` ${strings.guest_user_login_modal_info} `}</Text>
+              <Text style={styles.guide}>{` ${firstScreenStrings.guest_user_login_modal_info} `}</Text>
               <View style={styles.inputRow}>
-                <Icon src={resources[icon]} size="initial" style={styles.inputIcon} />
+                <Icon src={firstScreenResources[icon]} size="initial" style={styles.inputIcon} />
                 <BrevanoFontTextInput
                   accessibilityLabel="DNI"
                   invalidDescription={icon === 'error_icon' ? 'DNI inválido' : undefined}
-                  placeholder={strings.dni_placeholder}
+                  placeholder={firstScreenStrings.dni_placeholder}
                   placeholderTextColor={theme.color.white}
                   keyboardType="numeric"
                   inputMode="numeric"
@@ -68,7 +68,7 @@ export function GuestLoginScreen({ navigation }: StackScreenProps<ParamListBase>
                 />
               </View>
             </View>
-            <LoginButton text={strings.continue} onPress={onContinue} disabled={fetching} />
+            <LoginButton text={firstScreenStrings.continue} onPress={onContinue} disabled={fetching} />
           </View>
         </LoginBackground>
       </KeyboardAvoidView>

@@ -1,7 +1,7 @@
 // "Guardar mis datos": whether DNI and password are kept on the device. The box and its
 // label are one control, so a touch on the text toggles it too.
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { strings } from '../../core/strings/strings';
+import { firstScreenStrings } from '../../core/strings/firstScreenStrings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { MIN_TOUCH_SIZE } from '../../core/theme/touch';
@@ -19,11 +19,11 @@ export function RememberButton({ onPress, checked, style }: RememberButtonProps)
       style={[styles.row, style]}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityLabel={strings.remember_password}
+      accessibilityLabel={firstScreenStrings.remember_password}
       aria-checked={checked}
     >
       <Checkbox checked={checked} />
-      <Text style={styles.text}>{strings.remember_password}</Text>
+      <Text style={styles.text}>{firstScreenStrings.remember_password}</Text>
     </TouchableOpacity>
   );
 }

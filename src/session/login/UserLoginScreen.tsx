@@ -7,9 +7,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import { BrevanoFontTextInput } from '../../components/BrevanoFontTextInput';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { Icon } from '../../components/Icon';
-import { resources } from '../../components/resources';
+import { firstScreenResources } from '../../components/firstScreenResources';
 import { navigateTo } from '../../core/navigation/NavigationService';
-import { strings } from '../../core/strings/strings';
+import { firstScreenStrings } from '../../core/strings/firstScreenStrings';
 import { theme } from '../../core/theme/theme';
 import { isValidPassword } from '../../core/validators/validators';
 import { CredentialForm, credentialFieldProps } from '../../platform/credentialForm';
@@ -43,7 +43,7 @@ export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamLis
   return (
     <DismissKeyboardView navigation={navigation} style={styles.screen}>
       <KeyboardAvoidView>
-        <LoginBackground src={resources.terms_background}>
+        <LoginBackground src={firstScreenResources.terms_background}>
           <View style={styles.cover}>
             <CredentialForm
               username={typeof user === 'string' ? user.trim() : ''}
@@ -52,13 +52,13 @@ export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamLis
               {(submit) => (
                 <>
                   <View style={styles.form}>
-                    <Text style={styles.guide}>{strings.login_guide}</Text>
+                    <Text style={styles.guide}>{firstScreenStrings.login_guide}</Text>
                     <View style={styles.inputRow}>
-                      <Icon src={resources[icon]} size="initial" style={styles.inputIcon} />
+                      <Icon src={firstScreenResources[icon]} size="initial" style={styles.inputIcon} />
                       <BrevanoFontTextInput
                         accessibilityLabel="Clave"
                         invalidDescription={icon === 'error_icon' ? 'Clave inválida' : undefined}
-                        placeholder={strings.password_placeholder}
+                        placeholder={firstScreenStrings.password_placeholder}
                         placeholderTextColor={theme.color.white}
                         secureTextEntry
                         maxLength={8}
@@ -78,10 +78,10 @@ export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamLis
                     <Text
                       style={styles.link}
                       accessibilityRole="link"
-                      accessibilityLabel={strings.forgotten_password_title}
+                      accessibilityLabel={firstScreenStrings.forgotten_password_title}
                       onPress={() => navigateTo('forgottenPasswordScreen')}
                     >
-                      {strings.forgotten_password_title}
+                      {firstScreenStrings.forgotten_password_title}
                     </Text>
                     <RememberButton
                       checked={remember}
@@ -89,7 +89,7 @@ export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamLis
                       style={styles.remember}
                     />
                   </View>
-                  <LoginButton text={strings.login} onPress={submit} disabled={fetching} />
+                  <LoginButton text={firstScreenStrings.login} onPress={submit} disabled={fetching} />
                 </>
               )}
             </CredentialForm>
@@ -101,7 +101,7 @@ export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamLis
               style={styles.back}
             >
               <Icon
-                src={resources.arrow_icon}
+                src={firstScreenResources.arrow_icon}
                 size="sm"
                 rotation="180deg"
                 style={{ tintColor: theme.color.white }}

@@ -1,6 +1,6 @@
 // Tells members that their insurer's new app now serves them, and opens its store page.
 import { Text, TouchableOpacity } from 'react-native';
-import { resources } from '../../components/resources';
+import { firstScreenResources } from '../../components/firstScreenResources';
 import { createStyles } from '../../core/theme/styles';
 import { NEW_APP_NOTICE_FONT_FAMILY, theme } from '../../core/theme/theme';
 import { storeOpener } from '../../platform/storeOpener';
@@ -20,7 +20,7 @@ const newApp: StoreLink = {
 
 export function FutureScreen() {
   return (
-    <LoginBackground src={resources.future_background} style={styles.background}>
+    <LoginBackground src={firstScreenResources.future_background} style={styles.background}>
       <TouchableOpacity
         accessibilityRole="link"
         accessibilityLabel={NEW_APP_NOTICE}

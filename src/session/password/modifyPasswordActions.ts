@@ -5,7 +5,7 @@ import { networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
 import { goBack, resetStackTo } from '../../core/navigation/NavigationService';
 import type { AppAction, AppThunk } from '../../core/store/types';
-import { strings } from '../../core/strings/strings';
+import { firstScreenStrings } from '../../core/strings/firstScreenStrings';
 import { alert } from '../../platform/alert';
 import { updatePassword } from '../login/loginAs';
 
@@ -53,7 +53,7 @@ export function modifyPassword(change: ChangeRequest): AppThunk<Promise<unknown>
       dispatch(updatePassword(change.newPassword));
       if (change.isAutomated) resetStackTo('mainNavigationStack');
       else goBack();
-      alert(strings.success_modify_password);
+      alert(firstScreenStrings.success_modify_password);
     },
     failure: (failure) => modifyPasswordFailed(failure, () => modifyPassword(change)) as AppAction,
   });

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { AppModal } from '../../components/AppModal';
 import { BackdropTouch } from '../../components/BackdropTouch';
 import { Icon } from '../../components/Icon';
-import { resources } from '../../components/resources';
+import { firstScreenResources } from '../../components/firstScreenResources';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { minimumTouchArea } from '../../core/theme/touch';
@@ -32,7 +32,7 @@ export function TermsModal({ source, isVisible, closeMethod, headerTitle }: Term
               onPress={closeMethod}
               style={styles.close}
             >
-              <Icon src={resources.close_icon} size="lg" />
+              <Icon src={firstScreenResources.close_icon} size="lg" />
             </TouchableOpacity>
           </View>
           <View style={styles.rule} />

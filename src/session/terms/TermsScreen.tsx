@@ -3,10 +3,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { ResourceImage } from '../../components/ResourceImage';
-import { resources } from '../../components/resources';
+import { firstScreenResources } from '../../components/firstScreenResources';
 import { resetStackTo } from '../../core/navigation/NavigationService';
 import { LocalStorage } from '../../core/storage/LocalStorage';
-import { strings } from '../../core/strings/strings';
+import { firstScreenStrings } from '../../core/strings/firstScreenStrings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { splash } from '../../platform/splash';
@@ -59,30 +59,30 @@ export function TermsScreen() {
   }
 
   return (
-    <LoginBackground src={resources.terms_background} style={styles.background}>
+    <LoginBackground src={firstScreenResources.terms_background} style={styles.background}>
       <View style={styles.top}>
-        <ResourceImage src={resources.navbar_logo} style={styles.logo} tintColor={theme.color.darkPrimaryColor} />
-        <Text style={styles.sublogo}>{strings.terms_sublogo_text}</Text>
+        <ResourceImage src={firstScreenResources.navbar_logo} style={styles.logo} tintColor={theme.color.darkPrimaryColor} />
+        <Text style={styles.sublogo}>{firstScreenStrings.terms_sublogo_text}</Text>
       </View>
       <View style={styles.bottom}>
         <Text style={styles.notice}>
-          {strings.on_click_next_terms}
+          {firstScreenStrings.on_click_next_terms}
           <Text
             style={styles.link}
             accessibilityRole="button"
-            accessibilityLabel={strings.terms_and_conditions_title}
+            accessibilityLabel={firstScreenStrings.terms_and_conditions_title}
             onPress={() => setTermsVisible((visible) => !visible)}
           >
-            {strings.terms_and_conditions_title}
+            {firstScreenStrings.terms_and_conditions_title}
           </Text>
         </Text>
-        <LoginButton text={strings.continue} onPress={accept} />
+        <LoginButton text={firstScreenStrings.continue} onPress={accept} />
       </View>
       <TermsModal
         source={{ html: termsDocument }}
         isVisible={termsVisible}
         closeMethod={() => setTermsVisible((visible) => !visible)}
-        headerTitle={strings.terms_and_conditions_title}
+        headerTitle={firstScreenStrings.terms_and_conditions_title}
       />
     </LoginBackground>
   );
