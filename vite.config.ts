@@ -41,6 +41,25 @@ const preloadFirstFaces: Plugin = {
   },
 };
 
+// The style sheet (the font faces alone, about 5 KB) is written into the page, so that no
+// request blocks the launch screen's first paint.
+const inlineStyleSheet: Plugin = {
+  name: 'inline-style-sheet',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, ctx) {
+      let page = html;
+      for (const sheet of Object.values(ctx.bundle ?? {})) {
+        if (sheet.type !== 'asset' || !sheet.fileName.endsWith('.css')) continue;
+        const link = new RegExp(`<link rel="stylesheet"[^>]*href="/${sheet.fileName.replace(/[.]/g, '\\.')}"[^>]*>`);
+        if (link.test(page)) page = page.replace(link, () => `<style>${String(sheet.source)}</style>`);
+      }
+      return page;
+    },
+  },
+};
+
 // Beside Vite's manifest: each chunk's modules and their sizes, so a check (and a person) can
 // see what the first load holds.
 const chunkModules: Plugin = {
@@ -72,6 +91,7 @@ export default defineConfig(({ mode }) => ({
     svgTouchSoundStub,
     react(),
     preloadFirstFaces,
+    inlineStyleSheet,
     chunkModules,
     VitePWA({
       // The app registers the worker itself (src/platform/appUpdate) and asks before updating.
