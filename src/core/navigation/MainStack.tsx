@@ -3,6 +3,7 @@ import '../store/mainStackSlices';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { HeaderCallButton } from '../../home/callMe/HeaderCallButton';
+import { MenuDrawerProvider } from '../../home/drawer/MenuDrawerState';
 import { cardKeepsStackSize } from './cardOptions';
 import { mainHeaderBaseOptions } from './headerOptions';
 import { pendingMainScreens } from './pendingMainScreens';
@@ -28,10 +29,24 @@ export const mainScreens: StackScreenEntry[] = [
 
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="Inicio" screenOptions={{ ...mainHeaderBaseOptions, ...cardKeepsStackSize, headerRight: () => <HeaderCallButton /> }}>
-      {[...mainScreens, ...pendingMainScreens(mainScreens)].map((screen) => (
-        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
-      ))}
-    </Stack.Navigator>
+    <MenuDrawerProvider>
+      <Stack.Navigator
+        initialRouteName="Inicio"
+        screenOptions={{
+          ...mainHeaderBaseOptions,
+          ...cardKeepsStackSize,
+          headerRight: () => <HeaderCallButton />,
+        }}
+      >
+        {[...mainScreens, ...pendingMainScreens(mainScreens)].map((screen) => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            options={screen.options}
+          />
+        ))}
+      </Stack.Navigator>
+    </MenuDrawerProvider>
   );
 }

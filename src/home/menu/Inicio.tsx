@@ -1,5 +1,5 @@
 // The main menu: the member's home after signing in.
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
@@ -7,35 +7,27 @@ import { ResourceImage } from '../../components/ResourceImage';
 import { resources } from '../../components/resources';
 import { createStyles } from '../../core/theme/styles';
 import { backHandler } from '../../platform/backHandler';
-import { HeaderMenuButton } from './HeaderMenuButton';
 import { MainContainer } from './MainContainer';
+import { MenuHeaderLeft } from './MenuHeaderLeft';
+import { MenuHeaderRight } from './MenuHeaderRight';
 import { NavbarLogo } from './NavbarLogo';
 import { statusBar } from '../../platform/statusBar';
-import { FocusRegion } from '../../platform/focusRegion';
-import { HeaderCallButton } from '../callMe/HeaderCallButton';
+import { useMenuDrawer } from '../drawer/MenuDrawerState';
 
-/** Header of the main menu: the logo, the drawer button on the left, no swipe back. */
+/**
+ * Header of the main menu: the logo, the drawer button on the left, no swipe back. The drawer's
+ * flag reaches the header items through `MenuDrawerProvider` (route parameters hold data only),
+ * so the header is complete from the first drawing.
+ */
 export const inicioScreenOptions: StackNavigationOptions = {
   headerTitle: () => <NavbarLogo />,
-  headerLeft: () => <HeaderMenuButton expanded={false} />,
+  headerLeft: () => <MenuHeaderLeft />,
+  headerRight: () => <MenuHeaderRight />,
   gestureEnabled: false,
 };
 
 export function Inicio({ navigation }: StackScreenProps<ParamListBase>) {
-  const [isDrawerOpen, setDrawerOpen] = useState(false);
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-
-  // The drawer toggle reaches the header through its options: route parameters hold data only.
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <HeaderMenuButton expanded={isDrawerOpen} onPress={() => setDrawerOpen((open) => !open)} />,
-      headerRight: () => (
-        <FocusRegion inert={isDrawerOpen}>
-          <HeaderCallButton />
-        </FocusRegion>
-      ),
-    });
-  }, [navigation, isDrawerOpen]);
+  const drawer = useMenuDrawer();
 
   useEffect(() => {
     statusBar.setHidden(false);
@@ -49,7 +41,7 @@ export function Inicio({ navigation }: StackScreenProps<ParamListBase>) {
   return (
     <View style={styles.screen}>
       <ResourceImage src={resources.main_background} style={styles.background} resizeMode="cover" />
-      <MainContainer navigation={navigation} isDrawerOpen={isDrawerOpen} closeDrawer={closeDrawer} />
+      <MainContainer navigation={navigation} isDrawerOpen={drawer.isOpen} closeDrawer={drawer.close} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // The main menu's content: emergency bar, the services the member has, the footer, and the
 // side drawer over them.
-import { FlatList, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -49,20 +49,20 @@ export function MainContainer({ isDrawerOpen, closeDrawer }: MainContainerProps)
       }
     >
       <View style={styles.content}>
-        <FlatList
-          style={styles.list}
-          data={services}
-          keyExtractor={(item) => item.title}
-          ListHeaderComponent={
-            <>
-              <EmergencyCallListHeader onPress={() => void dialPhoneNumber(strings.emergency_number)} />
-              <MenuFailureNotice />
-            </>
-          }
-          renderItem={({ item }) => (
-            <MainMenuButton title={item.title} icon={resources[item.icon]} onPress={() => openByTitle(item.title)} />
-          )}
-        />
+        {/* At most ten services: a plain scrolling column, drawn in one go, without a virtual
+            list's measuring of each row. */}
+        <ScrollView style={styles.list}>
+          <EmergencyCallListHeader onPress={() => void dialPhoneNumber(strings.emergency_number)} />
+          <MenuFailureNotice />
+          {services.map((item) => (
+            <MainMenuButton
+              key={item.title}
+              title={item.title}
+              icon={resources[item.icon]}
+              onPress={() => openByTitle(item.title)}
+            />
+          ))}
+        </ScrollView>
         <MainMenuFooter items={footerItems} onPress={openByTitle} />
         <MenuNotifications />
       </View>
