@@ -44,6 +44,11 @@ export interface FetchOptions {
    * (garbled, empty, an HTML page) is a failure with code 499, never a success.
    */
   schema?: AnswerSchema;
+  /**
+   * The answer is a bare list (its elements become the positional fields `schema` checks): a
+   * `null`, empty or non-list body is then a failure with code 499, not an empty list.
+   */
+  listAnswer?: boolean;
 }
 
 /** Checks an answer's envelope; extra fields pass, and the envelope itself is kept as received. */
@@ -195,7 +200,8 @@ export async function fetchJSON<Fields extends object = Record<string, unknown>>
   const body = parseBody(response.data, code);
   if (code >= 200 && code <= 299) {
     const envelope = toEnvelope(body, { code, msg: statusText });
-    if (options.schema && !safeParse(options.schema, envelope).success) {
+    const notAList = options.listAnswer === true && !Array.isArray(body);
+    if (notAList || (options.schema && !safeParse(options.schema, envelope).success)) {
       throw { status: SOMETHING_ELSE } satisfies FailureEnvelope;
     }
     return envelope as ResultEnvelope<Fields>;

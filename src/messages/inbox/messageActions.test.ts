@@ -106,6 +106,18 @@ describe('messages', () => {
     expect(store.getState().messages.failed).toBe(false);
   });
 
+  it.each([
+    ['null', null],
+    ['an empty body', ''],
+    ['a record instead of a list', { Titulo: 'Uno' }],
+  ])('takes a 200 with %s as a failed load (499), never as an empty inbox', async (_name, body) => {
+    const store = await signedInStore('20123456', 'Abc123');
+    await control('/_sandbox/faults', { path: '/NuevosMensajes', status: 200, body });
+    await store.dispatch(getMessages());
+    expect(store.getState().messages).toMatchObject({ messages: [], failed: true });
+    expect(store.getState().errors.errors[0]).toMatchObject({ code: 499 });
+  });
+
   it('is empty again after logout', async () => {
     const store = await signedInStore('20123456', 'Abc123');
     await store.dispatch(getMessages());

@@ -25,8 +25,8 @@ export interface MessageRecord {
 const text = v.optional(v.nullable(v.string()));
 
 /**
- * The list arrives keyed by position beside `status`: every element must be a message record
- * (a bare text or an HTML page arrives as `result` and fails).
+ * The list arrives keyed by position beside `status`: every element must be a message record.
+ * The body itself must be a list (`listAnswer`): `null` or an empty body is no inbox at all.
  */
 export const messagesAnswerSchema = v.objectWithRest(
   { status: v.looseObject({ code: v.number() }) },
@@ -79,7 +79,7 @@ export function getMessages(): AppThunk<Promise<void>> {
     path: '/NuevosMensajes',
     request: requestMessages,
     body: ({ UserToken }) => ({ UserToken }),
-    options: { schema: messagesAnswerSchema },
+    options: { schema: messagesAnswerSchema, listAnswer: true },
     success: (envelope) => (dispatch) =>
       dispatchSafely(() => dispatch(requestMessagesSuccess(envelope))),
     failure: (failure) => (dispatch) =>
