@@ -1,6 +1,6 @@
 // "Farmacias": the pharmacies near the member, or those of the last search by province.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LoadFailedNotice } from '../../claims/LoadFailedNotice';
@@ -17,7 +17,7 @@ import { searchNearby } from './nearbySearch';
 import { fetchPharmacies } from './pharmaciesActions';
 import { selectPharmacies, selectPharmaciesFailed } from './pharmacySelectors';
 import type { PharmacyRecord, SearchPosition } from './pharmacyTypes';
-import { PHARMACY_ROW_HEIGHT, PharmacyRow } from './PharmacyRow';
+import { PharmacyList } from './PharmacyList';
 import { ScreenHeader } from './ScreenHeader';
 
 export const PHARMACIES_UNAVAILABLE = 'No pudimos cargar las farmacias.';
@@ -25,13 +25,6 @@ export const PHARMACIES_UNAVAILABLE = 'No pudimos cargar las farmacias.';
 function openDetail(pharmacy: PharmacyRecord): void {
   navigateTo('FarmaciasDetailScreen', pharmacy);
 }
-
-const keyOf = (item: PharmacyRecord, index: number) => `${index}-${item.Nombre ?? ''}`;
-const layoutOf = (_data: ArrayLike<PharmacyRecord> | null | undefined, index: number) => ({
-  length: PHARMACY_ROW_HEIGHT,
-  offset: PHARMACY_ROW_HEIGHT * index,
-  index,
-});
 
 export function FarmaciasScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
@@ -72,11 +65,6 @@ export function FarmaciasScreen({ route, navigation }: StackScreenProps<ParamLis
     [navigation],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: PharmacyRecord }) => <PharmacyRow pharmacy={item} onPress={openDetail} />,
-    [],
-  );
-
   return (
     <NetworkHandler isFetching={isFetching}>
       <View style={styles.screen}>
@@ -87,17 +75,10 @@ export function FarmaciasScreen({ route, navigation }: StackScreenProps<ParamLis
             accessibilityLabel: strings.search_pharmacies,
           }}
         />
-        <FlatList
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          getItemLayout={layoutOf}
-          // A screenful first, then small batches, so no one task holds a frame for long.
-          initialNumToRender={12}
-          maxToRenderPerBatch={6}
-          updateCellsBatchingPeriod={30}
-          windowSize={5}
-          ListEmptyComponent={
+        <PharmacyList
+          items={items}
+          onPressItem={openDetail}
+          empty={
             failed ? (
               <LoadFailedNotice message={PHARMACIES_UNAVAILABLE} onRetry={retry} />
             ) : (

@@ -1,11 +1,11 @@
 // One pharmacy of the list: name over street address, the location icon at the right.
 import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import { BrevanoFontText } from '../../components/BrevanoFontText';
-import { Icon } from '../../components/Icon';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ResourceImage } from '../../components/ResourceImage';
 import { resources } from '../../components/resources';
+import { iconSizes } from '../../core/theme/scaling';
 import { createStyles } from '../../core/theme/styles';
-import { theme } from '../../core/theme/theme';
+import { BRAND_FONT_FAMILY, theme } from '../../core/theme/theme';
 import { streetLine } from './pharmacyAddress';
 import type { PharmacyRecord } from './pharmacyTypes';
 
@@ -16,7 +16,52 @@ export interface PharmacyRowProps {
 
 export const PHARMACY_ROW_HEIGHT = 64;
 
+const sheet = createStyles({
+  // The texts in a column, the icon laid over the right end: one box fewer per row than a
+  // column beside the icon, at the same places.
+  row: {
+    height: PHARMACY_ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingLeft: '16rem',
+    backgroundColor: theme.color.white,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.color.mercury,
+  },
+  // The brand text's face and size, as BrevanoFontText gives them.
+  name: {
+    fontFamily: theme.font.SourceSansProSemiBold,
+    fontSize: '17rem',
+    color: theme.color.primaryColor,
+  },
+  street: { fontFamily: BRAND_FONT_FAMILY, fontSize: '15rem', color: theme.color.fontGrey },
+  // Where the icon sits: off the right edge, and the room kept between it and the texts.
+  icon: { position: 'absolute', right: '16rem', marginLeft: '8rem' },
+});
+
+// Rows come and go by the dozen while the list scrolls: their styles are compiled once into
+// class names (a plain style object is written into every element anew), and the icon is
+// drawn at its size without the general icon's per-render style merging.
+let compiled: ReturnType<typeof compileStyles> | undefined;
+function compileStyles() {
+  const side = iconSizes.md;
+  const { right, marginLeft: room } = sheet.icon;
+  return StyleSheet.create({
+    row: { ...sheet.row, paddingRight: right + side + room },
+    name: { ...sheet.name },
+    street: { ...sheet.street },
+    icon: {
+      position: 'absolute',
+      right,
+      // Centred in the row above its bottom border.
+      top: (PHARMACY_ROW_HEIGHT - sheet.row.borderBottomWidth - side) / 2,
+      width: side,
+      height: side,
+    },
+  });
+}
+
 export const PharmacyRow = memo(function PharmacyRow({ pharmacy, onPress }: PharmacyRowProps) {
+  const styles = (compiled ??= compileStyles());
   const street = streetLine(pharmacy.Domicilio);
   const name = pharmacy.Nombre ?? '';
   return (
@@ -26,32 +71,15 @@ export const PharmacyRow = memo(function PharmacyRow({ pharmacy, onPress }: Phar
       accessibilityRole="button"
       accessibilityLabel={street ? `${name}, ${street}` : name}
     >
-      <View style={styles.texts}>
-        <BrevanoFontText style={styles.name} numberOfLines={1}>
-          {name}
-        </BrevanoFontText>
-        {street ? (
-          <BrevanoFontText style={styles.street} numberOfLines={1}>
-            {street}
-          </BrevanoFontText>
-        ) : null}
-      </View>
-      <Icon src={resources.location_icon} size="md" />
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      {street ? (
+        <Text style={styles.street} numberOfLines={1}>
+          {street}
+        </Text>
+      ) : null}
+      <ResourceImage src={resources.location_icon} style={styles.icon} />
     </TouchableOpacity>
   );
-});
-
-const styles = createStyles({
-  row: {
-    height: PHARMACY_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: '16rem',
-    backgroundColor: theme.color.white,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.color.mercury,
-  },
-  texts: { flex: 1, marginRight: '8rem' },
-  name: { color: theme.color.primaryColor, fontFamily: theme.font.SourceSansProSemiBold },
-  street: { color: theme.color.fontGrey, fontSize: '15rem' },
 });

@@ -1,6 +1,7 @@
 import { withSandbox } from '../../core/testing/sandbox';
 import { fetchLocalitiesByProvince, fetchLocalityByID } from './localitiesActions';
-import { fetchPharmacies, pharmacySearchBody } from './pharmaciesActions';
+import { safeParse } from 'valibot';
+import { fetchPharmacies, pharmaciesAnswerSchema, pharmacySearchBody } from './pharmaciesActions';
 import { signedInStore } from '../../core/testing/signedInStore';
 
 const sandbox = withSandbox();
@@ -20,6 +21,32 @@ describe('pharmacy search body', () => {
     const body = pharmacySearchBody(...args);
     expect(body).toEqual(expected);
     expect(Object.keys(body)).toEqual(Object.keys(expected));
+  });
+});
+
+describe('pharmacy answer check', () => {
+  const pharmacy = {
+    Nombre: 'Central',
+    Telefono: '',
+    Mail: null,
+    Latitud: '-34.6',
+    Longitud: -58.4,
+    Domicilio: { Calle: 'Mitre', NroCalleKM: 120, Localidad: '2002', Provincia: 2, Piso: 3 },
+    Extra: { anything: true },
+  };
+  it.each<[string, unknown, boolean]>([
+    ['numbers or texts where either is allowed, null or empty texts, extra fields', { Farmacias: [pharmacy] }, true],
+    ['no list, a null list, an empty list', { Farmacias: null }, true],
+    ['a pharmacy without address or with a null one', { Farmacias: [{ Nombre: 'A' }, { Nombre: 'B', Domicilio: null }] }, true],
+    ['a list that is not a list', { Farmacias: { 0: pharmacy } }, false],
+    ['a pharmacy that is not a record', { Farmacias: [pharmacy, null] }, false],
+    ['a name that is a number', { Farmacias: [{ ...pharmacy, Nombre: 5 }] }, false],
+    ['a position that is a record', { Farmacias: [{ ...pharmacy, Latitud: { value: 1 } }] }, false],
+    ['an address that is a text', { Farmacias: [{ ...pharmacy, Domicilio: 'Mitre 120' }] }, false],
+    ['a street that is a number', { Farmacias: [{ ...pharmacy, Domicilio: { Calle: 12 } }] }, false],
+    ['a locality that is a record', { Farmacias: [{ ...pharmacy, Domicilio: { Localidad: [] } }] }, false],
+  ])('%s', (_case, answer, passes) => {
+    expect(safeParse(pharmaciesAnswerSchema, { ...(answer as object), status: { code: 200, msg: 'OK' } }).success).toBe(passes);
   });
 });
 

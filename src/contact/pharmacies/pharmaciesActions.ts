@@ -5,29 +5,42 @@ import { networkThunk, type CallOutcome } from '../../core/api/networkThunk';
 import { PHARMACIES } from '../../core/store/actionTypes';
 import type { AppThunk, Dispatchable } from '../../core/store/types';
 import { strings } from '../../core/strings/strings';
-import type { PharmaciesAnswer, SearchPosition } from './pharmacyTypes';
+import type { PharmaciesAnswer, PharmacyRecord, SearchPosition } from './pharmacyTypes';
 
-const text = v.optional(v.nullable(v.string()));
-const numberOrText = v.optional(v.nullable(v.union([v.number(), v.string()])));
+type Check = (value: unknown) => boolean;
 
+const isText: Check = (value) => value === undefined || value === null || typeof value === 'string';
+const isNumberOrText: Check = (value) => isText(value) || typeof value === 'number';
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+function fieldsAre(record: Record<string, unknown>, checks: Readonly<Record<string, Check>>): boolean {
+  for (const field in checks) if (!checks[field]?.(record[field])) return false;
+  return true;
+}
+
+const addressFields = { Calle: isText, NroCalleKM: isNumberOrText, Localidad: isNumberOrText, Provincia: isNumberOrText };
+const pharmacyFields = {
+  Nombre: isText,
+  Telefono: isText,
+  Mail: isText,
+  Latitud: isNumberOrText,
+  Longitud: isNumberOrText,
+};
+
+/** The fields the directory reads, each absent, null or of its kind; other fields pass. */
+export function isPharmacyRecord(value: unknown): value is PharmacyRecord {
+  if (!isRecord(value) || !fieldsAre(value, pharmacyFields)) return false;
+  const address = value.Domicilio;
+  return address === undefined || address === null || (isRecord(address) && fieldsAre(address, addressFields));
+}
+
+// A plain loop over the list: a per-field schema over a few thousand pharmacies takes longer
+// than drawing the first rows. An absent list is an empty answer; a list of something else is a
+// garbled one.
 export const pharmaciesAnswerSchema = v.looseObject({
-  // An absent list is an empty answer; a list of something else is a garbled one.
   Farmacias: v.optional(
     v.nullable(
-      v.array(
-        v.looseObject({
-          Nombre: text,
-          Telefono: text,
-          Mail: text,
-          Latitud: numberOrText,
-          Longitud: numberOrText,
-          Domicilio: v.optional(
-            v.nullable(
-              v.looseObject({ Calle: text, NroCalleKM: numberOrText, Localidad: numberOrText, Provincia: numberOrText }),
-            ),
-          ),
-        }),
-      ),
+      v.custom<PharmacyRecord[]>((list) => Array.isArray(list) && list.every(isPharmacyRecord), 'Invalid pharmacies'),
     ),
   ),
 });
