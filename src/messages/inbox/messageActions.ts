@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
 import { networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
-import type { AppAction, AppThunk } from '../../core/store/types';
+import type { AppThunk, Dispatchable } from '../../core/store/types';
 
 export const REQUEST_MESSAGES = convertToNetworkActionType('REQUEST_MESSAGES');
 export const REQUEST_MESSAGES_SUCCESS = convertToNetworkActionType('REQUEST_MESSAGES_SUCCESS');
@@ -38,30 +38,38 @@ export const confirmAnswerSchema = v.looseObject({ result: v.optional(v.never())
 
 export type ConfirmSuccessPayload = ResultEnvelope & { index: number };
 
-export function requestMessages(): AppAction {
+export type MessagesAction =
+  | { type: typeof REQUEST_MESSAGES }
+  | { type: typeof REQUEST_MESSAGES_SUCCESS; payload: ResultEnvelope<Record<string, MessageRecord>> }
+  | { type: typeof REQUEST_MESSAGES_FAILED; payload: FailureEnvelope; meta: { retry: () => Dispatchable } }
+  | { type: typeof REQUEST_CONFIRM_MESSAGE }
+  | { type: typeof REQUEST_CONFIRM_MESSAGE_SUCCESS; payload: ConfirmSuccessPayload }
+  | { type: typeof REQUEST_CONFIRM_MESSAGE_FAILED; payload: FailureEnvelope; meta: { retry: () => Dispatchable } };
+
+export function requestMessages(): MessagesAction {
   return { type: REQUEST_MESSAGES };
 }
 
-export function requestMessagesSuccess(payload: ResultEnvelope): AppAction<ResultEnvelope> {
+export function requestMessagesSuccess(payload: ResultEnvelope<Record<string, MessageRecord>>): MessagesAction {
   return { type: REQUEST_MESSAGES_SUCCESS, payload };
 }
 
-export function requestMessagesFailed(payload: FailureEnvelope): AppAction<FailureEnvelope> {
+export function requestMessagesFailed(payload: FailureEnvelope): MessagesAction {
   return { type: REQUEST_MESSAGES_FAILED, payload, meta: { retry: () => getMessages() } };
 }
 
-export function requestConfirmMessage(): AppAction {
+export function requestConfirmMessage(): MessagesAction {
   return { type: REQUEST_CONFIRM_MESSAGE };
 }
 
-export function requestConfirmMessageSuccess(payload: ConfirmSuccessPayload): AppAction<ConfirmSuccessPayload> {
+export function requestConfirmMessageSuccess(payload: ConfirmSuccessPayload): MessagesAction {
   return { type: REQUEST_CONFIRM_MESSAGE_SUCCESS, payload };
 }
 
 export function requestConfirmMessageFailed(
   payload: FailureEnvelope,
   retry: () => AppThunk<Promise<void>>,
-): AppAction<FailureEnvelope> {
+): MessagesAction {
   return { type: REQUEST_CONFIRM_MESSAGE_FAILED, payload, meta: { retry } };
 }
 

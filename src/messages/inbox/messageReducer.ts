@@ -9,6 +9,7 @@ import {
   REQUEST_MESSAGES_FAILED,
   REQUEST_MESSAGES_SUCCESS,
   type MessageRecord,
+  type MessagesAction,
 } from './messageActions';
 
 export interface MessagesState {
@@ -20,37 +21,27 @@ export interface MessagesState {
 
 export const initialMessagesState: MessagesState = { isFetching: false, messages: [], failed: false };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-export function messageReducer(state: MessagesState = initialMessagesState, action: AppAction): MessagesState {
+export function messageReducer(state: MessagesState = initialMessagesState, incoming: AppAction): MessagesState {
+  if (incoming.type === RESET_STORE) return initialMessagesState;
+  const action = incoming as MessagesAction;
   switch (action.type) {
     case REQUEST_MESSAGES:
       return { ...state, isFetching: true, failed: false };
     case REQUEST_CONFIRM_MESSAGE:
       return { ...state, isFetching: true };
     case REQUEST_MESSAGES_SUCCESS: {
-      // The list arrives as an envelope keyed by position; `status` is already gone.
-      const payload = isRecord(action.payload) ? action.payload : {};
-      const { status: _status, ...fields } = payload;
-      return { isFetching: false, messages: Object.values(fields) as MessageRecord[], failed: false };
+      // The list arrives as an envelope keyed by position, beside `status`.
+      const { status: _status, ...fields } = action.payload;
+      return { isFetching: false, messages: Object.values(fields).filter((m) => m !== undefined), failed: false };
     }
     case REQUEST_MESSAGES_FAILED:
       return { isFetching: false, messages: [], failed: true };
     case REQUEST_CONFIRM_MESSAGE_SUCCESS: {
-      const payload = action.payload as { index?: unknown } | undefined;
-      const index = payload?.index;
-      return {
-        ...state,
-        isFetching: false,
-        messages: typeof index === 'number' ? state.messages.filter((_m, i) => i !== index) : state.messages,
-      };
+      const { index } = action.payload;
+      return { ...state, isFetching: false, messages: state.messages.filter((_m, i) => i !== index) };
     }
     case REQUEST_CONFIRM_MESSAGE_FAILED:
       return { ...state, isFetching: false };
-    case RESET_STORE:
-      return initialMessagesState;
     default:
       return state;
   }
