@@ -11,6 +11,7 @@ import { logCalls } from './log.ts';
 import { resolveOptions, type SandboxOptions } from './options.ts';
 import { sendFailure } from './replies.ts';
 import { SandboxState } from './state.ts';
+import { sessionScopeHook } from './sessionScope.ts';
 import appointmentRoutes from './routes/appointments.ts';
 import callMeRoutes from './routes/callMe.ts';
 import controlRoutes from './routes/controls.ts';
@@ -118,11 +119,13 @@ function createSandbox(options: SandboxOptions = {}) {
     openapi: { info: { title: 'Sandbox del back end de la ART', version: '1.0.0' } },
   });
   // At the root (skip-override) and after CORS: faults reach every path, unknown ones included,
-  // and carry the CORS headers a browser needs to read them.
+  // and carry the CORS headers a browser needs to read them. Every call is then handled in the
+  // scope of the session it names (see sessionScope.ts).
   app.register(
     Object.assign(
       async (root: FastifyInstance) => {
         root.addHook('onRequest', faultHook(ctx));
+        root.addHook('preValidation', sessionScopeHook);
       },
       { [Symbol.for('skip-override')]: true },
     ),

@@ -1,6 +1,7 @@
 // In-memory state of the sandbox. Everything here goes back to the seed on reset.
 import { randomBytes } from 'node:crypto';
 import { seedMembers, type Member } from './seed/members.ts';
+import { currentSession } from './sessionScope.ts';
 
 export interface Fault {
   path: string;
@@ -23,6 +24,8 @@ interface MemberSession {
 export class SandboxState {
   members: Member[] = seedMembers();
   newApp = false;
+  /** Each `x-sandbox-session` keeps its own copy of the families' data (concurrent chaos sessions). */
+  separateSessions = false;
   private tokens = new Map<string, number>();
   private sessions = new Map<string, MemberSession>();
   private faults: Fault[] = [];
@@ -37,6 +40,7 @@ export class SandboxState {
   reset(): void {
     this.members = seedMembers();
     this.newApp = false;
+    this.separateSessions = false;
     this.tokens.clear();
     this.sessions.clear();
     this.faults = [];
@@ -105,13 +109,20 @@ export class SandboxState {
    * again after a reset. Use one name per family, always with the same type.
    */
   family<T>(name: string, seed: (now: Date) => T): T {
-    if (!this.families.has(name)) this.families.set(name, seed(this.now()));
-    return this.families.get(name) as T;
+    const key = this.familyKey(name);
+    if (!this.families.has(key)) this.families.set(key, seed(this.now()));
+    return this.families.get(key) as T;
   }
 
   /** Drops a family's data so that its next use seeds it again. */
   forgetFamily(name: string): void {
-    this.families.delete(name);
+    this.families.delete(this.familyKey(name));
+  }
+
+  private familyKey(name: string): string {
+    const session = this.separateSessions ? currentSession() : undefined;
+    // A name and a session cannot make the key of another pair: names have no line breaks.
+    return session === undefined ? name : `${name}\n${session}`;
   }
 
   private nowMs(): number {

@@ -139,6 +139,28 @@ const controlRoutes: RouteFamily = async (app, { ctx }) => {
       return { ok: true };
     },
   );
+
+  app.post<{ Body: { enabled: boolean } }>(
+    '/_sandbox/separate-sessions',
+    {
+      schema: {
+        tags,
+        summary:
+          'Give each x-sandbox-session its own copy of the changing data (agendas and claims, messages read, consultations, ...), seeded on its first use',
+        body: {
+          type: 'object',
+          required: ['enabled'],
+          additionalProperties: false,
+          properties: { enabled: { type: 'boolean' } },
+        },
+        response: ok,
+      },
+    },
+    async (request) => {
+      ctx.state.separateSessions = request.body.enabled;
+      return { ok: true };
+    },
+  );
 };
 
 export default controlRoutes;
