@@ -1,7 +1,7 @@
 // The DNI screen: first step of the sign-in, and where every start obtains the token.
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { BrevanoFontTextInput } from '../../components/BrevanoFontTextInput';
@@ -18,13 +18,12 @@ import { cleanDniInput } from './dniInput';
 import { KeyboardAvoidView } from './KeyboardAvoidView';
 import { LoginBackground } from './LoginBackground';
 import { LoginButton } from './LoginButton';
+import { LoginFetching } from './LoginFetching';
 import { loginScreenStyles as styles } from './loginScreenStyles';
-import { selectLoginFetching } from './selectLoginFetching';
 import { useLoginStart } from './useLoginStart';
 
 export function GuestLoginScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const fetching = useAppSelector(selectLoginFetching);
   const [dni, setDni] = useState('');
   const [icon, setIcon] = useState<'person_icon' | 'error_icon'>('person_icon');
   useLoginStart();
@@ -46,29 +45,37 @@ export function GuestLoginScreen({ navigation }: StackScreenProps<ParamListBase>
               <Text style={styles.guide}>{` ${firstScreenStrings.guest_user_login_modal_info} `}</Text>
               <View style={styles.inputRow}>
                 <Icon src={firstScreenResources[icon]} size="initial" style={styles.inputIcon} />
-                <BrevanoFontTextInput
-                  accessibilityLabel="DNI"
-                  invalidDescription={icon === 'error_icon' ? 'DNI inválido' : undefined}
-                  placeholder={firstScreenStrings.dni_placeholder}
-                  placeholderTextColor={theme.color.white}
-                  keyboardType="numeric"
-                  inputMode="numeric"
-                  {...credentialFieldProps.username}
-                  editable={!fetching}
-                  value={dni}
-                  onChangeText={(text) => {
-                    // Separators go before the length limit; a longer paste is refused whole.
-                    const { value, refused } = cleanDniInput(dni, text);
-                    setDni(value);
-                    setIcon(refused ? 'error_icon' : 'person_icon');
-                  }}
-                  // The key must not start a second check while the button is disabled.
-                  onSubmitEditing={fetching ? undefined : onContinue}
-                  style={styles.input}
-                />
+                <LoginFetching>
+                  {(fetching) => (
+                    <BrevanoFontTextInput
+                      accessibilityLabel="DNI"
+                      invalidDescription={icon === 'error_icon' ? 'DNI inválido' : undefined}
+                      placeholder={firstScreenStrings.dni_placeholder}
+                      placeholderTextColor={theme.color.white}
+                      keyboardType="numeric"
+                      inputMode="numeric"
+                      {...credentialFieldProps.username}
+                      editable={!fetching}
+                      value={dni}
+                      onChangeText={(text) => {
+                        // Separators go before the length limit; a longer paste is refused whole.
+                        const { value, refused } = cleanDniInput(dni, text);
+                        setDni(value);
+                        setIcon(refused ? 'error_icon' : 'person_icon');
+                      }}
+                      // The key must not start a second check while the button is disabled.
+                      onSubmitEditing={fetching ? undefined : onContinue}
+                      style={styles.input}
+                    />
+                  )}
+                </LoginFetching>
               </View>
             </View>
-            <LoginButton text={firstScreenStrings.continue} onPress={onContinue} disabled={fetching} />
+            <LoginFetching>
+              {(fetching) => (
+                <LoginButton text={firstScreenStrings.continue} onPress={onContinue} disabled={fetching} />
+              )}
+            </LoginFetching>
           </View>
         </LoginBackground>
       </KeyboardAvoidView>

@@ -1,7 +1,7 @@
 // The password screen: signs in the DNI that the DNI check accepted.
 import { useState } from 'react';
 import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { BrevanoFontTextInput } from '../../components/BrevanoFontTextInput';
@@ -16,14 +16,13 @@ import { CredentialForm, credentialFieldProps } from '../../platform/credentialF
 import { KeyboardAvoidView } from './KeyboardAvoidView';
 import { LoginBackground } from './LoginBackground';
 import { LoginButton } from './LoginButton';
+import { LoginFetching } from './LoginFetching';
 import { loginAs } from './loginAs';
 import { loginScreenStyles as styles } from './loginScreenStyles';
 import { RememberButton } from './RememberButton';
-import { selectLoginFetching } from './selectLoginFetching';
 
 export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const fetching = useAppSelector(selectLoginFetching);
   const [password, setPassword] = useState('');
   const [icon, setIcon] = useState<'ic_lock' | 'error_icon'>('ic_lock');
   const [remember, setRemember] = useState(true);
@@ -55,25 +54,29 @@ export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamLis
                     <Text style={styles.guide}>{firstScreenStrings.login_guide}</Text>
                     <View style={styles.inputRow}>
                       <Icon src={firstScreenResources[icon]} size="initial" style={styles.inputIcon} />
-                      <BrevanoFontTextInput
-                        accessibilityLabel="Clave"
-                        invalidDescription={icon === 'error_icon' ? 'Clave inválida' : undefined}
-                        placeholder={firstScreenStrings.password_placeholder}
-                        placeholderTextColor={theme.color.white}
-                        secureTextEntry
-                        maxLength={8}
-                        autoCapitalize="none"
-                        autoCorrect={false}
-                        {...credentialFieldProps.password}
-                        value={password}
-                        onChangeText={(text) => {
-                          setPassword(text);
-                          setIcon('ic_lock');
-                        }}
-                        // The key must not start a second sign-in while the button is disabled.
-                        onSubmitEditing={fetching ? undefined : submit}
-                        style={styles.input}
-                      />
+                      <LoginFetching>
+                        {(fetching) => (
+                          <BrevanoFontTextInput
+                            accessibilityLabel="Clave"
+                            invalidDescription={icon === 'error_icon' ? 'Clave inválida' : undefined}
+                            placeholder={firstScreenStrings.password_placeholder}
+                            placeholderTextColor={theme.color.white}
+                            secureTextEntry
+                            maxLength={8}
+                            autoCapitalize="none"
+                            autoCorrect={false}
+                            {...credentialFieldProps.password}
+                            value={password}
+                            onChangeText={(text) => {
+                              setPassword(text);
+                              setIcon('ic_lock');
+                            }}
+                            // The key must not start a second sign-in while the button is disabled.
+                            onSubmitEditing={fetching ? undefined : submit}
+                            style={styles.input}
+                          />
+                        )}
+                      </LoginFetching>
                     </View>
                     <Text
                       style={styles.link}
@@ -89,7 +92,11 @@ export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamLis
                       style={styles.remember}
                     />
                   </View>
-                  <LoginButton text={firstScreenStrings.login} onPress={submit} disabled={fetching} />
+                  <LoginFetching>
+                    {(fetching) => (
+                      <LoginButton text={firstScreenStrings.login} onPress={submit} disabled={fetching} />
+                    )}
+                  </LoginFetching>
                 </>
               )}
             </CredentialForm>

@@ -1,0 +1,11 @@
+// Draws its children with the login screens' fetching flag. Only the controls that follow the
+// flag are drawn again as the sign-in's requests start and end, not the whole screen (nor the
+// DNI screen kept under the password screen).
+import type { ReactNode } from 'react';
+import { useAppSelector } from '../../core/store/hooks';
+import { selectLoginFetching } from './selectLoginFetching';
+
+export function LoginFetching({ children }: { children: (fetching: boolean) => ReactNode }) {
+  const fetching = useAppSelector(selectLoginFetching);
+  return children(fetching);
+}
