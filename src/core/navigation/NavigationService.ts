@@ -87,12 +87,31 @@ function navigateToAny(name: string, params?: RouteParams): void {
     return;
   }
   const initial = name === firstRouteOf(stack);
-  nav.navigate(stack, { screen: name, params, initial }, { pop: true });
+  // Back to the stack when it is on the root stack. One only built beforehand (hidden) is
+  // taken as built: the router's going back would look for it on the root stack and miss it.
+  const onRoot = nav.getRootState()?.routes.some((route) => route.name === stack) ?? false;
+  nav.navigate(stack, { screen: name, params, initial }, onRoot ? { pop: true } : undefined);
+}
+
+/**
+ * Builds a root route's screens in the background, hidden and unfocused, so that a later
+ * `resetStackTo` of that route shows them without building them then. Nothing when it is
+ * the route shown.
+ */
+export function preloadRootRoute(name: RootRouteName): void {
+  const nav = ready();
+  if (!nav || shownRootRoute() === name) return;
+  nav.dispatch(CommonActions.preload(name));
 }
 
 /** Replaces the whole root stack by one root route, which starts at its own first route. */
 export function resetStackTo(name: RootRouteName): void {
   const nav = ready();
   if (!nav) return;
-  nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  // A route built beforehand keeps its key, so its screens are shown as built (still at the
+  // stack's first route), not built again.
+  const root = nav.getRootState() as { preloadedRoutes?: readonly { name: string; key: string }[] } | undefined;
+  const preloaded = root?.preloadedRoutes?.find((route) => route.name === name);
+  const route = preloaded ? { name, key: preloaded.key } : { name };
+  nav.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
 }

@@ -18,8 +18,11 @@ type ScreenProps = StackScreenProps<ParamListBase>;
 type Loader = () => Promise<ComponentType<ScreenProps>>;
 
 export type LazyScreen = ComponentType<ScreenProps> & {
-  /** Starts fetching the screen's code; a failure is left for the screen to show when opened. */
-  preload(): void;
+  /**
+   * Starts fetching the screen's code; answers whether it arrived. A failure is left for the
+   * screen to show when opened.
+   */
+  preload(): Promise<boolean>;
 };
 
 interface BoundaryProps {
@@ -82,9 +85,11 @@ export function lazyScreen(load: Loader): LazyScreen {
     );
   }
   return Object.assign(LazyScreenView, {
-    preload: () => {
-      fetchScreen().catch(() => undefined);
-    },
+    preload: () =>
+      fetchScreen().then(
+        () => true,
+        () => false,
+      ),
   });
 }
 

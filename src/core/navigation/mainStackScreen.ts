@@ -1,10 +1,14 @@
 // The main stack (main menu, drawer and every section's routes) as a screen of the root stack
-// whose code is fetched on demand: the first screens load without it, and the password screen
-// starts fetching it so signing in shows no extra wait.
+// whose code is fetched on demand: the first screens load without it. The password screen
+// starts fetching it and, once it is here, has the root stack build the main stack hidden
+// behind the login screens, so that signing in only shows it and draws the menu itself.
 import { lazyScreen } from './lazyScreen';
+import { preloadRootRoute } from './NavigationService';
 
 export const MainStackScreen = lazyScreen(() => import('./MainStack').then((m) => m.MainStack));
 
 export function prefetchMainStack(): void {
-  MainStackScreen.preload();
+  void MainStackScreen.preload().then((loaded) => {
+    if (loaded) preloadRootRoute('mainNavigationStack');
+  });
 }

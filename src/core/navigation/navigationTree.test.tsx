@@ -1,14 +1,21 @@
 // @vitest-environment happy-dom
 // The navigation service against React Navigation's stacks nested as in the app, with
 // stand-in screens: any route name of the tree is reached from wherever the member is.
+import { useEffect } from 'react';
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { navigateTo, resetStackTo, setTopLevelNavigator, shownRootRoute } from './NavigationService';
+import { navigateTo, preloadRootRoute, resetStackTo, setTopLevelNavigator, shownRootRoute } from './NavigationService';
 import { FUTURE_ROUTES, LOGIN_ROUTES, MAIN_ROUTES } from './routes';
 
+/** How many times a screen of each route has been built. */
+const mounts = new Map<string, number>();
+
 function Screen({ route }: StackScreenProps<ParamListBase>) {
+  useEffect(() => {
+    mounts.set(route.name, (mounts.get(route.name) ?? 0) + 1);
+  }, [route.name]);
   return <Text>{route.name}</Text>;
 }
 
@@ -60,6 +67,7 @@ async function step(run: () => void) {
 
 describe('navigation service in the app tree', () => {
   beforeEach(async () => {
+    mounts.clear();
     render(<Tree />);
     setTopLevelNavigator(ref);
     await act(async () => {
@@ -75,9 +83,32 @@ describe('navigation service in the app tree', () => {
     expect(shownStack().map((r) => r.name)).toEqual(['guestLoginScreen']);
   });
 
-  it('puts the main stack on the root with Inicio below a route asked from the login stack', async () => {
+  it('shows a main stack built beforehand behind the login stack as built, at its first route', async () => {
     await step(() => resetStackTo('loginStack'));
     await step(() => navigateTo('userLoginScreen', { user: '20345678' }));
+    await step(() => preloadRootRoute('mainNavigationStack'));
+    expect(shownRootRoute()).toBe('loginStack');
+    expect(ref.getCurrentRoute()?.name).toBe('userLoginScreen');
+    expect(mounts.get('Inicio')).toBe(1);
+
+    await step(() => resetStackTo('mainNavigationStack'));
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['mainNavigationStack']);
+    expect(shownStack().map((r) => r.name)).toEqual(['Inicio']);
+    expect(mounts.get('Inicio')).toBe(1);
+
+    // Signed out and in again: the login stack anew, and a main stack built anew.
+    await step(() => resetStackTo('loginStack'));
+    await step(() => resetStackTo('mainNavigationStack'));
+    expect(mounts.get('Inicio')).toBe(2);
+  });
+
+  it.each([
+    ['built when asked', false],
+    ['built beforehand', true],
+  ])('puts the main stack (%s) on the root with Inicio below a route asked from the login stack', async (_, preloaded) => {
+    await step(() => resetStackTo('loginStack'));
+    await step(() => navigateTo('userLoginScreen', { user: '20345678' }));
+    if (preloaded) await step(() => preloadRootRoute('mainNavigationStack'));
     await step(() => navigateTo('ModificarContraseña', { isAutomated: true, headerLeft: false }));
     expect(shownRootRoute()).toBe('mainNavigationStack');
     expect(shownStack()).toEqual([

@@ -1,6 +1,6 @@
 // The menu button at the left of the main menu's header, with the unread count.
-// Mounting it is what fetches the inbox.
-import { useEffect } from 'react';
+// Showing it the first time is what fetches the inbox.
+import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -27,9 +27,13 @@ export function HeaderMenuButton({ onPress, expanded }: HeaderMenuButtonProps) {
   // The header of a covered screen stays in the page, hidden: out of the tab order and inert.
   const isFocused = useIsFocused();
 
+  // First shown, not mounted: the main stack may be built hidden before the sign-in ends.
+  const fetched = useRef(false);
   useEffect(() => {
+    if (!isFocused || fetched.current) return;
+    fetched.current = true;
     void dispatch(getMessages());
-  }, [dispatch]);
+  }, [dispatch, isFocused]);
 
   return (
     <Pressable

@@ -1,7 +1,7 @@
 // The main menu: the member's home after signing in.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { ResourceImage } from '../../components/ResourceImage';
 import { resources } from '../../components/resources';
@@ -28,20 +28,28 @@ export const inicioScreenOptions: StackNavigationOptions = {
 
 export function Inicio({ navigation }: StackScreenProps<ParamListBase>) {
   const drawer = useMenuDrawer();
+  // The main stack may be built hidden before the sign-in ends (see mainStackScreen): the menu
+  // itself, which needs the member's flags and session, starts when it is first shown.
+  const isFocused = useIsFocused();
+  const [shown, setShown] = useState(isFocused);
+  if (isFocused && !shown) setShown(true);
 
   useEffect(() => {
+    if (!shown) return undefined;
     statusBar.setHidden(false);
     // Back does nothing on the main menu (nor closes the drawer); elsewhere it goes through.
     const subscription = backHandler.addEventListener('hardwareBackPress', () => navigation.isFocused());
     return () => subscription.remove();
-    // Once per mount.
+    // Once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shown]);
 
   return (
     <View style={styles.screen}>
       <ResourceImage src={resources.main_background} style={styles.background} resizeMode="cover" />
-      <MainContainer navigation={navigation} isDrawerOpen={drawer.isOpen} closeDrawer={drawer.close} />
+      {shown ? (
+        <MainContainer navigation={navigation} isDrawerOpen={drawer.isOpen} closeDrawer={drawer.close} />
+      ) : null}
     </View>
   );
 }
