@@ -27,15 +27,17 @@ export function PharmacyList({ items, onPressItem, empty }: PharmacyListProps) {
   const current = drawn.items === items ? drawn : { items, window: firstWindow(items.length) };
   if (current !== drawn) setDrawn(current);
   const view = useRef({ offset: 0, viewport: 0 });
-  const windowRef = useRef(current.window);
-  windowRef.current = current.window;
+  // The window on screen, and whether a step from it is being drawn: one step at a time, each
+  // from what is on screen, so no frame takes more than one step's rows.
+  const shown = useRef(current.window);
+  const stepping = useRef(false);
 
   const follow = useCallback(() => {
     const { offset, viewport } = view.current;
-    if (viewport <= 0) return;
-    const next = nextWindow(windowRef.current, { offset, viewport, count: items.length, rowHeight: PHARMACY_ROW_HEIGHT });
-    if (next === windowRef.current) return;
-    windowRef.current = next;
+    if (stepping.current || viewport <= 0) return;
+    const next = nextWindow(shown.current, { offset, viewport, count: items.length, rowHeight: PHARMACY_ROW_HEIGHT });
+    if (next === shown.current) return;
+    stepping.current = true;
     startTransition(() => setDrawn((was) => (was.items === items ? { items, window: next } : was)));
   }, [items]);
 
@@ -57,9 +59,10 @@ export function PharmacyList({ items, onPressItem, empty }: PharmacyListProps) {
     [follow],
   );
 
-  // Each window drawn is followed by the next step, a frame later so that no frame lays out
-  // more than one step's rows, until the rows around the view are drawn.
+  // Once a window is on screen, the next step, if the view still needs one, a frame later.
   useEffect(() => {
+    shown.current = current.window;
+    stepping.current = false;
     const frame = requestAnimationFrame(follow);
     return () => cancelAnimationFrame(frame);
   }, [follow, current.window]);

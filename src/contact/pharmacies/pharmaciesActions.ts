@@ -7,31 +7,27 @@ import type { AppThunk, Dispatchable } from '../../core/store/types';
 import { strings } from '../../core/strings/strings';
 import type { PharmaciesAnswer, PharmacyRecord, SearchPosition } from './pharmacyTypes';
 
-type Check = (value: unknown) => boolean;
-
-const isText: Check = (value) => value === undefined || value === null || typeof value === 'string';
-const isNumberOrText: Check = (value) => isText(value) || typeof value === 'number';
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-function fieldsAre(record: Record<string, unknown>, checks: Readonly<Record<string, Check>>): boolean {
-  for (const field in checks) if (!checks[field]?.(record[field])) return false;
-  return true;
-}
-
-const addressFields = { Calle: isText, NroCalleKM: isNumberOrText, Localidad: isNumberOrText, Provincia: isNumberOrText };
-const pharmacyFields = {
-  Nombre: isText,
-  Telefono: isText,
-  Mail: isText,
-  Latitud: isNumberOrText,
-  Longitud: isNumberOrText,
-};
+const isText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+const isNumberOrText = (value: unknown) => isText(value) || typeof value === 'number';
 
 /** The fields the directory reads, each absent, null or of its kind; other fields pass. */
 export function isPharmacyRecord(value: unknown): value is PharmacyRecord {
-  if (!isRecord(value) || !fieldsAre(value, pharmacyFields)) return false;
-  const address = value.Domicilio;
-  return address === undefined || address === null || (isRecord(address) && fieldsAre(address, addressFields));
+  if (typeof value !== 'object' || value === null) return false;
+  const pharmacy = value as Record<string, unknown>;
+  if (
+    !isText(pharmacy.Nombre) ||
+    !isText(pharmacy.Telefono) ||
+    !isText(pharmacy.Mail) ||
+    !isNumberOrText(pharmacy.Latitud) ||
+    !isNumberOrText(pharmacy.Longitud)
+  ) {
+    return false;
+  }
+  const address = pharmacy.Domicilio;
+  if (address === undefined || address === null) return true;
+  if (typeof address !== 'object') return false;
+  const { Calle, NroCalleKM, Localidad, Provincia } = address as Record<string, unknown>;
+  return isText(Calle) && isNumberOrText(NroCalleKM) && isNumberOrText(Localidad) && isNumberOrText(Provincia);
 }
 
 // A plain loop over the list: a per-field schema over a few thousand pharmacies takes longer
