@@ -15,6 +15,21 @@ interface Props {
 
 const sizeNames = Object.values(breakpoints).join(', ');
 
+// One box style per side and rotation, made once: a style object made anew at each drawing is
+// resolved anew each time, and icons are many on a screen.
+const boxes = new Map<string, ViewStyle>();
+function boxOf(side: number, rotation: string): ViewStyle {
+  const key = `${side}|${rotation}`;
+  let box = boxes.get(key);
+  if (!box) {
+    box = StyleSheet.create({
+      box: { width: side, height: side, transform: [{ rotate: rotation }] },
+    }).box;
+    boxes.set(key, box);
+  }
+  return box;
+}
+
 /** A picture drawn as a square of a named icon size, scaled to fit and rotated. */
 export function Icon({ src, size, rotation = '0deg', style }: Props) {
   let side: number;
@@ -24,12 +39,11 @@ export function Icon({ src, size, rotation = '0deg', style }: Props) {
     console.warn(`Icon component expected size to be one of the following: ${sizeNames}`);
     side = iconSizes.lg;
   }
-  const { tintColor, ...rest } = StyleSheet.flatten(style ?? {}) as ImageStyle;
+  const { tintColor, ...rest } = (style ? StyleSheet.flatten(style) : {}) as ImageStyle;
   // The named size and the rotation win over the caller's style.
-  const box: StyleProp<ViewStyle> = [
-    rest as ViewStyle,
-    { width: side, height: side, transform: [{ rotate: rotation }] },
-  ];
+  const box: StyleProp<ViewStyle> = style
+    ? [rest as ViewStyle, boxOf(side, rotation)]
+    : boxOf(side, rotation);
   return (
     <ResourceImage
       src={src}

@@ -16,8 +16,12 @@ export interface SideDrawerProps {
 
 export function SideDrawer({ open, onClose, panel, children }: SideDrawerProps) {
   const ratio = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const shownOpen = useRef(open);
 
   useEffect(() => {
+    // Nothing to move when the drawer is already where it should be (as when it first draws).
+    if (shownOpen.current === open) return;
+    shownOpen.current = open;
     Animated.timing(ratio, {
       toValue: open ? 1 : 0,
       duration: 200,
