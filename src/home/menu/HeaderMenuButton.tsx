@@ -28,11 +28,21 @@ export function HeaderMenuButton({ onPress, expanded }: HeaderMenuButtonProps) {
   const isFocused = useIsFocused();
 
   // First shown, not mounted: the main stack may be built hidden before the sign-in ends.
+  // Sent once the menu has drawn: the count is not what the member is waiting for.
   const fetched = useRef(false);
   useEffect(() => {
-    if (!isFocused || fetched.current) return;
-    fetched.current = true;
-    void dispatch(getMessages());
+    if (!isFocused || fetched.current) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        fetched.current = true;
+        void dispatch(getMessages());
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [dispatch, isFocused]);
 
   return (
