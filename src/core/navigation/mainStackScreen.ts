@@ -9,6 +9,11 @@ export const MainStackScreen = lazyScreen(() => import('./MainStack').then((m) =
 
 export function prefetchMainStack(): void {
   void MainStackScreen.preload().then((loaded) => {
-    if (loaded) preloadRootRoute('mainNavigationStack');
+    if (!loaded) return;
+    // After the password screen's next frame: building the hidden stack must not hold back
+    // the drawing of the screen the member is looking at (the code may be here already).
+    requestAnimationFrame(() => {
+      setTimeout(() => preloadRootRoute('mainNavigationStack'), 0);
+    });
   });
 }
