@@ -15,7 +15,9 @@ const drawnNumbers = () =>
 describe('PharmacyList', () => {
   it('draws a screenful at once, then the rows around wherever the member scrolls, in order', async () => {
     const pressed: PharmacyRecord[] = [];
-    render(<PharmacyList items={items} onPressItem={(p) => pressed.push(p)} empty={<Text>vacía</Text>} />);
+    const { rerender } = render(
+      <PharmacyList items={items} onPressItem={(p) => pressed.push(p)} empty={<Text>vacía</Text>} />,
+    );
     expect(drawnNumbers()).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));
     expect(screen.getAllByRole('button')[0]?.getAttribute('aria-label')).toBe('Farmacia 1, Calle 1');
     expect(screen.getAllByRole('button')[1]?.getAttribute('aria-label')).toBe('Farmacia 2, Calle 2 2');
@@ -37,6 +39,11 @@ describe('PharmacyList', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Farmacia 1001, Calle 1001 1001' }));
     expect(pressed).toEqual([items[1000]]);
+
+    // A new search's list starts from its own first rows.
+    const next = items.slice(500, 520);
+    rerender(<PharmacyList items={next} onPressItem={(p) => pressed.push(p)} empty={<Text>vacía</Text>} />);
+    expect(drawnNumbers().slice(0, 12)).toEqual(Array.from({ length: 12 }, (_, i) => 501 + i));
   });
 
   it('shows what it is given for an empty list', () => {
