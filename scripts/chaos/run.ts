@@ -1,7 +1,7 @@
 // `npm run chaos`: N scripted members (default 100, 8 at a time) walk the roads in headless
 // Chromium against a sandbox, with about a fifth of the calls faulted, then the property tests
 // run 10,000 cases each. Options: --sessions N --concurrency N --seed N --fault-rate R
-// --json FILE --no-properties. Exits non-zero when a goal is missed.
+// --json FILE --no-properties --only N --trace. Exits non-zero when a goal is missed.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,6 +26,8 @@ export interface ChaosOptions {
   concurrency: number;
   seed: number;
   faultRate: number;
+  /** Prints each session's timeline (best with --only). */
+  trace?: boolean;
 }
 
 export interface ChaosReport {
@@ -50,10 +52,19 @@ export async function runChaos(options: ChaosOptions): Promise<ChaosReport> {
     const server = await serveStatic({ root: dir, port: 0, settings });
     closers.push(() => server.close());
     sandbox.allowAppOrigin(server.url);
+    // Sessions of one demo member run side by side: each keeps its own agenda, claims and
+    // messages read, so what one claims is still there for the next, and a replay (--only)
+    // meets the same data.
+    const separate = await fetch(`${sandbox.url}/_sandbox/separate-sessions`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ enabled: true }),
+    });
+    if (!separate.ok) throw new Error(`the sandbox refused separate sessions (${separate.status})`);
     const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
     closers.push(() => browser.close());
 
-    const results: SessionResult[] = [];
+    const byIndex: SessionResult[] = [];
     let next = 0;
     const worker = async () => {
       while (next < options.sessions) {
@@ -69,8 +80,9 @@ export async function runChaos(options: ChaosOptions): Promise<ChaosReport> {
           seed: options.seed * 1000 + index,
           id: `chaos-${index}`,
           faultRate: options.faultRate,
+          trace: options.trace ? (line) => console.log(`#${index} ${line}`) : undefined,
         });
-        results[index] = result;
+        byIndex[index] = result;
         process.stdout.write(result.completed && result.pageErrors.length === 0 ? '.' : 'x');
       }
     };
@@ -78,15 +90,20 @@ export async function runChaos(options: ChaosOptions): Promise<ChaosReport> {
       Array.from({ length: Math.min(options.concurrency, options.sessions) }, worker),
     );
     process.stdout.write('\n');
+    // Indexed by session number (stuck #N replays with --only N); with --only, one is set.
+    const numbered = byIndex.flatMap((result, index) => (result ? [{ result, index }] : []));
+    const results = numbered.map(({ result }) => result);
+    const each = (pick: (r: SessionResult) => string[]) =>
+      numbered.flatMap(({ result, index }) => pick(result).map((item) => `#${index}: ${item}`));
 
     const report: ChaosReport = {
-      sessions: results.filter(Boolean).length,
+      sessions: results.length,
       completed: results.filter((r) => r.completed).length,
-      stuck: results.flatMap((r, i) => (r.stuck ? [`#${i}: ${r.stuck}`] : [])),
-      wrong: results.flatMap((r, i) => (r.wrong ? [`#${i}: ${r.wrong}`] : [])),
-      pageErrors: results.flatMap((r, i) => r.pageErrors.map((e) => `#${i}: ${e}`)),
+      stuck: each((r) => (r.stuck ? [r.stuck] : [])),
+      wrong: each((r) => (r.wrong ? [r.wrong] : [])),
+      pageErrors: each((r) => r.pageErrors),
       maxRenewals: Math.max(0, ...results.map((r) => r.maxRenewals)),
-      languageProblems: results.flatMap((r, i) => r.languageProblems.map((p) => `#${i}: ${p}`)),
+      languageProblems: each((r) => r.languageProblems),
       faults: results.reduce((sum, r) => sum + r.faults, 0),
       passed: results.filter(
         (r) =>
@@ -148,6 +165,7 @@ async function main(): Promise<void> {
     concurrency: option('concurrency', 8),
     seed: option('seed', Date.now() % 100000),
     faultRate: option('fault-rate', 0.2),
+    trace: process.argv.includes('--trace'),
   });
   printReport(report);
   const jsonAt = process.argv.indexOf('--json');

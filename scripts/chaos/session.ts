@@ -5,6 +5,7 @@ import type { Browser, Page, Request, Response } from 'playwright-core';
 import { FAULT_KINDS } from './faultKinds';
 import { pick, seeded } from './random';
 import { ROADS } from './roadList';
+import { traceSession } from './trace';
 import { WrongScreen, type ChaosMember, type Outcome, type RoadContext } from './types';
 
 export interface SessionResult {
@@ -25,6 +26,8 @@ export interface SessionOptions {
   seed: number;
   id: string;
   faultRate: number;
+  /** Replays: each step, route change, history move and open dialog, as lines (--trace). */
+  trace?: (line: string) => void;
 }
 
 const IDLE_MS = 15_000;
@@ -72,6 +75,8 @@ export async function runSession(options: SessionOptions): Promise<SessionResult
     faults: 0,
   };
   page.on('pageerror', (error) => result.pageErrors.push(error.message));
+  const trace = options.trace;
+  if (trace) await traceSession(page, trace);
 
   // Calls under way, and the renewal cycles of each call (failed with 401/470, then repeated).
   let inFlight = 0;
@@ -111,6 +116,7 @@ export async function runSession(options: SessionOptions): Promise<SessionResult
     ) {
       result.faults += 1;
       const kind = pick(random, FAULT_KINDS);
+      trace?.(`fault ${kind.name} on ${path}`);
       await fetch(`${options.sandboxUrl}/_sandbox/faults`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
@@ -120,8 +126,12 @@ export async function runSession(options: SessionOptions): Promise<SessionResult
     await route.continue({ headers: { ...request.headers(), 'x-sandbox-session': options.id } });
   });
 
+  // The error modal: titled "Error" and closed with "Volver" (a refused claim's warning is
+  // titled "Error" too, and closed with "Aceptar").
   const errorDialog = () =>
-    page.getByRole('dialog', { name: 'Error', exact: true }).filter({ visible: true });
+    page
+      .getByRole('dialog', { name: 'Error', exact: true })
+      .filter({ visible: true, has: page.getByRole('button', { name: 'Volver', exact: true }) });
 
   const note = (text: string) => {
     const problem = languageProblem(text);
@@ -129,6 +139,12 @@ export async function runSession(options: SessionOptions): Promise<SessionResult
   };
 
   const settle = async (routes: readonly string[]): Promise<Outcome> => {
+    const outcome = await settleOn(routes);
+    trace?.(`settled ${outcome.kind} ${'route' in outcome ? outcome.route : outcome.message.slice(0, 80)} (waiting for ${routes.join(', ')})`);
+    return outcome;
+  };
+
+  const settleOn = async (routes: readonly string[]): Promise<Outcome> => {
     const started = Date.now();
     let lastSeen = '';
     let lastChange = Date.now();
@@ -150,7 +166,7 @@ export async function runSession(options: SessionOptions): Promise<SessionResult
       if (seen !== lastSeen || inFlight > 0) {
         lastSeen = seen;
         lastChange = Date.now();
-      } else if (routes.includes(route) && Date.now() - lastChange > 800) {
+      } else if ((routes.includes(route) || routes.includes('*')) && Date.now() - lastChange > 800) {
         note(text);
         return { kind: 'arrived', route };
       }
@@ -166,12 +182,14 @@ export async function runSession(options: SessionOptions): Promise<SessionResult
     random,
     settle,
     closeError: async () => {
+      trace?.('close the error with Volver');
       await errorDialog().getByRole('button', { name: 'Volver', exact: true }).click();
       await errorDialog().waitFor({ state: 'hidden' });
     },
     press: async (name, role = 'button') => {
       // What the member does next starts new calls: earlier failures are not this call's cycles.
       failedInARow.clear();
+      trace?.(`press ${String(name)}`);
       // An error of a call made in the background may have opened meanwhile: read and close it.
       if ((await errorDialog().count()) > 0) {
         note(await errorDialog().innerText());
@@ -192,6 +210,12 @@ export async function runSession(options: SessionOptions): Promise<SessionResult
           : page.getByRole('textbox', { name: placeholder, exact: true }).filter({ visible: true });
       await field.first().fill(text);
     },
+    errorOpen: async () => (await errorDialog().count()) > 0,
+    openDialogs: () =>
+      page
+        .getByRole('dialog')
+        .filter({ visible: true })
+        .evaluateAll((dialogs) => dialogs.map((d) => d.getAttribute('aria-label') ?? '')),
     visibleText: () => visibleText(page),
     route: () => page.evaluate(() => document.documentElement.dataset.route ?? ''),
     wrong: (reason) => {

@@ -19,10 +19,17 @@ export interface RoadContext {
   page: Page;
   member: ChaosMember;
   random: Random;
-  /** Waits until one of the routes is shown (no error modal over it), a message appears, or nothing moves for 15 s. */
+  /**
+   * Waits until one of the routes ('*': any) is shown (no error modal over it), a message
+   * appears, or nothing moves for 15 s.
+   */
   settle(routes: readonly string[]): Promise<Outcome>;
   /** Closes the error modal with "Volver". */
   closeError(): Promise<void>;
+  /** Whether the error modal is shown. */
+  errorOpen(): Promise<boolean>;
+  /** The names of the dialogs shown (error, alerts, panels). */
+  openDialogs(): Promise<string[]>;
   press(name: string | RegExp, role?: 'button' | 'link' | 'checkbox' | 'radio'): Promise<void>;
   typeInto(placeholder: string, text: string): Promise<void>;
   visibleText(): Promise<string>;

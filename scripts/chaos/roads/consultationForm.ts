@@ -1,6 +1,8 @@
 // The written consultation form: sent and confirmed, back on the screen it was opened from; or
-// a failure shown, after which the member leaves the form.
+// a failure shown, after which the member leaves the form. A failure may still be followed by
+// the confirmation (a failed token renewal is shown, and the consultation repeated once).
 import { Stuck, type RoadContext } from '../types';
+import { settleClosingErrors } from './retry';
 import { acceptAlert, backTo } from './section';
 
 const FORM = 'EnvioDeConsultasScreen';
@@ -9,15 +11,11 @@ const CONFIRMATION = 'El Centro de Atención al Asegurado se comunicará con ust
 export async function sendConsultation(ctx: RoadContext, text: string, openedFrom: string): Promise<void> {
   await ctx.typeInto('Ingresá tu consulta', text);
   await ctx.press('Enviar consulta');
-  const sent = await ctx.settle([FORM, openedFrom]);
-  if (sent.kind === 'stuck') throw new Stuck('the consultation was never answered');
-  if (sent.kind === 'error') {
-    await ctx.closeError();
-    await ctx.settle([FORM, openedFrom]);
-    return backTo(ctx, openedFrom);
-  }
+  const { outcome: sent, failed } = await settleClosingErrors(ctx, [FORM, openedFrom]);
+  if (sent.kind === 'stuck' || sent.kind === 'error') throw new Stuck('the consultation was never answered');
   const shown = await ctx.visibleText();
   if (!shown.includes(CONFIRMATION)) {
+    if (failed) return backTo(ctx, openedFrom);
     if ((await ctx.route()) === FORM) ctx.wrong('a consultation neither confirmed nor refused');
     return;
   }

@@ -2,7 +2,7 @@
 // the member stays on the recovery screen.
 import { Stuck, type Road } from '../types';
 import { acceptAlert, backTo } from './section';
-import { untilArrived } from './retry';
+import { settleClosingErrors, untilArrived } from './retry';
 
 const CONFIRMED = 'Su nueva contraseña será enviada por mensaje de texto.';
 
@@ -29,12 +29,12 @@ export const recoveryRoad: Road = {
     if (recovery !== 'forgottenPasswordScreen') return;
     await ctx.typeInto('Ingresá tu DNI', ctx.member.dni);
     await ctx.press('Solicitar contraseña');
-    const answer = await ctx.settle(['forgottenPasswordScreen']);
-    if (answer.kind === 'stuck') throw new Stuck('the recovery request was never answered');
-    if (answer.kind === 'error') await ctx.closeError();
-    else if (answer.kind === 'arrived') {
-      if (answer.route !== 'forgottenPasswordScreen') ctx.wrong(`recovery led to ${answer.route}`);
-      if (!(await ctx.visibleText()).includes(CONFIRMED)) ctx.wrong('a recovery request neither confirmed nor refused');
+    // After a shown failure the confirmation may still come (the request repeated once).
+    const { outcome: answer, failed } = await settleClosingErrors(ctx, ['forgottenPasswordScreen']);
+    if (answer.kind === 'stuck' || answer.kind === 'error') throw new Stuck('the recovery request was never answered');
+    const confirmed = answer.kind === 'arrived' && (await ctx.visibleText()).includes(CONFIRMED);
+    if (answer.kind === 'arrived' && !confirmed && !failed) ctx.wrong('a recovery request neither confirmed nor refused');
+    if (confirmed) {
       await acceptAlert(ctx);
       const after = await ctx.settle(['forgottenPasswordScreen']);
       if (after.kind === 'arrived' && after.route !== 'forgottenPasswordScreen')

@@ -3,7 +3,7 @@
 // stays (nothing registered, so every session walks the same road).
 import { Stuck, type Road } from '../types';
 import { acceptAlert, backTo } from './section';
-import { untilArrived } from './retry';
+import { settleClosingErrors, untilArrived } from './retry';
 
 const WORKER = '20456789';
 const REFUSAL = 'La razón social seleccionada no corresponde a tu empleador.';
@@ -33,13 +33,14 @@ export const registrationRoad: Road = {
       await ctx.settle(['BusinessNames']);
       await ctx.press('Construcciones del Plata S.A.', 'radio');
       await ctx.press('Continuar');
-      const answer = await ctx.settle(['BusinessNames', 'NewAccountConfirmation']);
-      if (answer.kind === 'stuck') throw new Stuck('the registration was never answered');
-      if (answer.kind === 'error') await ctx.closeError();
-      else if (answer.kind === 'arrived') {
+      // After a shown failure the refusal may still come (the request repeated once).
+      const { outcome: answer, failed } = await settleClosingErrors(ctx, ['BusinessNames', 'NewAccountConfirmation']);
+      if (answer.kind === 'stuck' || answer.kind === 'error') throw new Stuck('the registration was never answered');
+      if (answer.kind === 'arrived') {
         if (answer.route !== 'BusinessNames') ctx.wrong(`a refused registration led to ${answer.route}`);
-        if (!(await ctx.visibleText()).includes(REFUSAL)) ctx.wrong('a refused registration without its message');
-        await acceptAlert(ctx);
+        const refused = (await ctx.visibleText()).includes(REFUSAL);
+        if (!refused && !failed) ctx.wrong('a refused registration without its message');
+        if (refused) await acceptAlert(ctx);
       }
       await backTo(ctx, 'NewAccount');
     }

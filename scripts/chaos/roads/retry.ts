@@ -28,3 +28,23 @@ export async function untilArrived(
   }
   return ctx.route();
 }
+
+/**
+ * Settles on `routes`, closing each error that opens meanwhile; `failed`: one was shown. A call
+ * refused with 401 whose token renewal fails shows that failure and is still repeated once, so
+ * the call's own answer (a confirmation, a refusal) may come after the error: the caller looks
+ * at the screen again.
+ */
+export async function settleClosingErrors(
+  ctx: RoadContext,
+  routes: readonly string[],
+): Promise<{ outcome: Outcome; failed: boolean }> {
+  let outcome = await ctx.settle(routes);
+  let failed = false;
+  for (let closing = 0; outcome.kind === 'error' && closing < TRIES; closing += 1) {
+    failed = true;
+    await ctx.closeError();
+    outcome = await ctx.settle(routes);
+  }
+  return { outcome, failed };
+}

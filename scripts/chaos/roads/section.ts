@@ -4,6 +4,7 @@ import { Stuck, type RoadContext } from '../types';
 import { untilArrived } from './retry';
 
 const TRIES = 4;
+const BACK_STEPS = 6;
 
 export type Loaded = 'data' | 'left' | 'gave up';
 
@@ -49,26 +50,36 @@ export async function loadHere(
 }
 
 /**
- * The browser's back button from a screen opened from `to`. An error that opened late (after
- * the screen had settled) takes the first back, as it would on the phone: it is closed first.
+ * The browser's back button, one screen at a time, until `to` is shown. An error that opened
+ * late takes the Back first, as on the phone: it is closed (which leaves the screen as it is).
+ * A Back that leaves the screen where it is either closed the panel on top, or is a fault:
+ * lost, or pressed under a dialog that only its own buttons close (the road's mistake).
  */
 export async function backTo(ctx: RoadContext, to = 'Inicio'): Promise<void> {
-  let lost = false;
-  for (let attempt = 0; attempt < TRIES; attempt += 1) {
-    if ((await ctx.route()) === to) return;
-    const error = ctx.page.getByRole('dialog', { name: 'Error', exact: true }).filter({ visible: true });
-    if ((await error.count()) > 0) await ctx.closeError();
-    else await ctx.page.goBack();
-    const outcome = await ctx.settle([to]);
-    // The first back after a closed error is sometimes lost; a member presses it again.
-    if (outcome.kind === 'stuck' && lost) throw new Stuck(`back never led to ${to}`);
-    if (outcome.kind === 'stuck') {
-      lost = true;
+  for (let step = 0; step < BACK_STEPS; step += 1) {
+    const here = await ctx.route();
+    if (here === to) return;
+    if (await ctx.errorOpen()) {
+      await ctx.closeError();
+      await ctx.settle(['*']);
       continue;
     }
-    if (outcome.kind === 'error') continue;
-    if (outcome.kind === 'arrived' && outcome.route !== to) ctx.wrong(`back led to ${outcome.route}`);
+    const open = await ctx.openDialogs();
+    await ctx.page.goBack();
+    // The Back reaches the app as it returns; the screen it leads to is drawn just after.
+    await ctx.page
+      .waitForFunction((from) => document.documentElement.dataset.route !== from, here, { timeout: 1000 })
+      .catch(() => undefined);
+    const outcome = await ctx.settle(['*']);
+    if (outcome.kind === 'stuck') throw new Stuck(`nothing moved after Back on ${here}`);
+    // Moved (to `to` or a screen on the way), or an error or a message: seen on the next step.
+    if (outcome.kind !== 'arrived' || outcome.route !== here) continue;
+    const still = await ctx.openDialogs();
+    if (still.length < open.length) continue;
+    if (open.length > 0) throw new Stuck(`Back pressed under "${open.join('", "')}" on ${here}, which only its own buttons close`);
+    throw new Stuck(`Back did not leave ${here}`);
   }
+  if ((await ctx.route()) !== to) throw new Stuck(`back never led to ${to}`);
 }
 
 /** Accepts the alert (not the error modal) that shows over the screen. */
