@@ -23,6 +23,8 @@ export type LazyScreen = ComponentType<ScreenProps> & {
    * screen to show when opened.
    */
   preload(): Promise<boolean>;
+  /** Whether the screen's code is here already. */
+  isLoaded(): boolean;
 };
 
 interface BoundaryProps {
@@ -90,6 +92,7 @@ export function lazyScreen(load: Loader): LazyScreen {
         () => true,
         () => false,
       ),
+    isLoaded: () => loaded !== undefined,
   });
 }
 

@@ -8,10 +8,16 @@ import { preloadRootRoute } from './NavigationService';
 export const MainStackScreen = lazyScreen(() => import('./MainStack').then((m) => m.MainStack));
 
 export function prefetchMainStack(): void {
+  const alreadyHere = MainStackScreen.isLoaded();
   void MainStackScreen.preload().then((loaded) => {
     if (!loaded) return;
-    // After the password screen's next frame: building the hidden stack must not hold back
-    // the drawing of the screen the member is looking at (the code may be here already).
+    // Code fetched meanwhile: the password screen has drawn while it came, build at once.
+    if (!alreadyHere) {
+      preloadRootRoute('mainNavigationStack');
+      return;
+    }
+    // Code here already (a sign-in after a logout): after the password screen's next frame,
+    // so that building the hidden stack does not hold back the screen the member looks at.
     requestAnimationFrame(() => {
       setTimeout(() => preloadRootRoute('mainNavigationStack'), 0);
     });
