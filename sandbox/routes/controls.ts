@@ -119,18 +119,21 @@ const controlRoutes: RouteFamily = async (app, { ctx }) => {
     },
   );
 
+  // The body of an on/off switch.
+  const switchBody = {
+    type: 'object',
+    required: ['enabled'],
+    additionalProperties: false,
+    properties: { enabled: { type: 'boolean' } },
+  } as const;
+
   app.post<{ Body: { enabled: boolean } }>(
     '/_sandbox/new-app',
     {
       schema: {
         tags,
         summary: 'Switch the /DescargarNuevaAPP answer',
-        body: {
-          type: 'object',
-          required: ['enabled'],
-          additionalProperties: false,
-          properties: { enabled: { type: 'boolean' } },
-        },
+        body: switchBody,
         response: ok,
       },
     },
@@ -147,12 +150,7 @@ const controlRoutes: RouteFamily = async (app, { ctx }) => {
         tags,
         summary:
           'Give each x-sandbox-session its own copy of the changing data (agendas and claims, messages read, consultations, ...), seeded on its first use',
-        body: {
-          type: 'object',
-          required: ['enabled'],
-          additionalProperties: false,
-          properties: { enabled: { type: 'boolean' } },
-        },
+        body: switchBody,
         response: ok,
       },
     },
