@@ -17,6 +17,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     /** Per worker, in pool order (VITEST_POOL_ID 1 is the first). */
     appUrls: string[];
+    /** The folder each worker's app is served from (a flow may publish a new version there). */
+    appDirs: string[];
     sandboxUrls: string[];
     chromiumPath: string;
   }
@@ -49,6 +51,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
   };
   const appUrls: string[] = [];
+  const appDirs: string[] = [];
   const sandboxUrls: string[] = [];
   try {
     const template = mkdtempSync(join(tmpdir(), 'zuvorazovu-e2e-'));
@@ -69,6 +72,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
       // The app's own pages may read the sandbox's control routes (its push service does).
       sandbox.allowAppOrigin(server.url);
       appUrls.push(server.url);
+      appDirs.push(dir);
       sandboxUrls.push(sandbox.url);
     }
   } catch (e) {
@@ -76,6 +80,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     throw e;
   }
   project.provide('appUrls', appUrls);
+  project.provide('appDirs', appDirs);
   project.provide('sandboxUrls', sandboxUrls);
   project.provide('chromiumPath', chromiumPath);
   return cleanUp;

@@ -25,6 +25,10 @@ export function appUrl(): string {
   return ofThisWorker(inject('appUrls'));
 }
 
+export function appDir(): string {
+  return ofThisWorker(inject('appDirs'));
+}
+
 export function sandboxUrl(): string {
   return ofThisWorker(inject('sandboxUrls'));
 }
