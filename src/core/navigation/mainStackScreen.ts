@@ -2,6 +2,7 @@
 // whose code is fetched on demand: the first screens load without it. The password screen
 // starts fetching it and, once it is here, has the root stack build the main stack hidden
 // behind the login screens, so that signing in only shows it and draws the menu itself.
+import { afterNextFrame } from './afterNextFrame';
 import { lazyScreen } from './lazyScreen';
 import { preloadRootRoute } from './NavigationService';
 
@@ -18,8 +19,6 @@ export function prefetchMainStack(): void {
     }
     // Code here already (a sign-in after a logout): after the password screen's next frame,
     // so that building the hidden stack does not hold back the screen the member looks at.
-    requestAnimationFrame(() => {
-      setTimeout(() => preloadRootRoute('mainNavigationStack'), 0);
-    });
+    afterNextFrame(() => preloadRootRoute('mainNavigationStack'));
   });
 }

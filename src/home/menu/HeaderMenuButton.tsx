@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { afterNextFrame } from '../../core/navigation/afterNextFrame';
 import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -32,17 +33,10 @@ export function HeaderMenuButton({ onPress, expanded }: HeaderMenuButtonProps) {
   const fetched = useRef(false);
   useEffect(() => {
     if (!isFocused || fetched.current) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        fetched.current = true;
-        void dispatch(getMessages());
-      }, 0);
+    return afterNextFrame(() => {
+      fetched.current = true;
+      void dispatch(getMessages());
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
   }, [dispatch, isFocused]);
 
   return (
