@@ -10,6 +10,7 @@ import { configureStyles } from './core/theme/styles';
 import './platform/fonts';
 import { windowSize } from './platform/windowSize';
 import { appUpdate } from './platform/appUpdate';
+import { splash } from './platform/splash';
 
 const appName = { name: 'ZuvorazOvu', displayName: 'ZuvorazOvu' } as const;
 
@@ -30,8 +31,9 @@ function Root() {
   );
 }
 
-// The app's files are kept for the next start without a network.
-appUpdate.start();
+// The app's files are kept for the next start without a network. The worker's code and its
+// downloads wait until the first screen is drawn.
+void splash.hidden().then(() => appUpdate.start());
 
 AppRegistry.registerComponent(appName.name, () => Root);
 AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });

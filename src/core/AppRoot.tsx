@@ -2,14 +2,16 @@
 // lifetime of the push-notification service.
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
+import { splash } from '../platform/splash';
 import { AppContainer } from './AppContainer';
 import type { AppStore } from './store/types';
 
 export function AppRoot({ store }: { store: AppStore }) {
   useEffect(() => {
-    // The push service's code arrives after the first screen's; it runs in the background.
+    // The push service runs in the background: its code is fetched once the first screen is
+    // drawn, so that it never delays it.
     let ended = false;
-    const service = import('../messages/push/notificationService');
+    const service = splash.hidden().then(() => import('../messages/push/notificationService'));
     service
       .then((m) => {
         if (!ended) void m.startNotifications(store);

@@ -9,4 +9,15 @@ describe('splash', () => {
     document.body.innerHTML = '';
     expect(() => splash.hide()).not.toThrow();
   });
+
+  it('lets background work wait until the launch screen is hidden', async () => {
+    vi.resetModules();
+    const { splash: fresh } = await import('./index.web');
+    let settled = false;
+    void fresh.hidden().then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    fresh.hide();
+    await vi.waitFor(() => expect(settled).toBe(true));
+  });
 });
