@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readSettings } from './config/settings.ts';
 import { appManifest } from './config/appManifest.ts';
+import { iconModules } from './config/iconModules.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -89,6 +90,7 @@ const chunkModules: Plugin = {
 export default defineConfig(({ mode }) => ({
   plugins: [
     svgTouchSoundStub,
+    iconModules(),
     react(),
     preloadFirstFaces,
     inlineStyleSheet,

@@ -26,6 +26,8 @@ const ON_DEMAND = [
   /^src\/core\/(navigation\/MainStack|store\/mainStackSlices)\.tsx?$/,
   /^src\/platform\/(map|cameraView|imagePicker|imageResizer)\//,
   /^src\/platform\/webView\/SiteFrame/,
+  // Whole icon library: each icon is its own module in the build.
+  /^node_modules\/@mdi\/js\//,
   /^node_modules\/(leaflet|@react-native-picker|topojson-client|world-atlas|react-native-svg|axios|workbox-window)\//,
 ];
 
