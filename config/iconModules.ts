@@ -16,8 +16,8 @@ export function splitIconImports(code: string): string {
       .map((entry) => entry.trim())
       .filter((entry) => entry !== '')
       .map((entry) => {
-        const [imported, local = imported] = entry.split(/\s+as\s+/).map((part) => part.trim());
-        if (!NAME.test(imported) || !NAME.test(local)) throw new Error(`Unexpected @mdi/js import: ${entry}`);
+        const [imported = '', local = imported, ...rest] = entry.split(/\s+as\s+/).map((part) => part.trim());
+        if (!NAME.test(imported) || !NAME.test(local) || rest.length > 0) throw new Error(`Unexpected @mdi/js import: ${entry}`);
         return `import ${local} from ${JSON.stringify(PREFIX + imported)};`;
       })
       .join('\n'),
