@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readSettings } from './config/settings.ts';
 import { appManifest } from './config/appManifest.ts';
 import { iconModules } from './config/iconModules.ts';
+import { xhrOnlyAxios } from './config/xhrOnlyAxios.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -91,6 +92,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     svgTouchSoundStub,
     iconModules(),
+    xhrOnlyAxios(),
     react(),
     preloadFirstFaces,
     inlineStyleSheet,

@@ -74,4 +74,10 @@ describe('first download', () => {
       expect(files.has(chunk?.file ?? '')).toBe(false);
     }
   });
+
+  it('carries the HTTP client with its XMLHttpRequest adapter only', () => {
+    const modules = chunkModules.flatMap((c) => Object.keys(c.modules));
+    expect(modules.some((id) => id.startsWith('node_modules/axios/lib/adapters/xhr.js'))).toBe(true);
+    expect(modules.filter((id) => /^node_modules\/axios\/lib\/(adapters\/fetch|helpers\/trackStream)\.js$/.test(id))).toEqual([]);
+  });
 });
