@@ -23,8 +23,9 @@ const svgTouchSoundStub: Plugin = {
   },
 };
 
-// The faces the first screens draw with, fetched with the page instead of after the style sheet.
-const FIRST_SCREEN_FACES = ['source-sans-pro-latin-400-normal.woff2'];
+// The faces the first screens draw with (the terms screen's largest text is the semi-bold one),
+// fetched with the page instead of when the first render asks for them.
+const FIRST_SCREEN_FACES = ['source-sans-pro-latin-400-normal.woff2', 'source-sans-pro-latin-600-normal.woff2'];
 const preloadFirstFaces: Plugin = {
   name: 'preload-first-faces',
   apply: 'build',
