@@ -9,9 +9,21 @@ const whenHidden = new Promise<void>((resolve) => {
 function hide(): void {
   const element = document.getElementById('splash');
   if (element) element.hidden = true;
-  // The screen under it is built and drawn next; an idle moment comes after that.
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(markHidden, { timeout: 2000 });
-  else setTimeout(markHidden, 200);
+  // Background work starts only once the screen under it has been painted (a timer set in the
+  // frame callback runs after that frame), and then at an idle moment. A page in a background
+  // tab draws no frames, so it does not wait for one longer than half a second.
+  let started = false;
+  const afterPaint = () => {
+    if (started) return;
+    started = true;
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(markHidden, { timeout: 2000 });
+    else setTimeout(markHidden, 200);
+  };
+  const fallback = setTimeout(afterPaint, 500);
+  requestAnimationFrame(() => {
+    clearTimeout(fallback);
+    setTimeout(afterPaint, 0);
+  });
 }
 
 export const splash = { hide, hidden: () => whenHidden } satisfies Splash;

@@ -20,4 +20,18 @@ describe('splash', () => {
     fresh.hide();
     await vi.waitFor(() => expect(settled).toBe(true));
   });
+
+  it('does not wait for a frame in a page that draws none (a background tab)', async () => {
+    vi.resetModules();
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    try {
+      const { splash: fresh } = await import('./index.web');
+      let settled = false;
+      void fresh.hidden().then(() => (settled = true));
+      fresh.hide();
+      await vi.waitFor(() => expect(settled).toBe(true), { timeout: 3000 });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -2,8 +2,8 @@
 export interface Splash {
   hide(): void;
   /**
-   * Settles once the launch screen is hidden and the page is next idle (the screen under it
-   * drawn): work in the background waits for it, so that it never delays the first screen.
+   * Settles once the launch screen is hidden, the next frame painted and the page next idle:
+   * work in the background waits for it, so that it never delays the first screen.
    */
   hidden(): Promise<void>;
 }

@@ -40,12 +40,17 @@ export function TermsScreen() {
         return;
       }
       setLoading(false);
-      splash.hide();
     });
     return () => {
       mounted = false;
     };
   }, []);
+
+  // Hidden once the terms are on the page, so the launch screen gives way to them and not to
+  // the loader.
+  useEffect(() => {
+    if (!loading) splash.hide();
+  }, [loading]);
 
   const accept = () => {
     resetStackTo('loginStack');
