@@ -1,6 +1,6 @@
 // The browser build talks through axios's XMLHttpRequest adapter, which is axios's first choice
 // wherever XMLHttpRequest exists. Its fetch adapter and the helpers only it uses are about a
-// third of axios's code, all of it on the way to the first screen, so the build drops it: the
+// fifth of axios's code, all of it on the way to the first screen, so the build drops it: the
 // fetch adapter reports itself unsupported, as it does in an environment without fetch.
 import type { Plugin } from 'vite';
 
