@@ -6,7 +6,17 @@ import { appManifest } from './config/appManifest.ts';
 import { iconModules } from './config/iconModules.ts';
 import { xhrOnlyAxios } from './config/xhrOnlyAxios.ts';
 
-const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 // react-native-svg requires its Android touch-sound module lazily, on Android only; that module
 // needs TurboModuleRegistry, which react-native-web lacks, so the web build gets a silent one.
@@ -15,7 +25,8 @@ const svgTouchSoundStub: Plugin = {
   name: 'svg-touch-sound-stub',
   enforce: 'pre',
   resolveId(id, importer) {
-    if (importer?.includes('react-native-svg') && /\/fabric\/NativeSvgSoundModule(\.js)?$/.test(id)) return SVG_SOUND_STUB;
+    if (importer?.includes('react-native-svg') && /\/fabric\/NativeSvgSoundModule(\.js)?$/.test(id))
+      return SVG_SOUND_STUB;
     return null;
   },
   load(id) {
@@ -25,7 +36,10 @@ const svgTouchSoundStub: Plugin = {
 
 // The faces the first screens draw with (the terms screen's largest text is the semi-bold one),
 // fetched with the page instead of when the first render asks for them.
-const FIRST_SCREEN_FACES = ['source-sans-pro-latin-400-normal.woff2', 'source-sans-pro-latin-600-normal.woff2'];
+const FIRST_SCREEN_FACES = [
+  'source-sans-pro-latin-400-normal.woff2',
+  'source-sans-pro-latin-600-normal.woff2',
+];
 const preloadFirstFaces: Plugin = {
   name: 'preload-first-faces',
   apply: 'build',
@@ -33,11 +47,21 @@ const preloadFirstFaces: Plugin = {
     order: 'post',
     handler(_html, ctx) {
       const files = Object.values(ctx.bundle ?? {}).filter(
-        (chunk) => chunk.type === 'asset' && chunk.originalFileNames.some((name) => FIRST_SCREEN_FACES.some((face) => name.endsWith(face))),
+        (chunk) =>
+          chunk.type === 'asset' &&
+          chunk.originalFileNames.some((name) =>
+            FIRST_SCREEN_FACES.some((face) => name.endsWith(face)),
+          ),
       );
       return files.map((file) => ({
         tag: 'link',
-        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${file.fileName}`, crossorigin: '' },
+        attrs: {
+          rel: 'preload',
+          as: 'font',
+          type: 'font/woff2',
+          href: `/${file.fileName}`,
+          crossorigin: '',
+        },
         injectTo: 'head',
       }));
     },
@@ -55,8 +79,11 @@ const inlineStyleSheet: Plugin = {
       let page = html;
       for (const sheet of Object.values(ctx.bundle ?? {})) {
         if (sheet.type !== 'asset' || !sheet.fileName.endsWith('.css')) continue;
-        const link = new RegExp(`<link rel="stylesheet"[^>]*href="/${sheet.fileName.replace(/[.]/g, '\\.')}"[^>]*>`);
-        if (link.test(page)) page = page.replace(link, () => `<style>${String(sheet.source)}</style>`);
+        const link = new RegExp(
+          `<link rel="stylesheet"[^>]*href="/${sheet.fileName.replace(/[.]/g, '\\.')}"[^>]*>`,
+        );
+        if (link.test(page))
+          page = page.replace(link, () => `<style>${String(sheet.source)}</style>`);
       }
       return page;
     },
@@ -79,13 +106,20 @@ const chunkModules: Plugin = {
               imports: chunk.imports,
               dynamicImports: chunk.dynamicImports,
               modules: Object.fromEntries(
-                Object.entries(chunk.modules).map(([id, m]) => [id.replace(/^\0/, '').replace(root, ''), m.renderedLength]),
+                Object.entries(chunk.modules).map(([id, m]) => [
+                  id.replace(/^\0/, '').replace(root, ''),
+                  m.renderedLength,
+                ]),
               ),
             },
           ]
         : [],
     );
-    this.emitFile({ type: 'asset', fileName: '.vite/chunks.json', source: JSON.stringify(chunks, null, 1) });
+    this.emitFile({
+      type: 'asset',
+      fileName: '.vite/chunks.json',
+      source: JSON.stringify(chunks, null, 1),
+    });
   },
 };
 

@@ -6,7 +6,12 @@ export default defineConfig((env) =>
     resolve: { mainFields: ['module', 'browser', 'main'] },
     test: {
       globals: true,
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts', 'config/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'sandbox/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'config/**/*.test.ts',
+      ],
       environment: 'node',
       setupFiles: ['./vitest.setup.ts'],
       testTimeout: 20000,

@@ -27,7 +27,10 @@ const MARKER = `
   window.__benchWatch = watch;
 })();`;
 
-export async function coldPage(browser: Browser, options: { cpuSlowdown?: number } = {}): Promise<ColdPage> {
+export async function coldPage(
+  browser: Browser,
+  options: { cpuSlowdown?: number } = {},
+): Promise<ColdPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'es-AR',
@@ -55,7 +58,9 @@ export async function watchNow(page: Page, name: string, ready: string): Promise
 export async function markOf(page: Page, name: string): Promise<number> {
   // A function, not a string: the app's policy forbids eval in the page.
   await page.waitForFunction(
-    (mark) => (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks?.[mark] !== undefined,
+    (mark) =>
+      (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks?.[mark] !==
+      undefined,
     name,
     { timeout: 120_000 },
   );
@@ -63,9 +68,15 @@ export async function markOf(page: Page, name: string): Promise<number> {
 }
 
 /** The app's key-value store is IndexedDB "ZuvorazOvu"/"entries": written on a blank page of its origin. */
-export async function seedAppStorage(page: Page, origin: string, entries: Record<string, string>): Promise<void> {
+export async function seedAppStorage(
+  page: Page,
+  origin: string,
+  entries: Record<string, string>,
+): Promise<void> {
   const url = new URL('/__seed__', origin).toString();
-  await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+  await page.route(url, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
   await page.goto(url);
   await page.evaluate(
     (all) =>

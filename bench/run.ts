@@ -14,7 +14,17 @@ import { precompress } from '../scripts/precompress';
 import { buildApp, serveStatic } from '../scripts/serve';
 import type { BenchContext, Figure, Goal, Target } from './figure';
 
-const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 async function buildFloor(outDir: string): Promise<void> {
   const { build } = await import('vite');
@@ -34,7 +44,9 @@ async function buildFloor(outDir: string): Promise<void> {
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? NaN) : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
+  return sorted.length % 2
+    ? (sorted[mid] ?? NaN)
+    : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
 }
 
 function show(value: number, unit: string): string {
@@ -48,7 +60,8 @@ function show(value: number, unit: string): string {
 function judge(goal: Goal | undefined, app: number, floor: number, unit: string): [string, string] {
   if (!goal) return ['', ''];
   if (goal.kind === 'ratio') return [`≤ ${goal.max} ×`, app <= goal.max * floor ? 'yes' : 'NO'];
-  if (goal.kind === 'atLeast') return [`≥ ${show(goal.value, unit)}`, app >= goal.value ? 'yes' : 'NO'];
+  if (goal.kind === 'atLeast')
+    return [`≥ ${show(goal.value, unit)}`, app >= goal.value ? 'yes' : 'NO'];
   return [`≤ ${show(goal.value, unit)}`, app <= goal.value ? 'yes' : 'NO'];
 }
 
@@ -79,8 +92,15 @@ async function main(): Promise<void> {
     const settings = await buildApp(appDir, { WEBSERVICE_URL: sandbox.url });
     await buildFloor(floorDir);
     const appServer = await serveStatic({ root: appDir, port: 0, settings });
-    const floorServer = await serveStatic({ root: floorDir, port: 0, settings: readSettings({ WEBSERVICE_URL: sandbox.url }) });
-    closers.push(() => appServer.close(), () => floorServer.close());
+    const floorServer = await serveStatic({
+      root: floorDir,
+      port: 0,
+      settings: readSettings({ WEBSERVICE_URL: sandbox.url }),
+    });
+    closers.push(
+      () => appServer.close(),
+      () => floorServer.close(),
+    );
     sandbox.allowAppOrigin(appServer.url);
     const app: Target = {
       name: 'app',
@@ -93,16 +113,23 @@ async function main(): Promise<void> {
       name: 'floor',
       url: floorServer.url,
       dir: floorDir,
-      firstScreenReady: "!!document.querySelector('input[placeholder=\"Escribí algo\"]')",
+      firstScreenReady: '!!document.querySelector(\'input[placeholder="Escribí algo"]\')',
     };
-    const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
+    const browser = await chromium.launch({
+      executablePath: chromiumPath,
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run'],
+    });
     closers.push(() => browser.close());
     const ctx: BenchContext = { browser, chromiumPath, sandboxUrl: sandbox.url, app, floor };
 
     const lines = ['| Figure | App | Floor | Ratio | Goal | Met |', '|---|---|---|---|---|---|'];
     for (const [name, figure] of figures) {
       const runs = Math.max(figure.runs ?? 5, 1);
-      const samples = { app: [] as Record<string, number>[], floor: [] as Record<string, number>[] };
+      const samples = {
+        app: [] as Record<string, number>[],
+        floor: [] as Record<string, number>[],
+      };
       process.stdout.write(`${name}: `);
       try {
         for (let i = 0; i < runs; i += 1) {
@@ -116,7 +143,9 @@ async function main(): Promise<void> {
         process.stdout.write('\n');
       } catch (e) {
         // One broken figure is reported as such; the others still run.
-        console.error(`\n${name} failed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+        console.error(
+          `\n${name} failed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`,
+        );
         process.exitCode = 1;
         for (const row of figure.rows) lines.push(`| ${row.label} | — | — | — | | failed |`);
         continue;
@@ -125,7 +154,9 @@ async function main(): Promise<void> {
         const a = median(samples.app.map((s) => s[row.key] ?? NaN));
         const f = median(samples.floor.map((s) => s[row.key] ?? NaN));
         const [goal, met] = judge(row.goal, a, f, row.unit);
-        lines.push(`| ${row.label} (${runs}×) | ${show(a, row.unit)} | ${show(f, row.unit)} | ${Number.isFinite(a / f) ? (a / f).toFixed(2) : '—'} | ${goal} | ${met} |`);
+        lines.push(
+          `| ${row.label} (${runs}×) | ${show(a, row.unit)} | ${show(f, row.unit)} | ${Number.isFinite(a / f) ? (a / f).toFixed(2) : '—'} | ${goal} | ${met} |`,
+        );
       }
     }
     const table = lines.join('\n');
@@ -135,7 +166,10 @@ async function main(): Promise<void> {
     const stamp = `Latest run: ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC.`;
     writeFileSync(
       readme,
-      text.replace(/<!-- table -->[\s\S]*<!-- \/table -->/, `<!-- table -->\n${stamp}\n\n${table}\n<!-- /table -->`),
+      text.replace(
+        /<!-- table -->[\s\S]*<!-- \/table -->/,
+        `<!-- table -->\n${stamp}\n\n${table}\n<!-- /table -->`,
+      ),
     );
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);

@@ -16,8 +16,11 @@ export function splitIconImports(code: string): string {
       .map((entry) => entry.trim())
       .filter((entry) => entry !== '')
       .map((entry) => {
-        const [imported = '', local = imported, ...rest] = entry.split(/\s+as\s+/).map((part) => part.trim());
-        if (!NAME.test(imported) || !NAME.test(local) || rest.length > 0) throw new Error(`Unexpected @mdi/js import: ${entry}`);
+        const [imported = '', local = imported, ...rest] = entry
+          .split(/\s+as\s+/)
+          .map((part) => part.trim());
+        if (!NAME.test(imported) || !NAME.test(local) || rest.length > 0)
+          throw new Error(`Unexpected @mdi/js import: ${entry}`);
         return `import ${local} from ${JSON.stringify(PREFIX + imported)};`;
       })
       .join('\n'),
@@ -31,7 +34,8 @@ export function iconModules(): Plugin {
     apply: 'build',
     enforce: 'pre',
     transform(code, id) {
-      if (id.includes('/node_modules/') || !/\.tsx?$/.test(id) || !code.includes('@mdi/js')) return null;
+      if (id.includes('/node_modules/') || !/\.tsx?$/.test(id) || !code.includes('@mdi/js'))
+        return null;
       return { code: splitIconImports(code), map: null };
     },
     resolveId(id) {

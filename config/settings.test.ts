@@ -11,7 +11,9 @@ describe('readSettings', () => {
     expect(s.ELEARNING_URL).toBe('https://api.example.com.ar/login_token');
     expect(s.TERMS_AND_CONDITIONS_URL).toBe('https://api.example.com.ar/privacidad');
     expect(s.PUSH_URL).toBe('https://api.example.com.ar');
-    expect(readSettings({ PUSH_URL: 'https://push.example.com.ar/' }).PUSH_URL).toBe('https://push.example.com.ar');
+    expect(readSettings({ PUSH_URL: 'https://push.example.com.ar/' }).PUSH_URL).toBe(
+      'https://push.example.com.ar',
+    );
   });
 
   it('keeps an address set on its own and ignores blank values', () => {

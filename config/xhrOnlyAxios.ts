@@ -12,7 +12,9 @@ export function xhrOnlyAxios(): Plugin {
     apply: 'build',
     enforce: 'pre',
     resolveId(id, importer) {
-      const fromAdapters = importer?.replace(/\\/g, '/').endsWith('/node_modules/axios/lib/adapters/adapters.js');
+      const fromAdapters = importer
+        ?.replace(/\\/g, '/')
+        .endsWith('/node_modules/axios/lib/adapters/adapters.js');
       return fromAdapters && id === './fetch.js' ? STUB : null;
     },
     load(id) {

@@ -4,7 +4,15 @@ import { expectAccessible } from './support/axe';
 import { sandboxUrl } from './support/browser';
 import { openAtDniScreen, openPasswordRecovery, openRegistration, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
-import { control, press, screenText, typeInto, waitForNoText, waitForRoute, waitForText } from './support/screen';
+import {
+  control,
+  press,
+  screenText,
+  typeInto,
+  waitForNoText,
+  waitForRoute,
+  waitForText,
+} from './support/screen';
 
 const phone = setupPhone();
 
@@ -22,7 +30,8 @@ async function acceptAlert(page: Page, text: string): Promise<void> {
 function registrationBodies(page: Page): unknown[] {
   const bodies: unknown[] = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('/Registrar') && request.method() === 'POST') bodies.push(request.postData());
+    if (request.url().endsWith('/Registrar') && request.method() === 'POST')
+      bodies.push(request.postData());
   });
   return bodies;
 }
@@ -61,7 +70,10 @@ describe('registration', () => {
     await press(page, 'Continuar');
     await waitForRoute(page, 'NewAccountConfirmation');
     await waitForText(page, 'En unos momentos te llegará un SMS con tu password.');
-    await waitForText(page, 'En caso que no te llegue llamá a nuestro Centro de Atención al Cliente:');
+    await waitForText(
+      page,
+      'En caso que no te llegue llamá a nuestro Centro de Atención al Cliente:',
+    );
     // Scanned once the choice has slid away (its header is still leaving until then).
     await waitForNoText(page, 'Seleccioná la razón social de tu empresa.');
     await expectAccessible(page, 'NewAccountConfirmation');
@@ -73,7 +85,11 @@ describe('registration', () => {
         RazonSocial: 'Textil Riachuelo S.A.',
       }),
     ]);
-    expect((await outbox()).at(-1)).toMatchObject({ kind: 'registration', dni: '20456789', to: '1155554444' });
+    expect((await outbox()).at(-1)).toMatchObject({
+      kind: 'registration',
+      dni: '20456789',
+      to: '1155554444',
+    });
 
     await press(page, 'Continuar');
     await waitForRoute(page, 'guestLoginScreen');
@@ -94,7 +110,11 @@ describe('registration', () => {
     await press(page, 'Continuar');
     await acceptAlert(page, 'La razón social seleccionada no corresponde a tu empleador.');
     await waitForRoute(page, 'BusinessNames');
-    expect(await page.getByRole('radio', { name: 'Construcciones del Plata S.A.' }).getAttribute('aria-checked')).toBe('true');
+    expect(
+      await page
+        .getByRole('radio', { name: 'Construcciones del Plata S.A.' })
+        .getAttribute('aria-checked'),
+    ).toBe('true');
   });
 });
 
@@ -107,7 +127,9 @@ describe('password recovery', () => {
 
     await typeInto(page, 'Ingresá tu DNI', '2012');
     await press(page, 'Solicitar contraseña');
-    await expect.poll(() => control(page, 'textbox', 'DNI').getAttribute('aria-invalid')).toBe('true');
+    await expect
+      .poll(() => control(page, 'textbox', 'DNI').getAttribute('aria-invalid'))
+      .toBe('true');
     expect(await outbox()).toEqual([]);
 
     await typeInto(page, 'Ingresá tu DNI', '20123456');
@@ -124,7 +146,10 @@ describe('forced password change', () => {
     await openAtDniScreen(page);
     await signIn(page, '20345678', 'Cmb456');
     await waitForRoute(page, 'ModificarContraseña');
-    await waitForText(page, 'Por favor complete todos los campos para modificar su contraseña actual');
+    await waitForText(
+      page,
+      'Por favor complete todos los campos para modificar su contraseña actual',
+    );
     await expectAccessible(page, 'ModificarContraseña');
 
     await page.goBack();

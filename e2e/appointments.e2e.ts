@@ -6,7 +6,14 @@ import { expectAccessible } from './support/axe';
 import { openAtDniScreen, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
-import { control, press, screenText, waitForNoText, waitForRoute, waitForText } from './support/screen';
+import {
+  control,
+  press,
+  screenText,
+  waitForNoText,
+  waitForRoute,
+  waitForText,
+} from './support/screen';
 
 const phone = setupPhone();
 
@@ -49,7 +56,9 @@ describe('appointments', () => {
     expect(text.indexOf(today)).toBeLessThan(text.indexOf(tomorrow));
     const employerLine = page.getByText('Empleador:').filter({ visible: true }).locator('..');
     expect(await employerLine.evaluate((line) => getComputedStyle(line).webkitLineClamp)).toBe('2');
-    await expect.poll(() => control(page, 'button', today).getAttribute('aria-expanded')).toBe('true');
+    await expect
+      .poll(() => control(page, 'button', today).getAttribute('aria-expanded'))
+      .toBe('true');
     await expectAccessible(page, 'Turnos');
 
     await press(page, tomorrow);
@@ -68,37 +77,48 @@ describe('appointments', () => {
     await waitForText(page, 'Desconocido');
   });
 
-  test.each([['an empty agenda', { Agenda: [] }]])('%s: the transfers row, the card and the text with the number link', async (_case, body) => {
-    const { page } = phone;
-    await sandbox.fault({ path: '/Siniestro/Turnos', status: 200, body });
-    await openAppointments(page, '20123456', 'Abc123');
-    await waitForText(page, EMPTY_TEXT);
-    const text = await screenText(page);
-    expect(text).toContain('Traslados');
-    expect(text).toContain('Tener en cuenta que los transportes pueden demorarse hasta 2 hs.');
-    expect(text).toContain('Asegurado:\nGÓMEZ, MARTÍN ALEJANDRO');
-    expect(text).not.toContain('Hora del turno');
-    await expectAccessible(page, 'Turnos, empty');
-    const dialled: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().startsWith('tel:')) dialled.push(decodeURIComponent(request.url().slice(4)));
-    });
-    await press(page, new RegExp(`Llamar al`), 'link');
-    await expect.poll(() => dialled).toEqual([readSettings(process.env).MEMBER_SERVICE_NUMBER]);
-  });
+  test.each([['an empty agenda', { Agenda: [] }]])(
+    '%s: the transfers row, the card and the text with the number link',
+    async (_case, body) => {
+      const { page } = phone;
+      await sandbox.fault({ path: '/Siniestro/Turnos', status: 200, body });
+      await openAppointments(page, '20123456', 'Abc123');
+      await waitForText(page, EMPTY_TEXT);
+      const text = await screenText(page);
+      expect(text).toContain('Traslados');
+      expect(text).toContain('Tener en cuenta que los transportes pueden demorarse hasta 2 hs.');
+      expect(text).toContain('Asegurado:\nGÓMEZ, MARTÍN ALEJANDRO');
+      expect(text).not.toContain('Hora del turno');
+      await expectAccessible(page, 'Turnos, empty');
+      const dialled: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().startsWith('tel:'))
+          dialled.push(decodeURIComponent(request.url().slice(4)));
+      });
+      await press(page, new RegExp(`Llamar al`), 'link');
+      await expect.poll(() => dialled).toEqual([readSettings(process.env).MEMBER_SERVICE_NUMBER]);
+    },
+  );
 
   test('while the request runs only the loader shows, the "Traslados" row included', async () => {
     const { page } = phone;
     await sandbox.fault({ path: '/Siniestro/Turnos', hang: true });
     await openAppointments(page, '20123456', 'Abc123');
-    await expect.poll(() => page.getByRole('progressbar').filter({ visible: true }).count()).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.getByRole('progressbar').filter({ visible: true }).count())
+      .toBeGreaterThan(0);
     expect(await control(page, 'button', 'Traslados').count()).toBe(0);
     expect(await screenText(page)).not.toContain('Asegurado:');
   });
 
   test('a server error empties the list and shows its message; closing it leaves the screen', async () => {
     const { page } = phone;
-    await sandbox.fault({ path: '/Siniestro/Turnos', status: 500, statusText: '', body: 'Servicio no disponible' });
+    await sandbox.fault({
+      path: '/Siniestro/Turnos',
+      status: 500,
+      statusText: '',
+      body: 'Servicio no disponible',
+    });
     await openAppointments(page, '20123456', 'Abc123');
     await waitForText(page, 'Servicio no disponible');
     await press(page, 'Volver');
@@ -114,8 +134,14 @@ describe('appointments', () => {
     const { page } = phone;
     await sandbox.fault({ path: '/Siniestro/Turnos', status: 200, body: {} });
     await openAppointments(page, '20123456', 'Abc123');
-    await waitForText(page, 'Ocurrió un error inesperado en la comunicación, intente de nuevo más tarde.');
-    await page.getByRole('dialog', { name: 'Error', exact: true }).getByRole('button', { name: 'Volver', exact: true }).click();
+    await waitForText(
+      page,
+      'Ocurrió un error inesperado en la comunicación, intente de nuevo más tarde.',
+    );
+    await page
+      .getByRole('dialog', { name: 'Error', exact: true })
+      .getByRole('button', { name: 'Volver', exact: true })
+      .click();
     await waitForText(page, LOAD_FAILED_TEXT);
     expect(await screenText(page)).not.toContain(EMPTY_TEXT);
     await expectAccessible(page, 'Turnos, could not load');

@@ -6,11 +6,25 @@ import { sandboxUrl } from './support/browser';
 import { openAtDniScreen, recordCalls, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
-import { closeErrorModal, control, press, screenText, waitForNoText, waitForRoute, waitForText } from './support/screen';
+import {
+  closeErrorModal,
+  control,
+  press,
+  screenText,
+  waitForNoText,
+  waitForRoute,
+  waitForText,
+} from './support/screen';
 
 const phone = setupPhone();
 
-async function openFromMenu(page: Page, dni: string, password: string, entry: string, route: string): Promise<void> {
+async function openFromMenu(
+  page: Page,
+  dni: string,
+  password: string,
+  entry: string,
+  route: string,
+): Promise<void> {
   await openAtDniScreen(page);
   await signIn(page, dni, password);
   await waitForRoute(page, 'Inicio');
@@ -18,7 +32,8 @@ async function openFromMenu(page: Page, dni: string, password: string, entry: st
   await waitForRoute(page, route);
 }
 
-const expanded = (page: Page, title: string) => control(page, 'button', title).getAttribute('aria-expanded');
+const expanded = (page: Page, title: string) =>
+  control(page, 'button', title).getAttribute('aria-expanded');
 const daysAgo = (days: number) => formatDate(addDays(new Date(), -days));
 
 describe('authorizations', () => {
@@ -58,10 +73,18 @@ describe('authorizations', () => {
 describe('medical commissions', () => {
   test('only the hearing: its lone section opens by itself', async () => {
     const { page } = phone;
-    await openFromMenu(page, '24567801', 'Aud123', 'Turnos de Comisión Médica', 'ComisionesMedicas');
+    await openFromMenu(
+      page,
+      '24567801',
+      'Aud123',
+      'Turnos de Comisión Médica',
+      'ComisionesMedicas',
+    );
     await waitForText(page, 'Hora audiencia:\n10:15');
     const text = await screenText(page);
-    expect(text).toContain('Comisión Médica:\nComisión Médica N° 10 - Ciudad Autónoma de Buenos Aires');
+    expect(text).toContain(
+      'Comisión Médica:\nComisión Médica N° 10 - Ciudad Autónoma de Buenos Aires',
+    );
     expect(text).toContain('Código de oblea:\nOB-4512873-01');
     expect(text).not.toContain('Pre-Acuerdo');
     expect(await expanded(page, 'Turnos de Comisión Médica')).toBe('true');
@@ -70,7 +93,13 @@ describe('medical commissions', () => {
 
   test('only the homologation: one closed section; what the member opens stays open on the next visit', async () => {
     const { page } = phone;
-    await openFromMenu(page, '24567802', 'Hom123', 'Turnos de Comisión Médica', 'ComisionesMedicas');
+    await openFromMenu(
+      page,
+      '24567802',
+      'Hom123',
+      'Turnos de Comisión Médica',
+      'ComisionesMedicas',
+    );
     await expect.poll(() => expanded(page, 'Homologación')).toBe('false');
     expect(await screenText(page)).not.toContain('Fecha audiencia');
     await press(page, 'Homologación');
@@ -85,7 +114,13 @@ describe('medical commissions', () => {
 
   test('pre-agreement and hearing, the hearing first: it opens by itself, then position 0 is the pre-agreement', async () => {
     const { page } = phone;
-    await openFromMenu(page, '24567803', 'Pre123', 'Turnos de Comisión Médica', 'ComisionesMedicas');
+    await openFromMenu(
+      page,
+      '24567803',
+      'Pre123',
+      'Turnos de Comisión Médica',
+      'ComisionesMedicas',
+    );
     await waitForText(page, 'Hora audiencia:\n10:15');
     expect(await expanded(page, 'Turnos de Comisión Médica')).toBe('true');
     expect(await control(page, 'button', 'Pre-Acuerdo').count()).toBe(0);
@@ -107,8 +142,19 @@ describe('medical commissions', () => {
 describe('medical commissions, failed', () => {
   test('a failed hearing: its error, then a message with a retry that brings the hearing', async () => {
     const { page } = phone;
-    await sandbox.fault({ path: '/ComisionMedica/AudienciaMedica', status: 500, statusText: '', body: 'Servicio no disponible' });
-    await openFromMenu(page, '24567801', 'Aud123', 'Turnos de Comisión Médica', 'ComisionesMedicas');
+    await sandbox.fault({
+      path: '/ComisionMedica/AudienciaMedica',
+      status: 500,
+      statusText: '',
+      body: 'Servicio no disponible',
+    });
+    await openFromMenu(
+      page,
+      '24567801',
+      'Aud123',
+      'Turnos de Comisión Médica',
+      'ComisionesMedicas',
+    );
     await closeErrorModal(page, 'Servicio no disponible');
     await waitForText(page, 'No pudimos obtener tus turnos de Comisión Médica.');
     await expectAccessible(page, 'ComisionesMedicas, failed');
@@ -129,7 +175,9 @@ describe('payments', () => {
     expect(text).toContain('Modo de Pago:\nMediante CBU');
     expect(text).toContain('CBU:\n0110599520000001234569');
     expect(text).not.toContain('Banco:');
-    expect(text).toContain('Si tu CBU no es correcto o el dato no se encuentra disponible podes cargarlo');
+    expect(text).toContain(
+      'Si tu CBU no es correcto o el dato no se encuentra disponible podes cargarlo',
+    );
     await expectAccessible(page, 'PagoDirecto');
     await press(page, /^Si tu CBU no es correcto/, 'link');
     await waitForRoute(page, 'ModificarCBU');
@@ -146,7 +194,9 @@ describe('payments', () => {
     const text = await screenText(page);
     expect(text).toContain('Nombre de sucursal:\nPlaza de Mayo');
     expect(text).toContain('Número de sucursal:\n0085');
-    expect(text).toContain('Dirección de sucursal:\nAv. Rivadavia 325, Ciudad Autónoma de Buenos Aires');
+    expect(text).toContain(
+      'Dirección de sucursal:\nAv. Rivadavia 325, Ciudad Autónoma de Buenos Aires',
+    );
     expect(text).not.toContain('CBU:');
 
     await page.goBack();
@@ -184,7 +234,9 @@ describe('payments', () => {
     expect(text).not.toContain('Error');
     await expectAccessible(page, 'PagoDirecto, failed');
     await press(page, 'Reintentar');
-    await expect.poll(() => calls.filter((path) => path === '/LiquidacionDePago/PagoDirecto').length).toBe(2);
+    await expect
+      .poll(() => calls.filter((path) => path === '/LiquidacionDePago/PagoDirecto').length)
+      .toBe(2);
     await waitForText(page, 'No pudimos obtener la información de tu pago directo.');
     await press(page, /^O podés realizar una consulta/, 'link');
     await waitForRoute(page, 'EnvioDeConsultasScreen');

@@ -40,7 +40,14 @@ describe('contact centre', () => {
     await waitForRoute(page, 'Consultas');
     await waitForText(page, 'Siniestros');
     const text = await screenText(page);
-    for (const row of ['Consultas Frecuentes', 'Turnos', 'Traslados', 'Reintegros', 'Siniestros', 'Otras consultas']) {
+    for (const row of [
+      'Consultas Frecuentes',
+      'Turnos',
+      'Traslados',
+      'Reintegros',
+      'Siniestros',
+      'Otras consultas',
+    ]) {
       expect(await control(page, 'button', row).count()).toBe(1);
     }
     expect(text).toContain('Central de consultas');
@@ -80,7 +87,8 @@ describe('contact centre', () => {
     const { page } = phone;
     const dialled: string[] = [];
     page.on('request', (request) => {
-      if (request.url().startsWith('tel:')) dialled.push(decodeURIComponent(request.url().slice(4)));
+      if (request.url().startsWith('tel:'))
+        dialled.push(decodeURIComponent(request.url().slice(4)));
     });
     await signInToMenu(page);
     await press(page, 'Central de consultas');
@@ -101,7 +109,14 @@ describe('payment consultations', () => {
     await sendAndConfirm(page, 'No reconozco el monto de este pago.');
     await waitForRoute(page, 'PagoDirecto');
     const [sent] = await received();
-    expect(sent?.map(([key]) => key)).toEqual(['Consulta', 'FechaPago', 'MontoPago', 'ModoPago', 'HabilitadoConsulta', 'TipoPago']);
+    expect(sent?.map(([key]) => key)).toEqual([
+      'Consulta',
+      'FechaPago',
+      'MontoPago',
+      'ModoPago',
+      'HabilitadoConsulta',
+      'TipoPago',
+    ]);
     expect(Object.fromEntries(sent ?? [])).toMatchObject({
       MontoPago: '152.340,50',
       ModoPago: 'Mediante CBU',
@@ -123,8 +138,19 @@ describe('payment consultations', () => {
     await sendAndConfirm(page, 'Necesito el comprobante del giro, por favor.');
     await waitForRoute(page, 'Inicio');
     const [sent] = await received();
-    expect(sent?.map(([key]) => key)).toEqual(['Consulta', 'FechaPago', 'MontoPago', 'ModoPago', 'HabilitadoConsulta', 'TipoPago']);
-    expect(Object.fromEntries(sent ?? [])).toMatchObject({ MontoPago: '1.245.800,00', ModoPago: 'Giro', TipoPago: 1 });
+    expect(sent?.map(([key]) => key)).toEqual([
+      'Consulta',
+      'FechaPago',
+      'MontoPago',
+      'ModoPago',
+      'HabilitadoConsulta',
+      'TipoPago',
+    ]);
+    expect(Object.fromEntries(sent ?? [])).toMatchObject({
+      MontoPago: '1.245.800,00',
+      ModoPago: 'Giro',
+      TipoPago: 1,
+    });
   });
 
   test('with no direct payment loaded the consultation goes without payment fields', async () => {

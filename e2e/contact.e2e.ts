@@ -4,7 +4,14 @@ import { readSettings } from '../config/settings';
 import { expectAccessible } from './support/axe';
 import { openAtDniScreen, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
-import { control, press, screenText, waitForNoText, waitForRoute, waitForText } from './support/screen';
+import {
+  control,
+  press,
+  screenText,
+  waitForNoText,
+  waitForRoute,
+  waitForText,
+} from './support/screen';
 
 const phone = setupPhone();
 const settings = readSettings(process.env);
@@ -16,7 +23,9 @@ async function signedIn(page: Page): Promise<void> {
 }
 
 /** What the page handed over: "tel:"/"mailto:" as requests, web and store pages as new windows. */
-async function recordOpened(page: Page): Promise<{ dialled: string[]; windows: () => Promise<string[]>; mails: string[] }> {
+async function recordOpened(
+  page: Page,
+): Promise<{ dialled: string[]; windows: () => Promise<string[]>; mails: string[] }> {
   const dialled: string[] = [];
   const mails: string[] = [];
   page.on('request', (request) => {
@@ -36,7 +45,8 @@ async function recordOpened(page: Page): Promise<{ dialled: string[]; windows: (
   return {
     dialled,
     mails,
-    windows: () => page.evaluate(() => (window as unknown as { openedWindows: string[] }).openedWindows),
+    windows: () =>
+      page.evaluate(() => (window as unknown as { openedWindows: string[] }).openedWindows),
   };
 }
 
@@ -68,18 +78,23 @@ describe('frequently asked questions', () => {
     ['Traslados', '¿Qué hago si el remis o la ambulancia no llegan?'],
     ['Reintegros', '¿Cómo pido el reintegro de un gasto?'],
     ['Siniestros', '¿Dónde veo el estado de mi siniestro?'],
-  ])('the contact centre row "%s" opens its questions under "Central de consultas"', async (row, question) => {
-    const { page } = phone;
-    await signedIn(page);
-    await press(page, 'Central de consultas');
-    await waitForRoute(page, 'Consultas');
-    await press(page, row);
-    await waitForRoute(page, 'Faq');
-    await waitForText(page, question);
-    const text = await screenText(page);
-    expect(text).toContain('Central de consultas');
-    expect(text.split('\n')).not.toContain(row === 'Consultas Frecuentes' ? 'Preguntas frecuentes' : row);
-  });
+  ])(
+    'the contact centre row "%s" opens its questions under "Central de consultas"',
+    async (row, question) => {
+      const { page } = phone;
+      await signedIn(page);
+      await press(page, 'Central de consultas');
+      await waitForRoute(page, 'Consultas');
+      await press(page, row);
+      await waitForRoute(page, 'Faq');
+      await waitForText(page, question);
+      const text = await screenText(page);
+      expect(text).toContain('Central de consultas');
+      expect(text.split('\n')).not.toContain(
+        row === 'Consultas Frecuentes' ? 'Preguntas frecuentes' : row,
+      );
+    },
+  );
 
   test('a refund answer opens the mail composer; a telephone in an answer dials it', async () => {
     const { page } = phone;
@@ -127,7 +142,10 @@ describe('useful information and contacts', () => {
 
     await press(page, 'Teléfonos útiles');
     await waitForText(page, 'Emergencias 24hs:');
-    await page.getByRole('link', { name: settings.EMERGENCY_NUMBER, exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('link', { name: settings.EMERGENCY_NUMBER, exact: true })
+      .filter({ visible: true })
+      .click();
     await expect.poll(() => opened.dialled).toEqual([settings.EMERGENCY_NUMBER]);
   });
 
@@ -139,7 +157,13 @@ describe('useful information and contacts', () => {
     await waitForRoute(page, 'Contactanos');
     await waitForText(page, 'Dirección página web de brevanoart:');
     const text = await screenText(page);
-    for (const label of ['Centro de Atención al Asegurado:', 'Emergencias 24hs:', 'Traslados:', 'opción 5', 'Dirección de correo de Atención al Cliente:']) {
+    for (const label of [
+      'Centro de Atención al Asegurado:',
+      'Emergencias 24hs:',
+      'Traslados:',
+      'opción 5',
+      'Dirección de correo de Atención al Cliente:',
+    ]) {
       expect(text).toContain(label);
     }
     await expectAccessible(page, 'Contactanos');

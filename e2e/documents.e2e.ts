@@ -5,7 +5,15 @@ import { expectAccessible } from './support/axe';
 import { sandboxUrl } from './support/browser';
 import { openAtDniScreen, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
-import { control, press, screenText, typeInto, waitForNoText, waitForRoute, waitForText } from './support/screen';
+import {
+  control,
+  press,
+  screenText,
+  typeInto,
+  waitForNoText,
+  waitForRoute,
+  waitForText,
+} from './support/screen';
 import { readStorage } from './support/storage';
 import { noisyPng } from './support/pictures';
 
@@ -48,7 +56,11 @@ function pictures(count: number, side = 40) {
 }
 
 /** Presses a picture source and answers the browser's file chooser with these files. */
-async function pickFrom(page: Page, source: 'Elegir foto' | 'Sacar foto', files: ReturnType<typeof pictures>): Promise<void> {
+async function pickFrom(
+  page: Page,
+  source: 'Elegir foto' | 'Sacar foto',
+  files: ReturnType<typeof pictures>,
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await press(page, source);
   await (await chooser).setFiles(files);
@@ -57,7 +69,11 @@ async function pickFrom(page: Page, source: 'Elegir foto' | 'Sacar foto', files:
 async function acceptAlert(page: Page, text: string, button = 'Aceptar'): Promise<void> {
   await waitForText(page, text);
   // The screen under an alert may have a button of the same name.
-  await page.getByRole('dialog').filter({ hasText: text }).getByRole('button', { name: button, exact: true }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: text })
+    .getByRole('button', { name: button, exact: true })
+    .click();
   await waitForNoText(page, text);
 }
 
@@ -110,7 +126,9 @@ describe('identity card with the camera', () => {
     await press(page, 'Subir información');
     await waitForRoute(page, 'SubirInformacion');
     await waitForText(page, 'Informe médico');
-    expect(await screenText(page)).toMatch(/Subir DNI\nAlta médica\nOtros Comprobantes\nInforme médico/);
+    expect(await screenText(page)).toMatch(
+      /Subir DNI\nAlta médica\nOtros Comprobantes\nInforme médico/,
+    );
     await expectAccessible(page, 'SubirInformacion');
     await press(page, 'Subir DNI');
     await waitForRoute(page, 'Subir DNI');
@@ -145,7 +163,11 @@ describe('identity card with the camera', () => {
       ['Foto2', 'image/png'],
     ]);
     for (const file of received?.files ?? []) {
-      const content = new Uint8Array(await (await fetch(`${sandboxUrl()}/_sandbox/uploads/${received?.id}/files/${file.index}`)).arrayBuffer());
+      const content = new Uint8Array(
+        await (
+          await fetch(`${sandboxUrl()}/_sandbox/uploads/${received?.id}/files/${file.index}`)
+        ).arrayBuffer(),
+      );
       const { width, height } = pngSize(content);
       expect(width).toBeLessThanOrEqual(480);
       expect(height).toBeLessThanOrEqual(640);
@@ -184,7 +206,10 @@ describe('identity card with the camera refused', () => {
     await openIdentityCard(page);
 
     await press(page, 'Cargar DNI - Frente');
-    await waitForText(page, 'Necesitamos acceder a la cámara del dispositivo para realizar la carga de imágenes');
+    await waitForText(
+      page,
+      'Necesitamos acceder a la cámara del dispositivo para realizar la carga de imágenes',
+    );
     expect(await screenText(page)).toContain('Importante');
     await expectAccessible(page, 'Camera refused');
     await press(page, 'Open Settings');
@@ -224,7 +249,10 @@ describe('CBU change and document upload', () => {
     await acceptAlert(page, 'Seleccione una imagen');
 
     // Three at once: the last one is the proof. It is large, and read slowly, so the percentage moves.
-    const chosen = [...pictures(2), { name: 'comprobante.png', mimeType: 'image/png', buffer: noisyPng(600, 600, 7) }];
+    const chosen = [
+      ...pictures(2),
+      { name: 'comprobante.png', mimeType: 'image/png', buffer: noisyPng(600, 600, 7) },
+    ];
     await pickFrom(page, 'Elegir foto', chosen);
     await page.getByRole('img', { name: 'Comprobante de CBU' }).waitFor();
     await press(page, 'Continuar');
@@ -247,9 +275,16 @@ describe('CBU change and document upload', () => {
     await waitForRoute(page, 'ModifyCBUAfterValidation');
 
     const [received] = await uploads();
-    expect(received).toMatchObject({ path: '/ModificarCBU', fields: { CBU, Banco: 'Banco de Galicia y Buenos Aires' } });
+    expect(received).toMatchObject({
+      path: '/ModificarCBU',
+      fields: { CBU, Banco: 'Banco de Galicia y Buenos Aires' },
+    });
     expect(received?.files).toEqual([
-      expect.objectContaining({ field: 'ComprobanteCBU', mimeType: 'image/png', size: chosen[2]?.buffer.length }),
+      expect.objectContaining({
+        field: 'ComprobanteCBU',
+        mimeType: 'image/png',
+        size: chosen[2]?.buffer.length,
+      }),
     ]);
     expect(received?.files[0]?.fileName).toMatch(/^\d+$/);
   });
@@ -289,7 +324,12 @@ describe('CBU change and document upload', () => {
     await waitForNoText(page, 'Informe médico #1');
     const [received] = await uploads();
     expect(received?.fields).toEqual({ TipoInformacion: '2' });
-    expect(received?.files.map((f) => f.field)).toEqual(['Fotos[0]', 'Fotos[1]', 'Fotos[2]', 'Fotos[3]']);
+    expect(received?.files.map((f) => f.field)).toEqual([
+      'Fotos[0]',
+      'Fotos[1]',
+      'Fotos[2]',
+      'Fotos[3]',
+    ]);
     expect(received?.files.map((f) => f.fileName.split('-')[0])).toEqual(['0', '1', '2', '3']);
   });
 
@@ -302,7 +342,10 @@ describe('CBU change and document upload', () => {
     await expectAccessible(page, 'Perfil');
     await press(page, 'Mis datos');
     await waitForRoute(page, 'VerificarMisDatos');
-    await waitForText(page, 'Para modificar tus datos, por favor contactate con el Centro de Atención al Asegurado');
+    await waitForText(
+      page,
+      'Para modificar tus datos, por favor contactate con el Centro de Atención al Asegurado',
+    );
     await expect.poll(() => control(page, 'textbox', 'Localidad').inputValue()).not.toBe('');
     expect(await control(page, 'textbox', 'Provincia').inputValue()).not.toBe('');
     expect(await control(page, 'textbox', 'Domicilio').inputValue()).not.toBe('');

@@ -18,14 +18,23 @@ interface Event {
 function recordVisit(page: Page): Event[] {
   const events: Event[] = [];
   page.on('response', async (response) => {
-    if (new URL(response.url()).pathname !== '/Login' || response.request().method() !== 'POST') return;
+    if (new URL(response.url()).pathname !== '/Login' || response.request().method() !== 'POST')
+      return;
     const body = (await response.json().catch(() => ({}))) as { UserToken?: string };
     events.push({ kind: 'login answered', path: '/Login', token: body.UserToken });
   });
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
-    if (request.method() !== 'GET' || !(pathname === '/login_token' || pathname.startsWith('/elearning/'))) return;
-    events.push({ kind: 'site asked', path: pathname, token: request.headers()['x-client-user-token'] });
+    if (
+      request.method() !== 'GET' ||
+      !(pathname === '/login_token' || pathname.startsWith('/elearning/'))
+    )
+      return;
+    events.push({
+      kind: 'site asked',
+      path: pathname,
+      token: request.headers()['x-client-user-token'],
+    });
   });
   return events;
 }
@@ -33,7 +42,16 @@ function recordVisit(page: Page): Event[] {
 const site = (page: Page) => page.frameLocator('iframe[title="Plataforma de e-learning"]');
 
 async function waitInSite(page: Page, text: string): Promise<void> {
-  await expect.poll(() => site(page).locator('body').innerText().catch(() => ''), { timeout: 20_000 }).toContain(text);
+  await expect
+    .poll(
+      () =>
+        site(page)
+          .locator('body')
+          .innerText()
+          .catch(() => ''),
+      { timeout: 20_000 },
+    )
+    .toContain(text);
 }
 
 test('the site opens signed in with a fresh token; links, back and home stay inside it', async () => {
@@ -64,7 +82,9 @@ test('the site opens signed in with a fresh token; links, back and home stay ins
   await waitForRoute(page, 'PlataformaElearning');
 
   // The site's own link back to the start is followed with the header too.
-  await site(page).getByRole('link', { name: 'Prevención de riesgos en el puesto de trabajo' }).click();
+  await site(page)
+    .getByRole('link', { name: 'Prevención de riesgos en el puesto de trabajo' })
+    .click();
   await waitInSite(page, 'Identificación de riesgos');
   await site(page).getByRole('link', { name: 'Volver a mis cursos' }).click();
   await waitInSite(page, '¡Hola,');

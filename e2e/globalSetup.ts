@@ -2,7 +2,15 @@
 // address, then for each worker start a sandbox of its own and serve a copy of the build with the
 // stand-in replaced by that sandbox's address (tests reset and fault their sandbox, so workers
 // never share one). Tests read their worker's addresses with `inject`.
-import { cpSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync, existsSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  unlinkSync,
+  writeFileSync,
+  existsSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';

@@ -5,7 +5,14 @@ import { expectAccessible } from './support/axe';
 import { enterDni, openAtDniScreen, signInToMenu } from './support/flows';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
-import { closeErrorModal, control, press, typeInto, waitForRoute, waitForText } from './support/screen';
+import {
+  closeErrorModal,
+  control,
+  press,
+  typeInto,
+  waitForRoute,
+  waitForText,
+} from './support/screen';
 
 const phone = setupPhone();
 const ERROR_500 = 'Ocurrió un error inesperado, intentá de nuevo en unos minutos.';
@@ -35,7 +42,9 @@ describe('ground', () => {
     await waitForText(page, ERROR_500);
     await expectAccessible(page, 'error above the contact panel');
     await closeErrorModal(page, ERROR_500);
-    await expect.poll(() => page.getByPlaceholder('Ej. 1155555555').inputValue()).toBe('1144443333');
+    await expect
+      .poll(() => page.getByPlaceholder('Ej. 1155555555').inputValue())
+      .toBe('1144443333');
 
     await press(page, 'Aceptar');
     await waitForText(page, 'Atento!');
@@ -60,7 +69,8 @@ describe('ground', () => {
       .poll(() =>
         page.evaluate(() => {
           const focused = document.activeElement;
-          if (focused === null || focused === document.body || focused.closest('[inert]') !== null) return '';
+          if (focused === null || focused === document.body || focused.closest('[inert]') !== null)
+            return '';
           return focused.getAttribute('aria-label') ?? '';
         }),
       )
@@ -68,7 +78,9 @@ describe('ground', () => {
     // What lies behind the open drawer is out of reach.
     await expect
       .poll(() =>
-        page.getByRole('button', { name: 'Turnos y traslados', exact: true }).evaluate((n) => n.closest('[inert]') !== null),
+        page
+          .getByRole('button', { name: 'Turnos y traslados', exact: true })
+          .evaluate((n) => n.closest('[inert]') !== null),
       )
       .toBe(true);
     // Closed again, the focus is back on the menu button.
@@ -90,7 +102,13 @@ describe('ground', () => {
     await enterDni(page, '123');
     const dni = control(page, 'textbox', 'DNI');
     await expect.poll(() => dni.getAttribute('aria-invalid')).toBe('true');
-    await expect.poll(() => dni.evaluate((n) => document.getElementById(n.getAttribute('aria-describedby') ?? '')?.textContent)).toBe('DNI inválido');
+    await expect
+      .poll(() =>
+        dni.evaluate(
+          (n) => document.getElementById(n.getAttribute('aria-describedby') ?? '')?.textContent,
+        ),
+      )
+      .toBe('DNI inválido');
     await enterDni(page, '20123456');
     await waitForRoute(page, 'userLoginScreen');
     const remember = control(page, 'checkbox', 'Guardar mis datos');
@@ -102,7 +120,11 @@ describe('ground', () => {
     // A control reached by keyboard carries the ring (dark, white, dark).
     await page.keyboard.press('Tab');
     await expect
-      .poll(() => page.evaluate(() => (document.activeElement ? getComputedStyle(document.activeElement).boxShadow : '')))
+      .poll(() =>
+        page.evaluate(() =>
+          document.activeElement ? getComputedStyle(document.activeElement).boxShadow : '',
+        ),
+      )
       .toContain('rgb(255, 255, 255)');
     await expectAccessible(page, 'password screen');
   });

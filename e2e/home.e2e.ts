@@ -5,7 +5,15 @@ import { expectAccessible } from './support/axe';
 import { signInToMenu } from './support/flows';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
-import { control, press, screenText, typeInto, waitForNoText, waitForRoute, waitForText } from './support/screen';
+import {
+  control,
+  press,
+  screenText,
+  typeInto,
+  waitForNoText,
+  waitForRoute,
+  waitForText,
+} from './support/screen';
 import { keptOnDisk, KEYS, readStorage } from './support/storage';
 
 const phone = setupPhone();
@@ -32,7 +40,12 @@ const ALL_SERVICES = [
   'Datos personales',
   'Subir información',
 ];
-const ALWAYS = ['Cartilla de farmacias', 'Central de consultas', 'Plataforma de e-learning', 'Datos personales'];
+const ALWAYS = [
+  'Cartilla de farmacias',
+  'Central de consultas',
+  'Plataforma de e-learning',
+  'Datos personales',
+];
 const FOOTER = ['Información útil', 'Contactanos', 'Preguntas frecuentes'];
 
 /** The visible service buttons, top to bottom. */
@@ -144,7 +157,9 @@ describe('contact panel', () => {
     await waitForText(page, 'Ingresar número');
     await typeInto(page, 'Ej. 1155555555', '1234567');
     await press(page, 'Aceptar');
-    await expect.poll(() => page.getByRole('img', { name: 'Número de teléfono inválido' }).count()).toBe(1);
+    await expect
+      .poll(() => page.getByRole('img', { name: 'Número de teléfono inválido' }).count())
+      .toBe(1);
     await typeInto(page, 'Ej. 1155555555', ' 11 5555-4444 ');
     expect(await page.getByRole('img', { name: 'Número de teléfono inválido' }).count()).toBe(0);
     await expectAccessible(page, 'contact panel, number');
@@ -158,7 +173,9 @@ describe('contact panel', () => {
     // Opened again: the options, with an empty number field behind them.
     await openPanel(page);
     await press(page, 'Pedir que me llamen');
-    expect(await page.getByPlaceholder('Ej. 1155555555').filter({ visible: true }).inputValue()).toBe('');
+    expect(
+      await page.getByPlaceholder('Ej. 1155555555').filter({ visible: true }).inputValue(),
+    ).toBe('');
     expect(phone.problems).toEqual([]);
   });
 
@@ -171,13 +188,18 @@ describe('contact panel', () => {
     await sandbox.fault({ path: '/SolicitarQueMeLlamen', hang: true });
     await press(page, 'Aceptar');
     // Busy: a second press sends nothing.
-    await expect.poll(() => control(page, 'button', 'Aceptar').getAttribute('aria-disabled')).toBe('true');
+    await expect
+      .poll(() => control(page, 'button', 'Aceptar').getAttribute('aria-disabled'))
+      .toBe('true');
     await press(page, 'Cerrar');
     await waitForNoText(page, 'Ingresar número');
 
     // The request gives up after its time-out and the error is shown; no answer was accepted,
     // so the panel has no "Atento!" step to show.
-    await waitForText(page, 'No se pudo establecer la conexión. Verifique que tiene conexión a internet e intente nuevamente.');
+    await waitForText(
+      page,
+      'No se pudo establecer la conexión. Verifique que tiene conexión a internet e intente nuevamente.',
+    );
     await press(page, 'Volver');
     await press(page, 'Contacto telefónico');
     await waitForText(page, 'Pedir que me llamen');
@@ -206,7 +228,10 @@ describe('contact panel', () => {
     await openPanel(page);
     await press(page, 'Emergencia');
     await waitForText(page, 'Importante');
-    await waitForText(page, '¡El servicio de emergencias solo debe utilizarse en casos de emergencias!');
+    await waitForText(
+      page,
+      '¡El servicio de emergencias solo debe utilizarse en casos de emergencias!',
+    );
     expect(await control(page, 'button', 'Es una emergencia').count()).toBe(1);
     await expectAccessible(page, 'emergency warning');
     await press(page, 'No es una emergencia');

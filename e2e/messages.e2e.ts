@@ -4,7 +4,14 @@ import { expectAccessible } from './support/axe';
 import { openAtDniScreen, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
-import { closeErrorModal, control, press, screenText, waitForRoute, waitForText } from './support/screen';
+import {
+  closeErrorModal,
+  control,
+  press,
+  screenText,
+  waitForRoute,
+  waitForText,
+} from './support/screen';
 
 const phone = setupPhone();
 
@@ -13,7 +20,12 @@ const SECOND =
   'Retorno de traslado solicitado: el móvil pasará a buscarte por el centro médico dentro de la próxima hora';
 const THIRD = 'Pago de prestaciones acreditado';
 
-async function openInbox(page: Page, dni: string, password: string, drawerLabel: string): Promise<void> {
+async function openInbox(
+  page: Page,
+  dni: string,
+  password: string,
+  drawerLabel: string,
+): Promise<void> {
   await openAtDniScreen(page);
   await signIn(page, dni, password);
   await waitForRoute(page, 'Inicio');
@@ -47,7 +59,9 @@ describe('message inbox', () => {
 
     // The address in brackets opens without its brackets and the closing full stop.
     const address = 'https://www.argentina.gob.ar/srt/preguntas-frecuentes';
-    await page.context().route('https://www.argentina.gob.ar/**', (route) => route.fulfill({ body: 'ok' }));
+    await page
+      .context()
+      .route('https://www.argentina.gob.ar/**', (route) => route.fulfill({ body: 'ok' }));
     const opened = page.context().waitForEvent('page');
     await press(page, `(${address}).`, 'link');
     expect((await opened).url()).toBe(address);

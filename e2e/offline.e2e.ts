@@ -48,14 +48,19 @@ test('the manifest is Spanish, standalone, with the logo at 192 and 512 px and a
     icons: { sizes: string; purpose?: string }[];
   };
   expect(manifest).toMatchObject({ lang: 'es-AR', display: 'standalone', start_url: '/' });
-  expect(manifest.icons.map((i) => `${i.sizes} ${i.purpose ?? 'any'}`)).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+  expect(manifest.icons.map((i) => `${i.sizes} ${i.purpose ?? 'any'}`)).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
 });
 
 /** Publishes a new service worker, as a deployment would, until `restore` is called. */
 function publishNewVersion(): { restore(): void } {
   const worker = join(appDir(), 'sw.js');
   const kept = new Map<string, Buffer>();
-  for (const path of [worker, `${worker}.br`, `${worker}.gz`]) if (existsSync(path)) kept.set(path, readFileSync(path));
+  for (const path of [worker, `${worker}.br`, `${worker}.gz`])
+    if (existsSync(path)) kept.set(path, readFileSync(path));
   const current = kept.get(worker);
   if (!current) throw new Error('The build has no service worker.');
   // Without its compressed copies the server sends the new file as it is.
@@ -90,7 +95,10 @@ test('a version published while the app runs is offered with "Actualizar", which
     await waitForRoute(page, 'guestLoginScreen');
     const worker = await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.getRegistration();
-      return { waiting: registration?.waiting ?? null, controlled: navigator.serviceWorker.controller !== null };
+      return {
+        waiting: registration?.waiting ?? null,
+        controlled: navigator.serviceWorker.controller !== null,
+      };
     });
     expect(worker).toEqual({ waiting: null, controlled: true });
     expect(await page.getByText('Hay una nueva versión de la aplicación.').count()).toBe(0);

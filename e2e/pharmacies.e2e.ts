@@ -7,7 +7,14 @@ import { appUrl } from './support/browser';
 import { openAtDniScreen, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
-import { closeErrorModal, control, press, screenText, waitForRoute, waitForText } from './support/screen';
+import {
+  closeErrorModal,
+  control,
+  press,
+  screenText,
+  waitForRoute,
+  waitForText,
+} from './support/screen';
 
 const phone = setupPhone();
 const settings = readSettings(process.env);
@@ -33,7 +40,8 @@ async function openPharmacies(page: Page): Promise<void> {
   await waitForRoute(page, 'Farmacias');
 }
 
-const rows = (page: Page) => page.getByRole('button', { name: /^Farmacia / }).filter({ visible: true });
+const rows = (page: Page) =>
+  page.getByRole('button', { name: /^Farmacia / }).filter({ visible: true });
 
 describe('pharmacy directory', () => {
   test('location granted: the search sends only the token and the position', async () => {
@@ -55,7 +63,10 @@ describe('pharmacy directory', () => {
     const { page } = phone;
     const searches = recordSearches(page);
     await openPharmacies(page);
-    await waitForText(page, 'Recordá que para acceder a la visualización de las farmacias cercanas a tu ubicación necesitás otorgar los permisos requeridos');
+    await waitForText(
+      page,
+      'Recordá que para acceder a la visualización de las farmacias cercanas a tu ubicación necesitás otorgar los permisos requeridos',
+    );
     await page.getByRole('dialog').getByRole('button', { name: 'aceptar', exact: true }).click();
     await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
     expect(searches).toEqual([
@@ -85,25 +96,42 @@ describe('pharmacy directory', () => {
 
     const locality = page.getByRole('combobox', { name: 'Localidad' }).filter({ visible: true });
     expect(await locality.isDisabled()).toBe(true);
-    await page.getByRole('combobox', { name: 'Provincia *' }).filter({ visible: true }).selectOption({ label: 'Córdoba' });
+    await page
+      .getByRole('combobox', { name: 'Provincia *' })
+      .filter({ visible: true })
+      .selectOption({ label: 'Córdoba' });
     await expect.poll(() => locality.isEnabled()).toBe(true);
     await locality.selectOption({ label: 'Río Cuarto' });
     await press(page, 'Buscar');
     await waitForRoute(page, 'Farmacias');
     await expect.poll(() => searches.length).toBe(2);
-    expect(searches[1]).toEqual({ UserToken: expect.any(String), Provincia: 'Córdoba', Localidad: 'Río Cuarto' });
+    expect(searches[1]).toEqual({
+      UserToken: expect.any(String),
+      Provincia: 'Córdoba',
+      Localidad: 'Río Cuarto',
+    });
     expect(Object.keys(searches[1] ?? {})).toEqual(['UserToken', 'Provincia', 'Localidad']);
     await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
 
     await press(page, 'Buscar farmacias');
     await waitForRoute(page, 'PharmaciesFilterScreen');
-    await page.getByRole('combobox', { name: 'Provincia *' }).filter({ visible: true }).selectOption({ label: 'Córdoba' });
+    await page
+      .getByRole('combobox', { name: 'Provincia *' })
+      .filter({ visible: true })
+      .selectOption({ label: 'Córdoba' });
     await expect.poll(() => locality.isEnabled()).toBe(true);
-    await page.getByPlaceholder('Ingrese el nombre de una farmacia').filter({ visible: true }).fill('zzz');
+    await page
+      .getByPlaceholder('Ingrese el nombre de una farmacia')
+      .filter({ visible: true })
+      .fill('zzz');
     await press(page, 'Buscar');
     await waitForRoute(page, 'Farmacias');
     await expect.poll(() => searches.length).toBe(3);
-    expect(searches[2]).toEqual({ UserToken: expect.any(String), Provincia: 'Córdoba', Nombre: 'zzz' });
+    expect(searches[2]).toEqual({
+      UserToken: expect.any(String),
+      Provincia: 'Córdoba',
+      Nombre: 'zzz',
+    });
     await waitForText(page, NO_ITEMS);
 
     await press(page, 'Volver', 'link');

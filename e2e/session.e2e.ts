@@ -1,10 +1,25 @@
 // Start-up, terms and sign-in as the member goes through them.
 import type { Page } from 'playwright-core';
 import { openApp, sandboxUrl } from './support/browser';
-import { enterDni, openAtDniScreen, openPasswordRecovery, openRegistration, recordCalls, signIn } from './support/flows';
+import {
+  enterDni,
+  openAtDniScreen,
+  openPasswordRecovery,
+  openRegistration,
+  recordCalls,
+  signIn,
+} from './support/flows';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
-import { closeErrorModal, control, press, screenText, typeInto, waitForRoute, waitForText } from './support/screen';
+import {
+  closeErrorModal,
+  control,
+  press,
+  screenText,
+  typeInto,
+  waitForRoute,
+  waitForText,
+} from './support/screen';
 import { KEYS, keptOnDisk, readStorage, seedStorage } from './support/storage';
 
 const phone = setupPhone();
@@ -13,7 +28,10 @@ const REFUSED = 'Las credenciales proporcionadas no son válidas.';
 
 /** Back arrows in the header (drawn as links) or elsewhere. */
 async function backArrows(page: Page): Promise<number> {
-  return (await control(page, 'link', 'Volver').count()) + (await control(page, 'button', 'Volver').count());
+  return (
+    (await control(page, 'link', 'Volver').count()) +
+    (await control(page, 'button', 'Volver').count())
+  );
 }
 
 describe('terms', () => {
@@ -30,8 +48,17 @@ describe('terms', () => {
     const frame = page.locator('iframe[title="Términos y Condiciones"]');
     expect(await frame.getAttribute('sandbox')).toBe('');
     const document = page.frameLocator('iframe[title="Términos y Condiciones"]');
-    await document.getByText('Política de confidencialidad y protección de datos personales').waitFor();
-    for (const section of ['Información personal', 'Menores de edad', 'Cookies', 'Correo electrónico', 'Encuestas', 'Enlaces a otros sitios']) {
+    await document
+      .getByText('Política de confidencialidad y protección de datos personales')
+      .waitFor();
+    for (const section of [
+      'Información personal',
+      'Menores de edad',
+      'Cookies',
+      'Correo electrónico',
+      'Encuestas',
+      'Enlaces a otros sitios',
+    ]) {
       expect(await document.getByRole('heading', { name: section }).count(), section).toBe(1);
     }
     await press(page, 'Cerrar');
@@ -93,7 +120,12 @@ describe('DNI screen', () => {
   test('a server failure with an empty status text shows the text it sent, closed with "Volver"', async () => {
     const { page } = phone;
     await openAtDniScreen(page);
-    await sandbox.fault({ path: '/EsAccidentado', status: 500, statusText: '', body: 'Servicio momentáneamente fuera de línea' });
+    await sandbox.fault({
+      path: '/EsAccidentado',
+      status: 500,
+      statusText: '',
+      body: 'Servicio momentáneamente fuera de línea',
+    });
     await enterDni(page, '20123456');
     await waitForText(page, 'Error');
     await closeErrorModal(page, 'Servicio momentáneamente fuera de línea');
@@ -225,12 +257,15 @@ describe('new-app notice', () => {
   test('shown when the back end says so, and it opens the store page', async () => {
     const { page } = phone;
     const context = page.context();
-    await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }));
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
+    );
     await sandbox.newApp(true);
     await seedStorage(page, { [KEYS.terms]: 'true' });
     await openApp(page);
     await waitForRoute(page, 'future');
-    const notice = 'Tu ART de ahora es TOLVERA ART, pulsa aquí para descargar la nueva APP y seguir gestionando';
+    const notice =
+      'Tu ART de ahora es TOLVERA ART, pulsa aquí para descargar la nueva APP y seguir gestionando';
     await waitForText(page, notice);
     const popup = context.waitForEvent('page');
     await press(page, notice, 'link');

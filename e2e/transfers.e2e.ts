@@ -6,7 +6,14 @@ import { addDays, formatDate } from '../sandbox/dates';
 import { expectAccessible } from './support/axe';
 import { openAtDniScreen, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
-import { control, press, screenText, waitForNoText, waitForRoute, waitForText } from './support/screen';
+import {
+  control,
+  press,
+  screenText,
+  waitForNoText,
+  waitForRoute,
+  waitForText,
+} from './support/screen';
 
 const phone = setupPhone();
 
@@ -67,7 +74,9 @@ function recordBodies(page: Page, path: string): Record<string, unknown>[] {
 
 /** Lets the page handle what was just sent to it (a key) before looking again. */
 function nextFrame(page: Page): Promise<unknown> {
-  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  return page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 }
 
 async function expectModalStays(page: Page, text: string): Promise<void> {
@@ -87,7 +96,9 @@ describe('transfers', () => {
     await waitForText(page, `Sanatorio Central - ${today} 08:30`);
     const list = await screenText(page);
     expect(list).toContain('Lista de traslados');
-    expect(list.indexOf(`Clínica San Cayetano - ${today} 11:00`)).toBeGreaterThan(list.indexOf('Sanatorio Central'));
+    expect(list.indexOf(`Clínica San Cayetano - ${today} 11:00`)).toBeGreaterThan(
+      list.indexOf('Sanatorio Central'),
+    );
     expect(list).toContain(`Centro de Diagnóstico Belgrano - ${today} 15:45`);
     expect(list).not.toContain(formatDate(addDays(new Date(), 1)));
     await expectAccessible(page, 'TransfersList');
@@ -110,15 +121,24 @@ describe('transfers', () => {
 
     await waitForText(page, 'El reclamo de demora por el viaje de ida fue realizado con éxito');
     expect(bodies).toHaveLength(1);
-    expect(Object.entries(bodies[0] ?? {}).map(([name]) => name)).toEqual(['UserToken', 'NroTraslado', 'TipoReclamo']);
+    expect(Object.entries(bodies[0] ?? {}).map(([name]) => name)).toEqual([
+      'UserToken',
+      'NroTraslado',
+      'TipoReclamo',
+    ]);
     expect(bodies[0]).toMatchObject({ NroTraslado: 7001, TipoReclamo: 'I' });
     await expectAccessible(page, 'ClaimTrip, success modal');
-    await expectModalStays(page, 'El reclamo de demora por el viaje de ida fue realizado con éxito');
+    await expectModalStays(
+      page,
+      'El reclamo de demora por el viaje de ida fue realizado con éxito',
+    );
 
     await press(page, 'Aceptar');
     await waitForText(page, `Ya existe un reclamo de demora activo realizado el ${today} `);
     const done = await screenText(page);
-    expect(done).toMatch(/Ya existe un reclamo de demora activo realizado el \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/);
+    expect(done).toMatch(
+      /Ya existe un reclamo de demora activo realizado el \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/,
+    );
     expect(done).not.toContain('Realizar reclamo por la demora');
     expect(phone.problems).toEqual([]);
   });

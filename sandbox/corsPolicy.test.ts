@@ -7,7 +7,12 @@ describe('CORS of the sandbox', () => {
     ['a call of the app, from a loopback page', '/Token', 'http://localhost:5173', true],
     ['a call of the app, from another site', '/Token', 'https://example.com', false],
     ['a control route, from the app', '/_sandbox/members', APP, true],
-    ['a control route, from another loopback page', '/_sandbox/members', 'http://127.0.0.1:9999', false],
+    [
+      'a control route, from another loopback page',
+      '/_sandbox/members',
+      'http://127.0.0.1:9999',
+      false,
+    ],
     ['a control route, from another site', '/_sandbox/members', 'https://example.com', false],
   ])('%s: allowed %s', async (_name, url, origin, allowed) => {
     const app = buildSandbox({ appOrigins: [APP] });

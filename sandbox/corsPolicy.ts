@@ -40,7 +40,10 @@ export function isOriginAllowed(
 export function corsDelegator(appOrigins: ReadonlySet<string>) {
   return (
     request: FastifyRequest,
-    callback: (error: Error | null, options: { origin: boolean; methods: string[]; allowedHeaders: string[] }) => void,
+    callback: (
+      error: Error | null,
+      options: { origin: boolean; methods: string[]; allowedHeaders: string[] },
+    ) => void,
   ): void => {
     const origin = request.headers.origin;
     callback(null, {

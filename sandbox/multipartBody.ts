@@ -63,8 +63,10 @@ export function multipartBody(pace: () => number = () => 0): preValidationAsyncH
       names.push(part.fieldname);
       if (part.type === 'file') {
         const bytesPerSecond = pace();
-        const content = bytesPerSecond > 0 ? await readSlowly(part.file, bytesPerSecond) : await part.toBuffer();
-        if (part.file.truncated) return sendFailure(reply, 413, `${part.fieldname} is over ${FILE_SIZE_LIMIT} bytes`);
+        const content =
+          bytesPerSecond > 0 ? await readSlowly(part.file, bytesPerSecond) : await part.toBuffer();
+        if (part.file.truncated)
+          return sendFailure(reply, 413, `${part.fieldname} is over ${FILE_SIZE_LIMIT} bytes`);
         files.push({
           field: part.fieldname,
           fileName: part.filename,

@@ -97,9 +97,7 @@ export class PushHub {
     });
     const waiting = device.pending.splice(0);
     const replay =
-      lastEventId === undefined
-        ? waiting
-        : device.recent.filter((sent) => sent.id > lastEventId);
+      lastEventId === undefined ? waiting : device.recent.filter((sent) => sent.id > lastEventId);
     for (const sent of replay) this.write(stream, sent);
   }
 

@@ -33,8 +33,9 @@ describe('separate sessions', () => {
       );
       expect(claim.status).toBe(200);
       const agenda = await post('/Siniestro/Turnos', { UserToken: userToken }, viewer);
-      const turnos = (agenda.data.Agenda as { Turnos: { NroTurno: number; ConReclamoDemoraIda: number }[] }[])
-        .flatMap((group) => group.Turnos);
+      const turnos = (
+        agenda.data.Agenda as { Turnos: { NroTurno: number; ConReclamoDemoraIda: number }[] }[]
+      ).flatMap((group) => group.Turnos);
       expect(turnos.find((t) => t.NroTurno === 7001)?.ConReclamoDemoraIda).toBe(seen);
     },
   );
@@ -43,15 +44,23 @@ describe('separate sessions', () => {
     await sandbox.http.post('/_sandbox/separate-sessions', { enabled: true });
     await sandbox.http.post('/_sandbox/reset');
     const { accessToken, userToken } = await sandbox.signIn('20123456', 'Abc123');
-    const headers = (session: string) => ({ Authorization: `Bearer ${accessToken}`, 'x-sandbox-session': session });
+    const headers = (session: string) => ({
+      Authorization: `Bearer ${accessToken}`,
+      'x-sandbox-session': session,
+    });
     await sandbox.http.post(
       '/Siniestro/ReclamoDemora',
       { UserToken: userToken, NroTraslado: 7001, TipoReclamo: 'I' },
       { headers: headers('a') },
     );
-    const agenda = await sandbox.http.post('/Siniestro/Turnos', { UserToken: userToken }, { headers: headers('b') });
-    const turnos = (agenda.data.Agenda as { Turnos: { NroTurno: number; ConReclamoDemoraIda: number }[] }[])
-      .flatMap((group) => group.Turnos);
+    const agenda = await sandbox.http.post(
+      '/Siniestro/Turnos',
+      { UserToken: userToken },
+      { headers: headers('b') },
+    );
+    const turnos = (
+      agenda.data.Agenda as { Turnos: { NroTurno: number; ConReclamoDemoraIda: number }[] }[]
+    ).flatMap((group) => group.Turnos);
     expect(turnos.find((t) => t.NroTurno === 7001)?.ConReclamoDemoraIda).toBe(1);
   });
 });

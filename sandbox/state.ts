@@ -96,7 +96,8 @@ export class SandboxState {
   /** Consumes one use of the oldest fault set for the path (and for this session, if it has one). */
   takeFault(path: string, session?: string): Fault | undefined {
     const fault = this.faults.find(
-      (f) => f.path === path && f.remaining > 0 && (f.session === undefined || f.session === session),
+      (f) =>
+        f.path === path && f.remaining > 0 && (f.session === undefined || f.session === session),
     );
     if (fault === undefined) return undefined;
     fault.remaining -= 1;

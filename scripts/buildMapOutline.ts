@@ -23,7 +23,9 @@ function round(positions: unknown): unknown {
   return (positions as unknown[]).map(round);
 }
 
-const topology = JSON.parse(readFileSync(source, 'utf8')) as Topology<{ countries: GeometryCollection }>;
+const topology = JSON.parse(readFileSync(source, 'utf8')) as Topology<{
+  countries: GeometryCollection;
+}>;
 const all = feature(topology, topology.objects.countries) as FeatureCollection<Geometry>;
 const features = all.features
   .filter((f) => ARGENTINA.has(String(f.id)) || NEIGHBOURS.has(String(f.id)))

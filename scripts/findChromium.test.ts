@@ -21,7 +21,11 @@ describe('findChromium', () => {
   });
 
   it('fails with the way to install it when there is none', () => {
-    expect(() => findChromium({ PATH: '/nonexistent' })).toThrow(/apt-get install chromium.*CHROMIUM_PATH/);
-    expect(() => findChromium({ CHROMIUM_PATH: join(dir, 'not-executable'), PATH: dir })).toThrow(/not an executable/);
+    expect(() => findChromium({ PATH: '/nonexistent' })).toThrow(
+      /apt-get install chromium.*CHROMIUM_PATH/,
+    );
+    expect(() => findChromium({ CHROMIUM_PATH: join(dir, 'not-executable'), PATH: dir })).toThrow(
+      /not an executable/,
+    );
   });
 });

@@ -38,9 +38,19 @@ let chunkModules: ChunkModules[];
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'first-chunk-'));
   const { build } = await import('vite');
-  await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-  manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-  chunkModules = JSON.parse(readFileSync(join(outDir, '.vite/chunks.json'), 'utf8')) as ChunkModules[];
+  await build({
+    configFile: 'vite.config.ts',
+    mode: 'production',
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true },
+  });
+  manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  chunkModules = JSON.parse(
+    readFileSync(join(outDir, '.vite/chunks.json'), 'utf8'),
+  ) as ChunkModules[];
 }, 120_000);
 
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
@@ -61,14 +71,19 @@ describe('first download', () => {
   it('holds no on-demand section, screen or heavy facility', () => {
     const files = firstLoad();
     expect(files.size).toBeGreaterThan(0);
-    const eager = chunkModules.filter((c) => files.has(c.file)).flatMap((c) => Object.keys(c.modules));
+    const eager = chunkModules
+      .filter((c) => files.has(c.file))
+      .flatMap((c) => Object.keys(c.modules));
     expect(eager.some((id) => id.startsWith('src/session/login/'))).toBe(true);
     expect(eager.filter((id) => ON_DEMAND.some((pattern) => pattern.test(id)))).toEqual([]);
   });
 
   it('fetches the main stack and each section screen as chunks of their own', () => {
     const files = firstLoad();
-    for (const src of ['src/core/navigation/MainStack.tsx', 'src/claims/appointments/AppointmentsScreen.tsx']) {
+    for (const src of [
+      'src/core/navigation/MainStack.tsx',
+      'src/claims/appointments/AppointmentsScreen.tsx',
+    ]) {
       const chunk = manifest[src];
       expect(chunk, src).toBeDefined();
       expect(files.has(chunk?.file ?? '')).toBe(false);
@@ -77,7 +92,13 @@ describe('first download', () => {
 
   it('carries the HTTP client with its XMLHttpRequest adapter only', () => {
     const modules = chunkModules.flatMap((c) => Object.keys(c.modules));
-    expect(modules.some((id) => id.startsWith('node_modules/axios/lib/adapters/xhr.js'))).toBe(true);
-    expect(modules.filter((id) => /^node_modules\/axios\/lib\/(adapters\/fetch|helpers\/trackStream)\.js$/.test(id))).toEqual([]);
+    expect(modules.some((id) => id.startsWith('node_modules/axios/lib/adapters/xhr.js'))).toBe(
+      true,
+    );
+    expect(
+      modules.filter((id) =>
+        /^node_modules\/axios\/lib\/(adapters\/fetch|helpers\/trackStream)\.js$/.test(id),
+      ),
+    ).toEqual([]);
   });
 });

@@ -9,18 +9,22 @@ import { serveStatic, type StaticServer } from './serve';
 
 // Raw requests: fetch would normalise "/../" away before it leaves.
 function get(base: string, path: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>(
-    (resolve, reject) => {
-      const { hostname, port } = new URL(base);
-      const req = request({ hostname, port, path, headers }, (res) => {
-        const parts: Buffer[] = [];
-        res.on('data', (part: Buffer) => parts.push(part));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(parts) }));
-      });
-      req.on('error', reject);
-      req.end();
-    },
-  );
+  return new Promise<{
+    status: number;
+    headers: Record<string, string | string[] | undefined>;
+    body: Buffer;
+  }>((resolve, reject) => {
+    const { hostname, port } = new URL(base);
+    const req = request({ hostname, port, path, headers }, (res) => {
+      const parts: Buffer[] = [];
+      res.on('data', (part: Buffer) => parts.push(part));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(parts) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
 }
 
 const settings = readSettings({
@@ -36,7 +40,10 @@ let server: StaticServer;
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'serve-test-'));
   mkdirSync(join(dir, 'assets'));
-  writeFileSync(join(dir, 'index.html'), `<!doctype html><title>App</title>${'<p>hola</p>'.repeat(100)}`);
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<!doctype html><title>App</title>${'<p>hola</p>'.repeat(100)}`,
+  );
   writeFileSync(join(dir, 'assets', 'index-AbC123.js'), script);
   writeFileSync(join(dir, 'sw.js'), script);
   writeFileSync(join(dir, '..', 'outside.txt'), 'secreto');

@@ -29,7 +29,8 @@ const NO_CACHE = 'no-cache';
 export function isUnsafePath(url: string): boolean {
   let path = url.split('?')[0] ?? '';
   for (let i = 0; i < 4; i += 1) {
-    if (/(^|[/\\])\.\.([/\\]|$)/.test(path) || path.includes('\\') || path.includes('\0')) return true;
+    if (/(^|[/\\])\.\.([/\\]|$)/.test(path) || path.includes('\\') || path.includes('\0'))
+      return true;
     let decoded: string;
     try {
       decoded = decodeURIComponent(path);
@@ -51,7 +52,11 @@ export async function serveStatic(options: StaticServerOptions): Promise<StaticS
     // An address the router cannot even decode is as absent as any other outside the build.
     frameworkErrors: (_error, _request, badUrlReply) => {
       const reply = badUrlReply as unknown as FastifyReply;
-      void reply.code(404).headers(headers).type('text/plain; charset=utf-8').send('No encontrado.');
+      void reply
+        .code(404)
+        .headers(headers)
+        .type('text/plain; charset=utf-8')
+        .send('No encontrado.');
     },
   });
   app.addHook('onRequest', (request, reply, done) => {
@@ -80,7 +85,8 @@ export async function serveStatic(options: StaticServerOptions): Promise<StaticS
   });
   app.setNotFoundHandler((request, reply) => {
     const isPage =
-      (request.method === 'GET' || request.method === 'HEAD') && !/\.[a-z0-9]+(?:\?|$)/i.test(request.url);
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !/\.[a-z0-9]+(?:\?|$)/i.test(request.url);
     if (!isPage) return reply.code(404).type('text/plain; charset=utf-8').send('No encontrado.');
     return reply.sendFile('index.html');
   });
@@ -99,7 +105,10 @@ export async function serveStatic(options: StaticServerOptions): Promise<StaticS
  * compressed copies. The settings are read from the environment when the Vite config loads, so
  * they are set before the build. Answers the settings the build holds.
  */
-export async function buildApp(outDir: string, settings: Record<string, string>): Promise<AppSettings> {
+export async function buildApp(
+  outDir: string,
+  settings: Record<string, string>,
+): Promise<AppSettings> {
   Object.assign(process.env, settings);
   const { build } = await import('vite');
   await build({

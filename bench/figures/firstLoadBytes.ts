@@ -17,7 +17,12 @@ export const figure: Figure = {
   rows: [
     { key: 'raw', label: 'JS+CSS before first screen, raw', unit: 'B' },
     { key: 'gzip', label: 'JS+CSS before first screen, gzip', unit: 'B' },
-    { key: 'brotli', label: 'JS+CSS before first screen, brotli', unit: 'B', goal: { kind: 'ratio', max: 1.1 } },
+    {
+      key: 'brotli',
+      label: 'JS+CSS before first screen, brotli',
+      unit: 'B',
+      goal: { kind: 'ratio', max: 1.1 },
+    },
   ],
   // The same files every time.
   runs: 1,
@@ -32,7 +37,8 @@ export const figure: Figure = {
         const type = response.request().resourceType();
         const url = new URL(response.url());
         if (done || url.origin !== new URL(target.url).origin) return;
-        if (type === 'script' || type === 'stylesheet' || /\.(js|css)$/.test(url.pathname)) files.add(url.pathname);
+        if (type === 'script' || type === 'stylesheet' || /\.(js|css)$/.test(url.pathname))
+          files.add(url.pathname);
       });
       await watchFor(page, 'first', target.firstScreenReady);
       await page.goto(target.url);

@@ -3,7 +3,14 @@ import { coldPage, markOf, seedAppStorage, TERMS_ACCEPTED, watchFor } from '../b
 import type { Figure } from '../figure';
 
 export const figure: Figure = {
-  rows: [{ key: 'ms', label: 'First screen drawn at 4× CPU', unit: 'ms', goal: { kind: 'ratio', max: 1.1 } }],
+  rows: [
+    {
+      key: 'ms',
+      label: 'First screen drawn at 4× CPU',
+      unit: 'ms',
+      goal: { kind: 'ratio', max: 1.1 },
+    },
+  ],
   runs: 7,
   async measure(target, { browser }) {
     const cold = await coldPage(browser, { cpuSlowdown: 4 });

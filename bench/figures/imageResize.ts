@@ -10,7 +10,17 @@ import type { Figure } from '../figure';
 import { readSettings } from '../../config/settings';
 import { serveStatic } from '../../scripts/serve';
 
-const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 const RUNS = 5;
 
@@ -41,8 +51,18 @@ async function servePage(): Promise<{ url: string; close(): Promise<void> }> {
 
 export const figure: Figure = {
   rows: [
-    { key: 'ms', label: 'Resize 4000 × 3000 photo to PNG within 480 × 640, 4× CPU', unit: 'ms', goal: { kind: 'atMost', value: 300 } },
-    { key: 'longestTask', label: 'Longest main-thread task while resizing, 4× CPU', unit: 'ms', goal: { kind: 'atMost', value: 50 } },
+    {
+      key: 'ms',
+      label: 'Resize 4000 × 3000 photo to PNG within 480 × 640, 4× CPU',
+      unit: 'ms',
+      goal: { kind: 'atMost', value: 300 },
+    },
+    {
+      key: 'longestTask',
+      label: 'Longest main-thread task while resizing, 4× CPU',
+      unit: 'ms',
+      goal: { kind: 'atMost', value: 50 },
+    },
   ],
   runs: RUNS,
   async measure(target, { browser }): Promise<Record<string, number>> {
@@ -56,9 +76,19 @@ export const figure: Figure = {
       await page.goto(url);
       await page.waitForFunction(() => document.body.dataset.ready === 'true');
       const outcome = await page.evaluate(() =>
-        (window as unknown as { __resize: () => Promise<{ ms: number; longestTask: number; width: number; height: number }> }).__resize(),
+        (
+          window as unknown as {
+            __resize: () => Promise<{
+              ms: number;
+              longestTask: number;
+              width: number;
+              height: number;
+            }>;
+          }
+        ).__resize(),
       );
-      if (outcome.width > 480 || outcome.height > 640) throw new Error(`resized to ${outcome.width} × ${outcome.height}`);
+      if (outcome.width > 480 || outcome.height > 640)
+        throw new Error(`resized to ${outcome.width} × ${outcome.height}`);
       return { ms: outcome.ms, longestTask: outcome.longestTask };
     } finally {
       await cold.close();

@@ -6,9 +6,24 @@ import type { Figure } from '../figure';
 
 export const figure: Figure = {
   rows: [
-    { key: 'performance', label: 'Lighthouse mobile Performance', unit: '', goal: { kind: 'atLeast', value: 95 } },
-    { key: 'fcp', label: 'Lighthouse first contentful paint', unit: 's', goal: { kind: 'atMost', value: 1.8 } },
-    { key: 'lcp', label: 'Lighthouse largest contentful paint', unit: 's', goal: { kind: 'atMost', value: 2.2 } },
+    {
+      key: 'performance',
+      label: 'Lighthouse mobile Performance',
+      unit: '',
+      goal: { kind: 'atLeast', value: 95 },
+    },
+    {
+      key: 'fcp',
+      label: 'Lighthouse first contentful paint',
+      unit: 's',
+      goal: { kind: 'atMost', value: 1.8 },
+    },
+    {
+      key: 'lcp',
+      label: 'Lighthouse largest contentful paint',
+      unit: 's',
+      goal: { kind: 'atMost', value: 2.2 },
+    },
   ],
   runs: 5,
   async measure(target, { chromiumPath }) {
@@ -17,7 +32,12 @@ export const figure: Figure = {
       chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
     });
     try {
-      const result = await lighthouse(target.url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
+      const result = await lighthouse(target.url, {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        output: 'json',
+        logLevel: 'error',
+      });
       const lhr = result?.lhr;
       if (!lhr) throw new Error('Lighthouse gave no report.');
       return {

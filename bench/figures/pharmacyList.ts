@@ -16,7 +16,12 @@ function answer(): string {
     Mail: i % 4 === 0 ? '' : `farmacia${i + 1}@ejemplo.com.ar`,
     Latitud: -34.6 + (i % 100) * 0.001,
     Longitud: -58.38 - Math.floor(i / 100) * 0.001,
-    Domicilio: { Calle: `Calle ${i % 300}`, NroCalleKM: String(100 + i), Localidad: 2002, Provincia: 2 },
+    Domicilio: {
+      Calle: `Calle ${i % 300}`,
+      NroCalleKM: String(100 + i),
+      Localidad: 2002,
+      Provincia: 2,
+    },
   }));
   return JSON.stringify({ Farmacias });
 }
@@ -61,8 +66,18 @@ async function scrollToEnd(page: Page): Promise<number> {
 
 export const figure: Figure = {
   rows: [
-    { key: 'firstRows', label: `${COUNT}-pharmacy answer to first rows drawn, 4× CPU`, unit: 'ms', goal: { kind: 'atMost', value: 100 } },
-    { key: 'longestTask', label: 'Longest main-thread task scrolling to the end, 4× CPU', unit: 'ms', goal: { kind: 'atMost', value: 50 } },
+    {
+      key: 'firstRows',
+      label: `${COUNT}-pharmacy answer to first rows drawn, 4× CPU`,
+      unit: 'ms',
+      goal: { kind: 'atMost', value: 100 },
+    },
+    {
+      key: 'longestTask',
+      label: 'Longest main-thread task scrolling to the end, 4× CPU',
+      unit: 'ms',
+      goal: { kind: 'atMost', value: 50 },
+    },
   ],
   runs: 5,
   async measure(target, { browser }): Promise<Record<string, number>> {

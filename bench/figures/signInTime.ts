@@ -10,10 +10,14 @@ const FLOOR_PUSHED = "document.body !== null && document.body.textContent.includ
 // Records when the member's press lands (capture phase, before the app sees it).
 async function markNextClick(page: Page): Promise<void> {
   await page.evaluate(() => {
-    document.addEventListener('click', () => ((window as unknown as { __benchClick: number }).__benchClick = performance.now()), {
-      capture: true,
-      once: true,
-    });
+    document.addEventListener(
+      'click',
+      () => ((window as unknown as { __benchClick: number }).__benchClick = performance.now()),
+      {
+        capture: true,
+        once: true,
+      },
+    );
   });
 }
 
@@ -24,7 +28,9 @@ async function backEndBusy(page: Page, backEnd: string, from: number, to: number
       performance
         .getEntriesByType('resource')
         .filter((e) => e.name.startsWith(origin) && e.startTime >= start && e.startTime <= end)
-        .map((e) => [e.startTime, (e as PerformanceResourceTiming).responseEnd] as [number, number]),
+        .map(
+          (e) => [e.startTime, (e as PerformanceResourceTiming).responseEnd] as [number, number],
+        ),
     { origin: backEnd, start: from, end: to },
   );
   spans.sort((a, b) => a[0] - b[0]);
@@ -39,7 +45,14 @@ async function backEndBusy(page: Page, backEnd: string, from: number, to: number
 }
 
 export const figure: Figure = {
-  rows: [{ key: 'ms', label: 'Own time from "Ingresar" to menu drawn, 4× CPU', unit: 'ms', goal: { kind: 'ratio', max: 1.5 } }],
+  rows: [
+    {
+      key: 'ms',
+      label: 'Own time from "Ingresar" to menu drawn, 4× CPU',
+      unit: 'ms',
+      goal: { kind: 'ratio', max: 1.5 },
+    },
+  ],
   runs: 7,
   async measure(target, { browser, sandboxUrl }) {
     const cold = await coldPage(browser, { cpuSlowdown: 4 });
@@ -63,7 +76,13 @@ export const figure: Figure = {
       await password.fill('Abc123');
       // The menu's code was fetched while the password screen showed, as a member's typing allows.
       await page.waitForFunction(() =>
-        performance.getEntriesByType('resource').some((e) => /\/MainStack-[^/]*\.js$/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0),
+        performance
+          .getEntriesByType('resource')
+          .some(
+            (e) =>
+              /\/MainStack-[^/]*\.js$/.test(e.name) &&
+              (e as PerformanceResourceTiming).responseEnd > 0,
+          ),
       );
       await watchNow(page, 'done', MENU_DRAWN);
       await markNextClick(page);

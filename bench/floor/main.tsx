@@ -15,7 +15,12 @@ function First({ navigation }: StackScreenProps<ParamListBase>) {
   const [text, setText] = useState('');
   return (
     <View style={{ flex: 1, padding: 16 }}>
-      <TextInput placeholder="Escribí algo" value={text} onChangeText={setText} style={{ borderWidth: 1, padding: 8 }} />
+      <TextInput
+        placeholder="Escribí algo"
+        value={text}
+        onChangeText={setText}
+        style={{ borderWidth: 1, padding: 8 }}
+      />
       <Button title="Ingresar" onPress={() => navigation.navigate('second')} />
     </View>
   );

@@ -35,7 +35,11 @@ export function sandboxUrl(): string {
 
 /** `extraArgs`: switches a flow file needs on top of the usual ones (a fake camera, ...). */
 export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
-  return chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: [...ARGS, ...extraArgs] });
+  return chromium.launch({
+    executablePath: inject('chromiumPath'),
+    headless: true,
+    args: [...ARGS, ...extraArgs],
+  });
 }
 
 export interface PhonePage {
@@ -58,7 +62,8 @@ export async function newPhonePage(browser: Browser): Promise<PhonePage> {
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
     // A refused call is logged by the browser itself; the flows judge those by what is shown.
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) problems.push(`console: ${m.text()}`);
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+      problems.push(`console: ${m.text()}`);
   });
   return { context, page, problems };
 }

@@ -33,7 +33,12 @@ export async function openRegistration(page: Page): Promise<void> {
 }
 
 /** From the DNI screen through the password screen; `remember` is the "Guardar mis datos" box. */
-export async function signIn(page: Page, dni: string, password: string, remember = true): Promise<void> {
+export async function signIn(
+  page: Page,
+  dni: string,
+  password: string,
+  remember = true,
+): Promise<void> {
   await enterDni(page, dni);
   await waitForRoute(page, 'userLoginScreen');
   if (!remember) await press(page, 'Guardar mis datos', 'checkbox');
@@ -42,7 +47,11 @@ export async function signIn(page: Page, dni: string, password: string, remember
 }
 
 /** From a device where the terms were accepted to the main menu, drawn with its emergency bar. */
-export async function signInToMenu(page: Page, dni = '20123456', password = 'Abc123'): Promise<void> {
+export async function signInToMenu(
+  page: Page,
+  dni = '20123456',
+  password = 'Abc123',
+): Promise<void> {
   await openAtDniScreen(page);
   await signIn(page, dni, password);
   await waitForRoute(page, 'Inicio');

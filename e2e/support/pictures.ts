@@ -37,4 +37,3 @@ export function noisyPng(width: number, height: number, seed: number): Buffer {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
-

@@ -27,7 +27,8 @@ async function control(method: 'GET' | 'POST', path: string, body?: unknown): Pr
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
+  if (!response.ok)
+    throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
   const text = await response.text();
   return text ? (JSON.parse(text) as unknown) : undefined;
 }
@@ -35,7 +36,8 @@ async function control(method: 'GET' | 'POST', path: string, body?: unknown): Pr
 export const sandbox = {
   reset: () => control('POST', '/_sandbox/reset'),
   fault: (fault: Fault) => control('POST', '/_sandbox/faults', fault),
-  expire: (what: { tokens?: boolean; sessions?: boolean }) => control('POST', '/_sandbox/expire', what),
+  expire: (what: { tokens?: boolean; sessions?: boolean }) =>
+    control('POST', '/_sandbox/expire', what),
   newApp: (enabled: boolean) => control('POST', '/_sandbox/new-app', { enabled }),
   members: async () => (await control('GET', '/_sandbox/members')) as SandboxMember[],
 };

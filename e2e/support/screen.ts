@@ -38,11 +38,19 @@ export async function waitForNoText(page: Page, text: string): Promise<void> {
 }
 
 /** A control by its role and accessible name; aria-hidden screens are left out by the role query. */
-export function control(page: Page, role: 'button' | 'link' | 'checkbox' | 'textbox', name: string | RegExp): Locator {
+export function control(
+  page: Page,
+  role: 'button' | 'link' | 'checkbox' | 'textbox',
+  name: string | RegExp,
+): Locator {
   return page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
 }
 
-export async function press(page: Page, name: string | RegExp, role: 'button' | 'link' | 'checkbox' = 'button'): Promise<void> {
+export async function press(
+  page: Page,
+  name: string | RegExp,
+  role: 'button' | 'link' | 'checkbox' = 'button',
+): Promise<void> {
   await control(page, role, name).click();
 }
 
@@ -51,7 +59,10 @@ export async function closeErrorModal(page: Page, message?: string): Promise<voi
   if (message !== undefined) await waitForText(page, message);
   // A header's back arrow is also named "Volver", and a panel may lie under the error: take
   // the button of the error dialog.
-  await page.getByRole('dialog', { name: 'Error', exact: true }).getByRole('button', { name: 'Volver', exact: true }).click();
+  await page
+    .getByRole('dialog', { name: 'Error', exact: true })
+    .getByRole('button', { name: 'Volver', exact: true })
+    .click();
   if (message !== undefined) await waitForNoText(page, message);
 }
 

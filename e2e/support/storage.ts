@@ -17,7 +17,9 @@ export const KEYS = {
 
 async function onBlankPage<T>(page: Page, run: () => Promise<T>): Promise<T> {
   const url = new URL(SEED_PATH, appUrl()).toString();
-  await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+  await page.route(url, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
   try {
     await page.goto(url);
     return await run();
@@ -90,7 +92,11 @@ export function keptOnDisk(page: Page, text: string): Promise<boolean> {
         return String(value);
       }
     };
-    const texts: string[] = [document.cookie, dump({ ...localStorage }), dump({ ...sessionStorage })];
+    const texts: string[] = [
+      document.cookie,
+      dump({ ...localStorage }),
+      dump({ ...sessionStorage }),
+    ];
     for (const { name } of await indexedDB.databases()) {
       if (!name) continue;
       const db = await new Promise<IDBDatabase>((resolve, reject) => {

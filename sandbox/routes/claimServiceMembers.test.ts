@@ -28,16 +28,24 @@ describe('claim-service demo members', () => {
     const call = await signedIn('24567803', 'Pre123');
     expect((await call('/ComisionMedica/Homologacion')).status).toBe(404);
     const order: string[] = [];
-    const preAgreement = call('/ComisionMedica/Preacuerdo').then((res) => order.push(`Preacuerdo ${res.status}`));
-    await call('/ComisionMedica/AudienciaMedica').then((res) => order.push(`AudienciaMedica ${res.status}`));
-    await expect.poll(async () => (await sandbox.http.post('/_sandbox/commission/release')).data.released).toBe(1);
+    const preAgreement = call('/ComisionMedica/Preacuerdo').then((res) =>
+      order.push(`Preacuerdo ${res.status}`),
+    );
+    await call('/ComisionMedica/AudienciaMedica').then((res) =>
+      order.push(`AudienciaMedica ${res.status}`),
+    );
+    await expect
+      .poll(async () => (await sandbox.http.post('/_sandbox/commission/release')).data.released)
+      .toBe(1);
     await preAgreement;
     expect(order).toEqual(['AudienciaMedica 200', 'Preacuerdo 200']);
   });
 
   test('payments: another mode, a failing direct payment and a missing settlement', async () => {
     const other = await signedIn('24567804', 'Otr123');
-    expect((await other('/LiquidacionDePago/PagoDirecto')).data).toMatchObject({ ModoPago: 'Cheque' });
+    expect((await other('/LiquidacionDePago/PagoDirecto')).data).toMatchObject({
+      ModoPago: 'Cheque',
+    });
     expect((await other('/LiquidacionDePago/PagoILP')).data).toMatchObject({ ModoPago: 'giro' });
     const failing = await signedIn('24567805', 'Fal123');
     expect((await failing('/LiquidacionDePago/PagoDirecto')).status).toBe(500);

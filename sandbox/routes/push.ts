@@ -274,7 +274,8 @@ const pushRoutes: RouteFamily = async (app, { ctx }) => {
     {
       schema: {
         tags,
-        summary: 'Cuts the open event streams (of one device token, or all) as a lost connection would',
+        summary:
+          'Cuts the open event streams (of one device token, or all) as a lost connection would',
         body: {
           type: 'object',
           properties: { token: { type: 'string', maxLength: 4096 } },

@@ -15,7 +15,11 @@ describe('picture checks and slow uploads', () => {
     ({ accessToken, userToken } = await sandbox.signIn('20123456', 'Abc123'));
   });
 
-  const proofForm = (content: Uint8Array<ArrayBuffer>, type: string, fileName = '1710412345000') => {
+  const proofForm = (
+    content: Uint8Array<ArrayBuffer>,
+    type: string,
+    fileName = '1710412345000',
+  ) => {
     const form = new FormData();
     form.append('UserToken', userToken);
     form.append('CBU', CBU);
@@ -36,7 +40,13 @@ describe('picture checks and slow uploads', () => {
   it.each<[string, Uint8Array<ArrayBuffer>, string, string, number]>([
     ['a PNG', png, 'image/png', '1710412345000', 200],
     ['a JPEG sent as PNG', jpeg, 'image/png', '1710412345000', 415],
-    ['a text file', new TextEncoder().encode('hola') as Uint8Array<ArrayBuffer>, 'text/plain', '1710412345000', 415],
+    [
+      'a text file',
+      new TextEncoder().encode('hola') as Uint8Array<ArrayBuffer>,
+      'text/plain',
+      '1710412345000',
+      415,
+    ],
     ['an empty picture', new Uint8Array(0), 'image/jpeg', '1710412345000', 415],
     ['a proof named with an extension', png, 'image/png', '1710412345000.png', 400],
   ])('the CBU proof: %s answers %i', async (_case, content, type, fileName, status) => {
@@ -83,7 +93,9 @@ describe('picture checks and slow uploads', () => {
     });
     expect(res.status).toBe(200);
     expect(seen.length).toBeGreaterThan(1);
-    const file = await sandbox.http.get('/_sandbox/uploads/1/files/0', { responseType: 'arraybuffer' });
+    const file = await sandbox.http.get('/_sandbox/uploads/1/files/0', {
+      responseType: 'arraybuffer',
+    });
     expect(new Uint8Array(file.data as ArrayBuffer)).toEqual(content);
 
     await sandbox.http.post('/_sandbox/reset');

@@ -151,7 +151,9 @@ export function seedAppointments(now: Date): Map<string, DayGroup[]> {
     },
     {
       FechaTraslado: formatDate(addDays(now, 4)),
-      Turnos: [appointment({ NroTurno: 7202, HoraTraslado: '16:30', CentroMedico: 'Hospital Italiano' })],
+      Turnos: [
+        appointment({ NroTurno: 7202, HoraTraslado: '16:30', CentroMedico: 'Hospital Italiano' }),
+      ],
     },
   ];
   // Marked claimed without a date (the app offers the claim again); return asked at 09:00.

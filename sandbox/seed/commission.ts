@@ -66,12 +66,18 @@ export function seedHearings(now: Date): Record<string, MemberHearings> {
   for (const [kind, hearing] of Object.entries(full) as [HearingKind, Hearing][]) {
     other[kind] = { ...hearing, IdAudienciaMedica: hearing.IdAudienciaMedica + 10 };
   }
-  const copy = (kind: HearingKind, id: number): Hearing => ({ ...(full[kind] as Hearing), IdAudienciaMedica: id });
+  const copy = (kind: HearingKind, id: number): Hearing => ({
+    ...(full[kind] as Hearing),
+    IdAudienciaMedica: id,
+  });
   return {
     [MEMBER_IDS.full]: full,
     [MEMBER_IDS.changePassword]: other,
     [MEMBER_IDS.hearingOnly]: { AudienciaMedica: copy('AudienciaMedica', 91) },
     [MEMBER_IDS.homologationOnly]: { Homologacion: copy('Homologacion', 92) },
-    [MEMBER_IDS.hearingFirst]: { Preacuerdo: copy('Preacuerdo', 93), AudienciaMedica: copy('AudienciaMedica', 94) },
+    [MEMBER_IDS.hearingFirst]: {
+      Preacuerdo: copy('Preacuerdo', 93),
+      AudienciaMedica: copy('AudienciaMedica', 94),
+    },
   };
 }

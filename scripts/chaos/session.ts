@@ -140,7 +140,9 @@ export async function runSession(options: SessionOptions): Promise<SessionResult
 
   const settle = async (routes: readonly string[]): Promise<Outcome> => {
     const outcome = await settleOn(routes);
-    trace?.(`settled ${outcome.kind} ${'route' in outcome ? outcome.route : outcome.message.slice(0, 80)} (waiting for ${routes.join(', ')})`);
+    trace?.(
+      `settled ${outcome.kind} ${'route' in outcome ? outcome.route : outcome.message.slice(0, 80)} (waiting for ${routes.join(', ')})`,
+    );
     return outcome;
   };
 
@@ -166,7 +168,10 @@ export async function runSession(options: SessionOptions): Promise<SessionResult
       if (seen !== lastSeen || inFlight > 0) {
         lastSeen = seen;
         lastChange = Date.now();
-      } else if ((routes.includes(route) || routes.includes('*')) && Date.now() - lastChange > 800) {
+      } else if (
+        (routes.includes(route) || routes.includes('*')) &&
+        Date.now() - lastChange > 800
+      ) {
         note(text);
         return { kind: 'arrived', route };
       }
@@ -203,7 +208,9 @@ export async function runSession(options: SessionOptions): Promise<SessionResult
     },
     typeInto: async (placeholder, text) => {
       // A field without a placeholder is found by its accessible name.
-      const byPlaceholder = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+      const byPlaceholder = page
+        .getByPlaceholder(placeholder, { exact: true })
+        .filter({ visible: true });
       const field =
         (await byPlaceholder.count()) > 0
           ? byPlaceholder
@@ -234,7 +241,8 @@ export async function runSession(options: SessionOptions): Promise<SessionResult
     const lines = (error instanceof Error ? error.message : String(error)).split('\n');
     const waitingFor = lines
       .find((line) => line.includes('waiting for'))
-      ?.replace(new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g'), '').trim();
+      ?.replace(new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g'), '')
+      .trim();
     const first = [lines[0] ?? '', waitingFor].filter(Boolean).join(' ');
     const where = await page
       .evaluate(() => document.documentElement.dataset.route ?? '')

@@ -37,7 +37,8 @@ async function pageState(page: Page): Promise<PageState> {
     history: window.history.length,
     guard: JSON.stringify(window.history.state ?? null).includes('BackGuard'),
     dialogs: Array.from(document.querySelectorAll('[role="dialog"]')).map(
-      (d) => `${d.getAttribute('aria-label') ?? '?'}${d.getAttribute('aria-modal') === 'true' ? '' : ' (not modal)'}`,
+      (d) =>
+        `${d.getAttribute('aria-label') ?? '?'}${d.getAttribute('aria-modal') === 'true' ? '' : ' (not modal)'}`,
     ),
   }));
 }

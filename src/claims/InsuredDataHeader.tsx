@@ -19,7 +19,11 @@ function shown(value: unknown): string {
 export function InsuredDataHeader({ session, showHeader = false }: InsuredDataHeaderProps) {
   return (
     <View style={styles.card}>
-      {!showHeader ? <BrevanoFontText style={styles.waiting}>{strings.appointments_waiting_time}</BrevanoFontText> : null}
+      {!showHeader ? (
+        <BrevanoFontText style={styles.waiting}>
+          {strings.appointments_waiting_time}
+        </BrevanoFontText>
+      ) : null}
       <BrevanoFontText style={styles.line}>
         <BrevanoFontText style={styles.label}>Asegurado:</BrevanoFontText>{' '}
         <BrevanoFontText style={styles.value}>{shown(session.ApellidoYNombre)}</BrevanoFontText>
@@ -44,7 +48,12 @@ const styles = createStyles({
     borderBottomWidth: 1,
     borderBottomColor: theme.color.mercury,
   },
-  waiting: { textAlign: 'center', fontSize: '14rem', color: theme.color.tundora, marginBottom: '8rem' },
+  waiting: {
+    textAlign: 'center',
+    fontSize: '14rem',
+    color: theme.color.tundora,
+    marginBottom: '8rem',
+  },
   line: { fontSize: '15rem', marginVertical: '2rem' },
   label: { color: theme.color.primaryColor, fontFamily: theme.font.SourceSansProSemiBold },
   value: { color: theme.color.fontGrey },

@@ -7,42 +7,58 @@ import { strings } from '../core/strings/strings';
 export const claimsScreens: StackScreenEntry[] = [
   {
     name: 'Turnos',
-    component: lazyScreen(() => import('./appointments/AppointmentsScreen').then((m) => m.AppointmentsScreen)),
+    component: lazyScreen(() =>
+      import('./appointments/AppointmentsScreen').then((m) => m.AppointmentsScreen),
+    ),
     options: titled(strings.appointments_screen_title),
   },
   {
     name: 'TransfersList',
-    component: lazyScreen(() => import('./transfers/TransfersListScreen').then((m) => m.TransfersListScreen)),
+    component: lazyScreen(() =>
+      import('./transfers/TransfersListScreen').then((m) => m.TransfersListScreen),
+    ),
     options: titled(strings.transfers_list_screen_title),
   },
   {
     name: 'Transfers',
-    component: lazyScreen(() => import('./transfers/TransfersScreen').then((m) => m.TransfersScreen)),
+    component: lazyScreen(() =>
+      import('./transfers/TransfersScreen').then((m) => m.TransfersScreen),
+    ),
     options: titled(strings.transfers_screen_title),
   },
   {
     name: 'ClaimMain',
-    component: lazyScreen(() => import('./transfers/ClaimMainScreen').then((m) => m.ClaimMainScreen)),
+    component: lazyScreen(() =>
+      import('./transfers/ClaimMainScreen').then((m) => m.ClaimMainScreen),
+    ),
     options: titled(strings.claim_screen_title),
   },
   {
     name: 'ClaimTrip',
-    component: lazyScreen(() => import('./transfers/ClaimTripScreen').then((m) => m.ClaimTripScreen)),
+    component: lazyScreen(() =>
+      import('./transfers/ClaimTripScreen').then((m) => m.ClaimTripScreen),
+    ),
     options: titled(strings.claim_trip_screen_title),
   },
   {
     name: 'ClaimReturn',
-    component: lazyScreen(() => import('./transfers/ClaimReturnScreen').then((m) => m.ClaimReturnScreen)),
+    component: lazyScreen(() =>
+      import('./transfers/ClaimReturnScreen').then((m) => m.ClaimReturnScreen),
+    ),
     options: titled(strings.claim_return_screen_title),
   },
   {
     name: 'ReturnRequest',
-    component: lazyScreen(() => import('./transfers/ReturnRequestScreen').then((m) => m.ReturnRequestScreen)),
+    component: lazyScreen(() =>
+      import('./transfers/ReturnRequestScreen').then((m) => m.ReturnRequestScreen),
+    ),
     options: titled(strings.return_request_screen_title),
   },
   {
     name: 'Autorizaciones',
-    component: lazyScreen(() => import('./authorizations/AuthorizationsScreen').then((m) => m.AuthorizationsScreen)),
+    component: lazyScreen(() =>
+      import('./authorizations/AuthorizationsScreen').then((m) => m.AuthorizationsScreen),
+    ),
     options: titled(strings.authorizations_screen_title),
   },
   {
@@ -54,7 +70,9 @@ export const claimsScreens: StackScreenEntry[] = [
   },
   {
     name: 'PagoDirecto',
-    component: lazyScreen(() => import('./payments/DirectPaymentScreen').then((m) => m.DirectPaymentScreen)),
+    component: lazyScreen(() =>
+      import('./payments/DirectPaymentScreen').then((m) => m.DirectPaymentScreen),
+    ),
     options: titled(strings.direct_pay_title),
   },
   {

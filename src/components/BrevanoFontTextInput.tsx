@@ -19,7 +19,9 @@ export function BrevanoFontTextInput({ style, ref, invalidDescription, ...rest }
   const invalid = invalidDescription !== undefined && invalidDescription !== '';
   // React Native's own types lack these two; the platform passes them through. Without a
   // reason the caller's own marks, if any, stand.
-  const validity = invalid ? ({ 'aria-invalid': true, 'aria-describedby': descriptionId } as object) : {};
+  const validity = invalid
+    ? ({ 'aria-invalid': true, 'aria-describedby': descriptionId } as object)
+    : {};
   return (
     <>
       <TextInput {...rest} {...validity} ref={ref} style={[styles.input, style]} />

@@ -1,6 +1,16 @@
 import { useId } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Svg, Text as SvgText } from '../platform/vectorGraphics';
+import {
+  Circle,
+  Defs,
+  G,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Svg,
+  Text as SvgText,
+} from '../platform/vectorGraphics';
 import type { ImageResource, VectorImage, VectorShape } from './resourceTypes';
 
 export type ResizeMode = 'contain' | 'cover' | 'stretch';

@@ -18,7 +18,11 @@ export function UpdateBanner() {
   return (
     <View style={styles.banner} accessibilityRole="alert">
       <BrevanoFontText style={styles.text}>{UPDATE_READY_TEXT}</BrevanoFontText>
-      <PrimaryButton text={UPDATE_ACTION_TEXT} onPress={appUpdate.apply} customStyle={styles.button} />
+      <PrimaryButton
+        text={UPDATE_ACTION_TEXT}
+        onPress={appUpdate.apply}
+        customStyle={styles.button}
+      />
     </View>
   );
 }

@@ -1,7 +1,15 @@
 // The pictures of the screens before sign-in (terms, DNI, password, new-app notice), under their
 // keys of the resource table. The table spreads them in; these screens read them from here so
 // that the first download holds neither the other pictures nor the content sets.
-import { mdiAlertCircle, mdiCheckboxBlankOutline, mdiCheckboxMarked, mdiChevronRight, mdiClose, mdiAccount, mdiLock } from '@mdi/js';
+import {
+  mdiAlertCircle,
+  mdiCheckboxBlankOutline,
+  mdiCheckboxMarked,
+  mdiChevronRight,
+  mdiClose,
+  mdiAccount,
+  mdiLock,
+} from '@mdi/js';
 import { theme } from '../core/theme/theme';
 import { futureBackground, termsBackground, wordmark } from './drawings';
 import type { ImageResource, MdiImage } from './resourceTypes';

@@ -19,12 +19,16 @@ export const contactScreens: StackScreenEntry[] = [
   },
   {
     name: 'InformacionUtil',
-    component: lazyScreen(() => import('./faq/InformacionUtilScreen').then((m) => m.InformacionUtilScreen)),
+    component: lazyScreen(() =>
+      import('./faq/InformacionUtilScreen').then((m) => m.InformacionUtilScreen),
+    ),
     options: titled(strings.useful_information_menu_button_text),
   },
   {
     name: 'Farmacias',
-    component: lazyScreen(() => import('./pharmacies/FarmaciasScreen').then((m) => m.FarmaciasScreen)),
+    component: lazyScreen(() =>
+      import('./pharmacies/FarmaciasScreen').then((m) => m.FarmaciasScreen),
+    ),
     options: titled(strings.pharmacy_screen_title),
   },
   {
@@ -43,7 +47,9 @@ export const contactScreens: StackScreenEntry[] = [
   },
   {
     name: 'PlataformaElearning',
-    component: lazyScreen(() => import('./elearning/ElearningContainer').then((m) => m.ElearningContainer)),
+    component: lazyScreen(() =>
+      import('./elearning/ElearningContainer').then((m) => m.ElearningContainer),
+    ),
     options: elearningScreenOptions,
   },
   {
@@ -53,7 +59,9 @@ export const contactScreens: StackScreenEntry[] = [
   },
   {
     name: 'Consultas',
-    component: lazyScreen(() => import('./consultations/ConsultationsScreen').then((m) => m.ConsultationsScreen)),
+    component: lazyScreen(() =>
+      import('./consultations/ConsultationsScreen').then((m) => m.ConsultationsScreen),
+    ),
     options: titled(strings.contact_center_main_button_text),
   },
   {

@@ -2,7 +2,11 @@
 // dialogs and the error modal (the modal layer sorts the error above everything).
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AlertHost } from '../platform/alert';
 import { backHandler } from '../platform/backHandler';
@@ -25,7 +29,8 @@ focusRing.install();
 function titleAfterShownRoute(): void {
   const ready = navigationRef.isReady();
   const route = ready ? navigationRef.getCurrentRoute() : undefined;
-  const options = (ready ? navigationRef.getCurrentOptions() : undefined) as { title?: unknown } | undefined;
+  const options = (ready ? navigationRef.getCurrentOptions() : undefined) as
+    { title?: unknown } | undefined;
   documentTitle.set(documentTitleFor(route?.name, options?.title));
   documentTitle.markRoute(route?.name ?? '');
 }

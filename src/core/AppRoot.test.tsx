@@ -13,7 +13,9 @@ describe('AppRoot', () => {
   it('starts at the terms and shows the errors of the store above it until "Volver"', async () => {
     const store = createAppStore();
     render(<AppRoot store={store} />);
-    expect(await screen.findByText('Un espacio para seguir de cerca tu gestión.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Un espacio para seguir de cerca tu gestión.'),
+    ).toBeInTheDocument();
     expect(shownRootRoute()).toBe('terms');
 
     act(() => {

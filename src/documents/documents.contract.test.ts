@@ -15,5 +15,7 @@ describeAnswerContract({
   path: '/ActualizarDatos',
   schema: submitAnswerSchema,
   body: ({ UserToken }) =>
-    UserToken ? personalDataBody(UserToken, { CUIL: '20-20123456-3', foto1: photo, foto2: photo }) : null,
+    UserToken
+      ? personalDataBody(UserToken, { CUIL: '20-20123456-3', foto1: photo, foto2: photo })
+      : null,
 });

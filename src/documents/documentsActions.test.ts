@@ -67,9 +67,16 @@ describe('identity-card photos', () => {
     store.dispatch(saveIDPhoto('1', photo));
     store.dispatch(saveIDPhoto('2', photo));
     const { photo1, photo2 } = store.getState().personalData;
-    await store.dispatch(submitPersonalData({ CUIL: '20-20123456-3', foto1: photo1, foto2: photo2 }));
+    await store.dispatch(
+      submitPersonalData({ CUIL: '20-20123456-3', foto1: photo1, foto2: photo2 }),
+    );
 
-    expect(store.getState().personalData).toMatchObject({ showResult: true, isPosting: false, photo1: photo, photo2: photo });
+    expect(store.getState().personalData).toMatchObject({
+      showResult: true,
+      isPosting: false,
+      photo1: photo,
+      photo2: photo,
+    });
     const [received] = await uploads();
     expect(received?.fields.CUIL).toBe('20201234563');
     expect(received?.files.map((f) => [f.field, f.mimeType])).toEqual([
@@ -84,7 +91,12 @@ describe('identity-card photos', () => {
     store.dispatch(saveIDPhoto('2', photo));
     await sandbox.control('/_sandbox/faults', { path: '/ActualizarDatos', status: 500 });
     await store.dispatch(submitPersonalData({ foto1: photo, foto2: photo }));
-    expect(store.getState().personalData).toMatchObject({ showError: true, isPosting: false, photo1: photo, photo2: photo });
+    expect(store.getState().personalData).toMatchObject({
+      showError: true,
+      isPosting: false,
+      photo1: photo,
+      photo2: photo,
+    });
     expect(store.getState().errors.errors[0]).toMatchObject({ code: 500 });
   });
 });
@@ -96,7 +108,11 @@ describe('CBU change', () => {
     for (const proof of proofs) store.dispatch(addProof(proof));
     await store.dispatch(validateCBU(CBU));
     const slice = store.getState().modifyCBU;
-    expect(slice).toMatchObject({ cbu: CBU, banco: 'Banco de Galicia y Buenos Aires', isFetching: false });
+    expect(slice).toMatchObject({
+      cbu: CBU,
+      banco: 'Banco de Galicia y Buenos Aires',
+      isFetching: false,
+    });
     expect(slice.image).toMatchObject({ ...proofs[1], uri: proofs[1]?.path });
     // The replaced proof is released; the held one stays readable.
     await expect(fileSystem.read(proofs[0]?.path ?? '')).rejects.toThrow();
@@ -155,7 +171,10 @@ describe('document upload', () => {
 
     await sandbox.control('/_sandbox/faults', { path: '/SubirInformacion', status: 503 });
     await store.dispatch(submitImages(1));
-    expect(store.getState().submitInformation).toMatchObject({ isFetching: false, images: { 1: held } });
+    expect(store.getState().submitInformation).toMatchObject({
+      isFetching: false,
+      images: { 1: held },
+    });
     expect(await uploads()).toEqual([]);
 
     await sandbox.control('/_sandbox/expire', { sessions: true });

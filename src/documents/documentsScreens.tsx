@@ -14,12 +14,16 @@ export const documentsScreens: StackScreenEntry[] = [
   },
   {
     name: strings.submit_dni_title,
-    component: lazyScreen(() => import('./identityCard/SubirDniScreen').then((m) => m.SubirDniScreen)),
+    component: lazyScreen(() =>
+      import('./identityCard/SubirDniScreen').then((m) => m.SubirDniScreen),
+    ),
     options: titled(strings.submit_info_main_button_text),
   },
   {
     name: 'ModificarCBU',
-    component: lazyScreen(() => import('./cbu/ModificarCBUScreen').then((m) => m.ModificarCBUScreen)),
+    component: lazyScreen(() =>
+      import('./cbu/ModificarCBUScreen').then((m) => m.ModificarCBUScreen),
+    ),
     options: titled(strings.modify_cbu),
   },
   {
@@ -31,12 +35,16 @@ export const documentsScreens: StackScreenEntry[] = [
   },
   {
     name: 'SubirInformacion',
-    component: lazyScreen(() => import('./upload/SubirInformacionScreen').then((m) => m.SubirInformacionScreen)),
+    component: lazyScreen(() =>
+      import('./upload/SubirInformacionScreen').then((m) => m.SubirInformacionScreen),
+    ),
     options: titled(strings.submit_info_main_button_text),
   },
   {
     name: 'SubirImagenesScreen',
-    component: lazyScreen(() => import('./upload/SubirImagenesScreen').then((m) => m.SubirImagenesScreen)),
+    component: lazyScreen(() =>
+      import('./upload/SubirImagenesScreen').then((m) => m.SubirImagenesScreen),
+    ),
     options: ({ route }) => {
       const title = (route.params as { title?: unknown } | undefined)?.title;
       return titled(typeof title === 'string' ? title : strings.submit_info_main_button_text);
@@ -49,12 +57,16 @@ export const documentsScreens: StackScreenEntry[] = [
   },
   {
     name: 'VerificarMisDatos',
-    component: lazyScreen(() => import('./profile/VerificarMisDatosScreen').then((m) => m.VerificarMisDatosScreen)),
+    component: lazyScreen(() =>
+      import('./profile/VerificarMisDatosScreen').then((m) => m.VerificarMisDatosScreen),
+    ),
     options: titled(strings.personal_data_main_button_text),
   },
   {
     name: 'PersonalData',
-    component: lazyScreen(() => import('./profile/PersonalDataScreen').then((m) => m.PersonalDataScreen)),
+    component: lazyScreen(() =>
+      import('./profile/PersonalDataScreen').then((m) => m.PersonalDataScreen),
+    ),
     options: untitled,
   },
 ];

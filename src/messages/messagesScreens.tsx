@@ -12,7 +12,9 @@ export const messagesScreens: StackScreenEntry[] = [
   },
   {
     name: 'MessageInfoScreen',
-    component: lazyScreen(() => import('./inbox/MessageInfoScreen').then((m) => m.MessageInfoScreen)),
+    component: lazyScreen(() =>
+      import('./inbox/MessageInfoScreen').then((m) => m.MessageInfoScreen),
+    ),
     options: titled(strings.messages),
   },
 ];

@@ -7,7 +7,12 @@ import { strings } from '../core/strings/strings';
 export const sessionMainScreens: StackScreenEntry[] = [
   {
     name: 'ModificarContraseña',
-    component: lazyScreen(() => import('./password/ModifyPasswordScreen').then((m) => m.ModifyPasswordScreen)),
-    options: ({ route }) => ({ ...titled(strings.modify_password), ...withoutBackWhenAsked(route) }),
+    component: lazyScreen(() =>
+      import('./password/ModifyPasswordScreen').then((m) => m.ModifyPasswordScreen),
+    ),
+    options: ({ route }) => ({
+      ...titled(strings.modify_password),
+      ...withoutBackWhenAsked(route),
+    }),
   },
 ];

@@ -6,7 +6,9 @@ export const authorizationsRoad: Road = {
   name: 'authorizations',
   appliesTo: (member) => member.hasAppointments,
   async run(ctx) {
-    await openAndLoad(ctx, 'Autorizaciones', 'Autorizaciones', (text) => text.includes('Práctica médica:'));
+    await openAndLoad(ctx, 'Autorizaciones', 'Autorizaciones', (text) =>
+      text.includes('Práctica médica:'),
+    );
     await backTo(ctx);
   },
 };

@@ -8,7 +8,9 @@ export const commissionsRoad: Road = {
   appliesTo: (member) => member.hasAppointments,
   async run(ctx) {
     await openAndLoad(ctx, 'Turnos de Comisión Médica', 'ComisionesMedicas', (text) =>
-      /Pre-Acuerdo|Homologación|Hora audiencia|Fecha audiencia|Envío de carta documento|Código de oblea/.test(text),
+      /Pre-Acuerdo|Homologación|Hora audiencia|Fecha audiencia|Envío de carta documento|Código de oblea/.test(
+        text,
+      ),
     );
     await backTo(ctx);
   },

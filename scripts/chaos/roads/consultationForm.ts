@@ -8,11 +8,16 @@ import { acceptAlert, backTo } from './section';
 const FORM = 'EnvioDeConsultasScreen';
 const CONFIRMATION = 'El Centro de Atención al Asegurado se comunicará con usted';
 
-export async function sendConsultation(ctx: RoadContext, text: string, openedFrom: string): Promise<void> {
+export async function sendConsultation(
+  ctx: RoadContext,
+  text: string,
+  openedFrom: string,
+): Promise<void> {
   await ctx.typeInto('Ingresá tu consulta', text);
   await ctx.press('Enviar consulta');
   const { outcome: sent, failed } = await settleClosingErrors(ctx, [FORM, openedFrom]);
-  if (sent.kind === 'stuck' || sent.kind === 'error') throw new Stuck('the consultation was never answered');
+  if (sent.kind === 'stuck' || sent.kind === 'error')
+    throw new Stuck('the consultation was never answered');
   const shown = await ctx.visibleText();
   if (!shown.includes(CONFIRMATION)) {
     if (failed) return backTo(ctx, openedFrom);

@@ -7,7 +7,12 @@ import { untilArrived } from './retry';
 export const consultationsRoad: Road = {
   name: 'consultations',
   async run(ctx) {
-    const centre = await untilArrived(ctx, () => ctx.press('Central de consultas'), ['Consultas'], ['Inicio']);
+    const centre = await untilArrived(
+      ctx,
+      () => ctx.press('Central de consultas'),
+      ['Consultas'],
+      ['Inicio'],
+    );
     if (centre !== 'Consultas') return;
     const form = await untilArrived(
       ctx,

@@ -5,7 +5,10 @@ export const logoutRoad: Road = {
   name: 'logout',
   async run(ctx) {
     // The drawer may be open already (the inbox is reached through it).
-    const open = await ctx.page.getByRole('button', { name: 'Cerrar Sesión' }).filter({ visible: true }).count();
+    const open = await ctx.page
+      .getByRole('button', { name: 'Cerrar Sesión' })
+      .filter({ visible: true })
+      .count();
     if (open === 0) await ctx.press(/^Menú/);
     await ctx.press('Cerrar Sesión');
     const outcome = await ctx.settle(['guestLoginScreen']);

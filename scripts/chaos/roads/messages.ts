@@ -12,11 +12,18 @@ export const messagesRoad: Road = {
   async run(ctx) {
     if ((await ctx.route()) !== 'Inicio') return;
     await ctx.press(/^Menú/);
-    const entry = ctx.page.getByRole('button', { name: /^Mensajes/ }).filter({ visible: true }).first();
+    const entry = ctx.page
+      .getByRole('button', { name: /^Mensajes/ })
+      .filter({ visible: true })
+      .first();
     const label = (await entry.getAttribute('aria-label')) ?? (await entry.innerText());
     const counted = Number(/(\d+) sin leer/.exec(label)?.[1] ?? 0);
     await ctx.press(/^Mensajes/);
-    const inbox = await loadHere(ctx, 'Mensajes', (text) => text.includes(NO_MESSAGES) || ROW.test(text));
+    const inbox = await loadHere(
+      ctx,
+      'Mensajes',
+      (text) => text.includes(NO_MESSAGES) || ROW.test(text),
+    );
     const text = inbox === 'data' ? await ctx.visibleText() : '';
     if (inbox !== 'data') {
       // Failed on every try: the member leaves the inbox.
@@ -37,7 +44,8 @@ export const messagesRoad: Road = {
       await ctx.press('Volver', 'link');
       const back = await ctx.settle(['Inicio']);
       if (back.kind === 'error') await ctx.closeError();
-      else if (back.kind === 'arrived' && back.route !== 'Inicio') ctx.wrong(`back led to ${back.route}`);
+      else if (back.kind === 'arrived' && back.route !== 'Inicio')
+        ctx.wrong(`back led to ${back.route}`);
     }
   },
 };

@@ -40,7 +40,12 @@ export const pharmaciesRoad: Road = {
     };
     ctx.page.on('response', watch);
     try {
-      const shown = await untilArrived(ctx, () => ctx.press('Cartilla de farmacias'), ['Farmacias'], ['Inicio']);
+      const shown = await untilArrived(
+        ctx,
+        () => ctx.press('Cartilla de farmacias'),
+        ['Farmacias'],
+        ['Inicio'],
+      );
       if (shown !== 'Farmacias') return;
       for (let attempt = 0; attempt < TRIES; attempt += 1) {
         const outcome = await ctx.settle(['Farmacias']);
@@ -51,15 +56,21 @@ export const pharmaciesRoad: Road = {
         }
         if (await closeReminder(ctx)) continue;
         if (outcome.kind === 'notice') {
-          if (!outcome.message.includes(UNAVAILABLE)) ctx.wrong('a failed pharmacy search with a message of another screen');
-          if (outcome.message.includes(NO_ITEMS)) ctx.wrong('a failed pharmacy search also said to have no results');
+          if (!outcome.message.includes(UNAVAILABLE))
+            ctx.wrong('a failed pharmacy search with a message of another screen');
+          if (outcome.message.includes(NO_ITEMS))
+            ctx.wrong('a failed pharmacy search also said to have no results');
           await ctx.press('Reintentar');
           continue;
         }
-        const rows = await ctx.page.getByRole('button', { name: /^Farmacia / }).filter({ visible: true }).count();
+        const rows = await ctx.page
+          .getByRole('button', { name: /^Farmacia / })
+          .filter({ visible: true })
+          .count();
         if (rows > 0) break;
         const text = await ctx.visibleText();
-        if (!text.includes(NO_ITEMS)) ctx.wrong('Farmacias without pharmacies and without a message');
+        if (!text.includes(NO_ITEMS))
+          ctx.wrong('Farmacias without pharmacies and without a message');
         if (answeredPharmacies) ctx.wrong('pharmacies answered, and the list said there were none');
         break;
       }

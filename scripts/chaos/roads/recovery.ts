@@ -31,9 +31,11 @@ export const recoveryRoad: Road = {
     await ctx.press('Solicitar contraseña');
     // After a shown failure the confirmation may still come (the request repeated once).
     const { outcome: answer, failed } = await settleClosingErrors(ctx, ['forgottenPasswordScreen']);
-    if (answer.kind === 'stuck' || answer.kind === 'error') throw new Stuck('the recovery request was never answered');
+    if (answer.kind === 'stuck' || answer.kind === 'error')
+      throw new Stuck('the recovery request was never answered');
     const confirmed = answer.kind === 'arrived' && (await ctx.visibleText()).includes(CONFIRMED);
-    if (answer.kind === 'arrived' && !confirmed && !failed) ctx.wrong('a recovery request neither confirmed nor refused');
+    if (answer.kind === 'arrived' && !confirmed && !failed)
+      ctx.wrong('a recovery request neither confirmed nor refused');
     if (confirmed) {
       await acceptAlert(ctx);
       const after = await ctx.settle(['forgottenPasswordScreen']);

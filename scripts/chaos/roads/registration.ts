@@ -28,16 +28,26 @@ export const registrationRoad: Road = {
     await ctx.press('Seleccione una fecha');
     for (let year = 0; year < 20; year += 1) await ctx.press('Disminuir año');
     await acceptAlert(ctx);
-    const names = await untilArrived(ctx, () => ctx.press('Continuar'), ['BusinessNames'], ['NewAccount']);
+    const names = await untilArrived(
+      ctx,
+      () => ctx.press('Continuar'),
+      ['BusinessNames'],
+      ['NewAccount'],
+    );
     if (names === 'BusinessNames') {
       await ctx.settle(['BusinessNames']);
       await ctx.press('Construcciones del Plata S.A.', 'radio');
       await ctx.press('Continuar');
       // After a shown failure the refusal may still come (the request repeated once).
-      const { outcome: answer, failed } = await settleClosingErrors(ctx, ['BusinessNames', 'NewAccountConfirmation']);
-      if (answer.kind === 'stuck' || answer.kind === 'error') throw new Stuck('the registration was never answered');
+      const { outcome: answer, failed } = await settleClosingErrors(ctx, [
+        'BusinessNames',
+        'NewAccountConfirmation',
+      ]);
+      if (answer.kind === 'stuck' || answer.kind === 'error')
+        throw new Stuck('the registration was never answered');
       if (answer.kind === 'arrived') {
-        if (answer.route !== 'BusinessNames') ctx.wrong(`a refused registration led to ${answer.route}`);
+        if (answer.route !== 'BusinessNames')
+          ctx.wrong(`a refused registration led to ${answer.route}`);
         const refused = (await ctx.visibleText()).includes(REFUSAL);
         if (!refused && !failed) ctx.wrong('a refused registration without its message');
         if (refused) await acceptAlert(ctx);

@@ -68,7 +68,9 @@ export async function backTo(ctx: RoadContext, to = 'Inicio'): Promise<void> {
     await ctx.page.goBack();
     // The Back reaches the app as it returns; the screen it leads to is drawn just after.
     await ctx.page
-      .waitForFunction((from) => document.documentElement.dataset.route !== from, here, { timeout: 1000 })
+      .waitForFunction((from) => document.documentElement.dataset.route !== from, here, {
+        timeout: 1000,
+      })
       .catch(() => undefined);
     const outcome = await ctx.settle(['*']);
     if (outcome.kind === 'stuck') throw new Stuck(`nothing moved after Back on ${here}`);
@@ -76,7 +78,10 @@ export async function backTo(ctx: RoadContext, to = 'Inicio'): Promise<void> {
     if (outcome.kind !== 'arrived' || outcome.route !== here) continue;
     const still = await ctx.openDialogs();
     if (still.length < open.length) continue;
-    if (open.length > 0) throw new Stuck(`Back pressed under "${open.join('", "')}" on ${here}, which only its own buttons close`);
+    if (open.length > 0)
+      throw new Stuck(
+        `Back pressed under "${open.join('", "')}" on ${here}, which only its own buttons close`,
+      );
     throw new Stuck(`Back did not leave ${here}`);
   }
   if ((await ctx.route()) !== to) throw new Stuck(`back never led to ${to}`);

@@ -20,28 +20,54 @@ async function today(ctx: RoadContext): Promise<string> {
 }
 
 async function claimOutward(ctx: RoadContext): Promise<void> {
-  const row = await ctx.page.getByRole('button', { name: FIRST }).filter({ visible: true }).first().innerText();
-  const transfer = await untilArrived(ctx, () => ctx.press(FIRST), ['Transfers'], ['TransfersList']);
+  const row = await ctx.page
+    .getByRole('button', { name: FIRST })
+    .filter({ visible: true })
+    .first()
+    .innerText();
+  const transfer = await untilArrived(
+    ctx,
+    () => ctx.press(FIRST),
+    ['Transfers'],
+    ['TransfersList'],
+  );
   if (transfer !== 'Transfers') return;
-  const claims = await untilArrived(ctx, () => ctx.press('Reclamo de demora'), ['ClaimMain'], ['Transfers']);
+  const claims = await untilArrived(
+    ctx,
+    () => ctx.press('Reclamo de demora'),
+    ['ClaimMain'],
+    ['Transfers'],
+  );
   if (claims === 'ClaimMain') {
     await ctx.settle(['ClaimMain']);
-    const offered = await ctx.page.getByRole('button', { name: OUTWARD, exact: true }).filter({ visible: true }).count();
+    const offered = await ctx.page
+      .getByRole('button', { name: OUTWARD, exact: true })
+      .filter({ visible: true })
+      .count();
     // Offered all day on the day of the transfer: missing only once that day is over.
-    if (offered === 0 && row.includes(await today(ctx))) ctx.wrong('the outward claim not offered for a transfer of today');
-    const trip = offered === 0 ? 'ClaimMain' : await untilArrived(ctx, () => ctx.press(OUTWARD), ['ClaimTrip'], ['ClaimMain']);
+    if (offered === 0 && row.includes(await today(ctx)))
+      ctx.wrong('the outward claim not offered for a transfer of today');
+    const trip =
+      offered === 0
+        ? 'ClaimMain'
+        : await untilArrived(ctx, () => ctx.press(OUTWARD), ['ClaimTrip'], ['ClaimMain']);
     if (trip === 'ClaimTrip') {
       await ctx.settle(['ClaimTrip']);
-      const claimable = await ctx.page.getByRole('button', { name: 'Realizar reclamo', exact: true }).filter({ visible: true }).count();
+      const claimable = await ctx.page
+        .getByRole('button', { name: 'Realizar reclamo', exact: true })
+        .filter({ visible: true })
+        .count();
       if (claimable > 0) {
         await ctx.press('Realizar reclamo');
         // Made or refused, the claim's own modal says so, also after a shown failure (the claim
         // repeated once); its only way out is "Aceptar".
         const { outcome: answer, failed } = await settleClosingErrors(ctx, ['ClaimTrip']);
-        if (answer.kind === 'stuck' || answer.kind === 'error') throw new Stuck('the delay claim was never answered');
+        if (answer.kind === 'stuck' || answer.kind === 'error')
+          throw new Stuck('the delay claim was never answered');
         const text = await ctx.visibleText();
         if (text.includes(DONE) || text.includes(REFUSED)) await ctx.press('Aceptar');
-        else if (!failed && answer.kind === 'arrived') ctx.wrong('a delay claim neither confirmed nor refused');
+        else if (!failed && answer.kind === 'arrived')
+          ctx.wrong('a delay claim neither confirmed nor refused');
         await ctx.settle(['ClaimTrip', 'ClaimMain', 'Transfers', 'TransfersList']);
       }
       await backTo(ctx, 'ClaimMain');
@@ -55,10 +81,21 @@ export const transfersRoad: Road = {
   name: 'transfers',
   appliesTo: (member) => member.hasAppointments,
   async run(ctx) {
-    const appointments = await openAndLoad(ctx, 'Turnos y traslados', 'Turnos', (text) => text.includes('Traslados'));
+    const appointments = await openAndLoad(ctx, 'Turnos y traslados', 'Turnos', (text) =>
+      text.includes('Traslados'),
+    );
     if (appointments !== 'data') return backTo(ctx);
-    const list = await openAndLoad(ctx, 'Traslados', 'TransfersList', (text) => text.includes('Lista de traslados'), 'Turnos');
-    if (list === 'data' && (await ctx.page.getByRole('button', { name: FIRST }).filter({ visible: true }).count()) > 0) {
+    const list = await openAndLoad(
+      ctx,
+      'Traslados',
+      'TransfersList',
+      (text) => text.includes('Lista de traslados'),
+      'Turnos',
+    );
+    if (
+      list === 'data' &&
+      (await ctx.page.getByRole('button', { name: FIRST }).filter({ visible: true }).count()) > 0
+    ) {
       await claimOutward(ctx);
       await loadHere(ctx, 'TransfersList', () => true, 'Turnos');
     }

@@ -5,8 +5,14 @@ import { appointmentDetailProps } from './appointmentDetailProps';
 import type { DayGroup } from './appointmentTypes';
 
 const groups: DayGroup[] = [
-  { FechaTraslado: '10/03/2026', Turnos: [{ NroTurno: 1, HoraTraslado: '08:30', CentroMedico: 'Sanatorio A' }] },
-  { FechaTraslado: '11/03/2026', Turnos: [{ NroTurno: 2, HoraTraslado: '09:00', CentroMedico: 'Clínica B' }] },
+  {
+    FechaTraslado: '10/03/2026',
+    Turnos: [{ NroTurno: 1, HoraTraslado: '08:30', CentroMedico: 'Sanatorio A' }],
+  },
+  {
+    FechaTraslado: '11/03/2026',
+    Turnos: [{ NroTurno: 2, HoraTraslado: '09:00', CentroMedico: 'Clínica B' }],
+  },
   {
     FechaTraslado: '12/03/2026',
     Turnos: [
@@ -16,7 +22,8 @@ const groups: DayGroup[] = [
   },
 ];
 
-const expanded = (day: string) => screen.getByRole('button', { name: day }).getAttribute('aria-expanded');
+const expanded = (day: string) =>
+  screen.getByRole('button', { name: day }).getAttribute('aria-expanded');
 
 describe('AppointmentAccordion', () => {
   it('opens the first day at start and keeps at most one day open', () => {
@@ -34,7 +41,11 @@ describe('AppointmentAccordion', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '12/03/2026' }));
     expect(screen.queryByText('Hospital C')).toBeNull();
-    expect(['10/03/2026', '11/03/2026', '12/03/2026'].map(expanded)).toEqual(['false', 'false', 'false']);
+    expect(['10/03/2026', '11/03/2026', '12/03/2026'].map(expanded)).toEqual([
+      'false',
+      'false',
+      'false',
+    ]);
   });
 });
 
@@ -46,8 +57,15 @@ describe('appointment detail', () => {
     [0, 'No'],
     [undefined, 'No'],
   ])('shows %j as %s in the yes/no rows', (value, shown) => {
-    const props = appointmentDetailProps({ ConAcompanante: value, ConPool: value, ConSillaRuedas: value, ConMuletas: value });
-    expect([props.withCompanion, props.withPool, props.withWheelchair, props.withCrutches]).toEqual([shown, shown, shown, shown]);
+    const props = appointmentDetailProps({
+      ConAcompanante: value,
+      ConPool: value,
+      ConSillaRuedas: value,
+      ConMuletas: value,
+    });
+    expect([props.withCompanion, props.withPool, props.withWheelchair, props.withCrutches]).toEqual(
+      [shown, shown, shown, shown],
+    );
   });
 
   it.each([
@@ -59,10 +77,14 @@ describe('appointment detail', () => {
   });
 
   it('writes the starting address as street, a blank and the number; empty without an address', () => {
-    expect(appointmentDetailProps({ DomicilioDestino: { Calle: 'Ruta 4', NroCalleKM: 'Km 12' } }).transport).toBe('Ruta 4 Km 12');
-    expect(appointmentDetailProps({ DomicilioDestino: { Calle: 'Av. Corrientes', NroCalleKM: 1234 } }).transport).toBe(
-      'Av. Corrientes 1234',
-    );
+    expect(
+      appointmentDetailProps({ DomicilioDestino: { Calle: 'Ruta 4', NroCalleKM: 'Km 12' } })
+        .transport,
+    ).toBe('Ruta 4 Km 12');
+    expect(
+      appointmentDetailProps({ DomicilioDestino: { Calle: 'Av. Corrientes', NroCalleKM: 1234 } })
+        .transport,
+    ).toBe('Av. Corrientes 1234');
     expect(appointmentDetailProps({}).transport).toBe('');
     expect(appointmentDetailProps({ DomicilioDestino: null }).transport).toBe('');
   });

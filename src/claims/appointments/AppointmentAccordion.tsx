@@ -18,7 +18,8 @@ export interface AppointmentAccordionProps {
 export function AppointmentAccordion({ appointmentList }: AppointmentAccordionProps) {
   const [activeSections, setActiveSections] = useState<number[]>([0]);
 
-  const toggle = (index: number) => setActiveSections((open) => (open.includes(index) ? [] : [index]));
+  const toggle = (index: number) =>
+    setActiveSections((open) => (open.includes(index) ? [] : [index]));
 
   return (
     <View>
@@ -34,14 +35,22 @@ export function AppointmentAccordion({ appointmentList }: AppointmentAccordionPr
               aria-expanded={isActive}
             >
               <AccordionHeader isActive={isActive}>
-                <Icon src={isActive ? resources.calendar_icon : resources.calendar_icon_grey} size="sm" />
-                <BrevanoFontText style={[styles.day, isActive ? styles.dayOpen : styles.dayClosed]}>{day}</BrevanoFontText>
+                <Icon
+                  src={isActive ? resources.calendar_icon : resources.calendar_icon_grey}
+                  size="sm"
+                />
+                <BrevanoFontText style={[styles.day, isActive ? styles.dayOpen : styles.dayClosed]}>
+                  {day}
+                </BrevanoFontText>
               </AccordionHeader>
             </TouchableOpacity>
             {isActive ? (
               <View style={styles.content}>
                 {(group.Turnos ?? []).map((record, position) => (
-                  <AppointmentDetail key={`${String(record.NroTurno)}-${position}`} {...appointmentDetailProps(record)} />
+                  <AppointmentDetail
+                    key={`${String(record.NroTurno)}-${position}`}
+                    {...appointmentDetailProps(record)}
+                  />
                 ))}
               </View>
             ) : null}

@@ -52,41 +52,65 @@ export function AppointmentDetail(props: AppointmentDetailProps) {
         <BrevanoFontText style={styles.small}>{strings.appointment_warning_time}</BrevanoFontText>
       </Row>
       <Row icon="medicine_material_icon">
-        <BrevanoFontText style={styles.label}>{labelled(strings.appointments_list_cell_specialty, props.specialty)}</BrevanoFontText>
+        <BrevanoFontText style={styles.label}>
+          {labelled(strings.appointments_list_cell_specialty, props.specialty)}
+        </BrevanoFontText>
       </Row>
       <Row icon="transfer_material_icon">
-        <BrevanoFontText style={styles.label}>{`${strings.appointments_list_cell_initial_transfer_address}:`}</BrevanoFontText>
+        <BrevanoFontText
+          style={styles.label}
+        >{`${strings.appointments_list_cell_initial_transfer_address}:`}</BrevanoFontText>
         <BrevanoFontText style={styles.small}>{props.transport}</BrevanoFontText>
       </Row>
       <Row icon="home_material_icon">
-        <BrevanoFontText style={styles.label}>{labelled(strings.appointments_list_cell_agency_name, props.agency)}</BrevanoFontText>
+        <BrevanoFontText style={styles.label}>
+          {labelled(strings.appointments_list_cell_agency_name, props.agency)}
+        </BrevanoFontText>
       </Row>
       <Row icon="receipt_long_material_icon">
-        <BrevanoFontText style={styles.label}>{labelled(strings.appointments_list_state, props.state)}</BrevanoFontText>
+        <BrevanoFontText style={styles.label}>
+          {labelled(strings.appointments_list_state, props.state)}
+        </BrevanoFontText>
       </Row>
       <Row icon="local_shipping_material_icon">
-        <BrevanoFontText style={styles.label}>{labelled(strings.appointments_list_transferType, props.transferType)}</BrevanoFontText>
+        <BrevanoFontText style={styles.label}>
+          {labelled(strings.appointments_list_transferType, props.transferType)}
+        </BrevanoFontText>
       </Row>
       <Row icon="insights_material_icon">
-        <BrevanoFontText style={styles.label}>{labelled(strings.appointments_list_modality, props.modality)}</BrevanoFontText>
+        <BrevanoFontText style={styles.label}>
+          {labelled(strings.appointments_list_modality, props.modality)}
+        </BrevanoFontText>
       </Row>
       <Row icon="local_shipping_material_icon">
-        <BrevanoFontText style={styles.label}>{labelled(strings.appointments_list_transportType, props.transportType)}</BrevanoFontText>
+        <BrevanoFontText style={styles.label}>
+          {labelled(strings.appointments_list_transportType, props.transportType)}
+        </BrevanoFontText>
       </Row>
       <Row icon="airline_stops_material_icon">
-        <BrevanoFontText style={styles.label}>{labelled(strings.appointments_list_reason, props.reason)}</BrevanoFontText>
+        <BrevanoFontText style={styles.label}>
+          {labelled(strings.appointments_list_reason, props.reason)}
+        </BrevanoFontText>
       </Row>
       <Row icon="productivity_material_icon">
-        <BrevanoFontText style={styles.label}>{labelled(strings.appointments_list_withCompanion, props.withCompanion)}</BrevanoFontText>
+        <BrevanoFontText style={styles.label}>
+          {labelled(strings.appointments_list_withCompanion, props.withCompanion)}
+        </BrevanoFontText>
       </Row>
       <Row icon="arrow_outward_material_icon">
-        <BrevanoFontText style={styles.label}>{labelled(strings.appointments_list_withPool, props.withPool)}</BrevanoFontText>
+        <BrevanoFontText style={styles.label}>
+          {labelled(strings.appointments_list_withPool, props.withPool)}
+        </BrevanoFontText>
       </Row>
       <Row icon="accessible_material_icon">
-        <BrevanoFontText style={styles.label}>{labelled(strings.appointments_list_withWheelchair, props.withWheelchair)}</BrevanoFontText>
+        <BrevanoFontText style={styles.label}>
+          {labelled(strings.appointments_list_withWheelchair, props.withWheelchair)}
+        </BrevanoFontText>
       </Row>
       <Row icon="assist_walker_material_icon">
-        <BrevanoFontText style={styles.label}>{labelled(strings.appointments_list_withCrutches, props.withCrutches)}</BrevanoFontText>
+        <BrevanoFontText style={styles.label}>
+          {labelled(strings.appointments_list_withCrutches, props.withCrutches)}
+        </BrevanoFontText>
       </Row>
       <BrevanoFontText style={styles.legend}>{strings.appointments_screen_leyend}</BrevanoFontText>
     </View>
@@ -106,6 +130,10 @@ const styles = createStyles({
   texts: { flex: 1 },
   label: { color: theme.color.black, fontSize: '14rem' },
   bold: { fontFamily: theme.font.SourceSansProBold },
-  small: { color: theme.color.fontGrey, fontFamily: theme.font.SourceSansProLight, fontSize: '12rem' },
+  small: {
+    color: theme.color.fontGrey,
+    fontFamily: theme.font.SourceSansProLight,
+    fontSize: '12rem',
+  },
   legend: { color: theme.color.fontGrey, fontSize: '13rem', marginTop: '8rem' },
 });

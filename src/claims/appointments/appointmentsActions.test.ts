@@ -8,7 +8,10 @@ const sandbox = withSandbox();
 const control = (path: string, body?: unknown) => sandbox.control(path, body);
 
 /** Every value the slice takes while `run` goes on. */
-async function sliceHistory(store: AppStore, run: () => Promise<unknown>): Promise<AppointmentsState[]> {
+async function sliceHistory(
+  store: AppStore,
+  run: () => Promise<unknown>,
+): Promise<AppointmentsState[]> {
   const seen: AppointmentsState[] = [];
   const unsubscribe = store.subscribe(() => {
     const slice = store.getState().appointments;
@@ -61,7 +64,11 @@ describe('fetchAppointments', () => {
     const store = await signedInStore('20123456', 'Abc123');
     await store.dispatch(fetchAppointments());
     expect(store.getState().appointments.items.length).toBeGreaterThan(0);
-    await control('/_sandbox/faults', { path: '/Siniestro/Turnos', status: 500, statusText: 'Internal Server Error' });
+    await control('/_sandbox/faults', {
+      path: '/Siniestro/Turnos',
+      status: 500,
+      statusText: 'Internal Server Error',
+    });
 
     await store.dispatch(fetchAppointments());
     expect(store.getState().appointments).toEqual({ isFetching: false, items: [], failed: true });
@@ -71,15 +78,18 @@ describe('fetchAppointments', () => {
   it.each([
     ['a code outside the error table', false, 403],
     ['a silent failure', true, 500],
-  ])('leaves no stale appointments and shows nothing after %s', async (_case, failSilently, status) => {
-    const store = await signedInStore('20123456', 'Abc123');
-    await store.dispatch(fetchAppointments());
-    await control('/_sandbox/faults', { path: '/Siniestro/Turnos', status });
+  ])(
+    'leaves no stale appointments and shows nothing after %s',
+    async (_case, failSilently, status) => {
+      const store = await signedInStore('20123456', 'Abc123');
+      await store.dispatch(fetchAppointments());
+      await control('/_sandbox/faults', { path: '/Siniestro/Turnos', status });
 
-    await store.dispatch(fetchAppointments({ failSilently }));
-    expect(store.getState().appointments).toEqual({ isFetching: false, items: [], failed: true });
-    expect(store.getState().errors.errors).toEqual([]);
-  });
+      await store.dispatch(fetchAppointments({ failSilently }));
+      expect(store.getState().appointments).toEqual({ isFetching: false, items: [], failed: true });
+      expect(store.getState().errors.errors).toEqual([]);
+    },
+  );
 
   it.each([
     ['an HTML page', { status: 200, body: '<html><body>Mantenimiento</body></html>' }],

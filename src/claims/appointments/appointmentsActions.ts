@@ -54,14 +54,19 @@ export function receiveAppointments(
   return { type: APPOINTMENTS.RECEIVE_SUCCESS, payload };
 }
 
-export function requestDataFailed(payload?: FailureEnvelope, retry?: () => Dispatchable): AppAction<FailureEnvelope> {
+export function requestDataFailed(
+  payload?: FailureEnvelope,
+  retry?: () => Dispatchable,
+): AppAction<FailureEnvelope> {
   const action: AppAction<FailureEnvelope> = { type: APPOINTMENTS.RECEIVE_FAILURE };
   if (payload) action.payload = payload;
   if (retry) action.meta = { retry };
   return action;
 }
 
-export function fetchAppointments(options: FetchAppointmentsOptions = {}): AppThunk<Promise<unknown>> {
+export function fetchAppointments(
+  options: FetchAppointmentsOptions = {},
+): AppThunk<Promise<unknown>> {
   return networkThunk<AppointmentsAnswer>({
     path: '/Siniestro/Turnos',
     request: requestData,
@@ -69,6 +74,8 @@ export function fetchAppointments(options: FetchAppointmentsOptions = {}): AppTh
     options: { schema: appointmentsAnswerSchema },
     success: receiveAppointments,
     failure: (failure) =>
-      options.failSilently ? requestDataFailed() : requestDataFailed(failure, () => fetchAppointments()),
+      options.failSilently
+        ? requestDataFailed()
+        : requestDataFailed(failure, () => fetchAppointments()),
   });
 }

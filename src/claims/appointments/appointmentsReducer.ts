@@ -38,5 +38,6 @@ export function appointmentsReducer(
 }
 
 export const selectAppointments = (state: RootState): DayGroup[] => state.appointments.items;
-export const selectAppointmentsFetching = (state: RootState): boolean => state.appointments.isFetching;
+export const selectAppointmentsFetching = (state: RootState): boolean =>
+  state.appointments.isFetching;
 export const selectAppointmentsFailed = (state: RootState): boolean => state.appointments.failed;

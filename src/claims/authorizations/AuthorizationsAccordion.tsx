@@ -32,8 +32,13 @@ export function AuthorizationsAccordion({ authorizations }: AuthorizationsAccord
               aria-expanded={isActive}
             >
               <AccordionHeader isActive={isActive}>
-                <Icon src={isActive ? resources.calendar_icon : resources.calendar_icon_grey} size="sm" />
-                <BrevanoFontText style={[styles.date, isActive ? styles.dateOpen : styles.dateClosed]}>
+                <Icon
+                  src={isActive ? resources.calendar_icon : resources.calendar_icon_grey}
+                  size="sm"
+                />
+                <BrevanoFontText
+                  style={[styles.date, isActive ? styles.dateOpen : styles.dateClosed]}
+                >
                   {date}
                 </BrevanoFontText>
               </AccordionHeader>
@@ -42,7 +47,8 @@ export function AuthorizationsAccordion({ authorizations }: AuthorizationsAccord
               <View style={styles.content}>
                 {authorizationLines(record).map((line) => (
                   <BrevanoFontText key={line.label} style={styles.line}>
-                    <BrevanoFontText style={styles.label}>{line.label}</BrevanoFontText> {line.value}
+                    <BrevanoFontText style={styles.label}>{line.label}</BrevanoFontText>{' '}
+                    {line.value}
                   </BrevanoFontText>
                 ))}
               </View>
@@ -58,7 +64,11 @@ const styles = createStyles({
   date: { marginLeft: '8rem', fontFamily: theme.font.SourceSansProBold },
   dateOpen: { color: theme.color.primaryColor },
   dateClosed: { color: theme.color.fontGrey },
-  content: { backgroundColor: theme.color.white, paddingVertical: '10rem', paddingHorizontal: '16rem' },
+  content: {
+    backgroundColor: theme.color.white,
+    paddingVertical: '10rem',
+    paddingHorizontal: '16rem',
+  },
   line: { color: theme.color.fontGrey, fontSize: '15rem', marginVertical: '3rem' },
   label: { fontFamily: theme.font.SourceSansProBold },
 });

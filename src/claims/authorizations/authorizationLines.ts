@@ -25,7 +25,8 @@ export function authorizationLines(record: Authorization): AuthorizationLine[] {
     { label: 'Prestador que realiza la práctica:', value: shown(record.PrestadorRelizaPractica) },
     { label: 'Práctica médica:', value: shown(record.PracticaMedica) },
   ];
-  if (showsSessions(record)) lines.push({ label: 'Cantidad de sesiones:', value: shown(record.CantidadSesiones) });
+  if (showsSessions(record))
+    lines.push({ label: 'Cantidad de sesiones:', value: shown(record.CantidadSesiones) });
   lines.push({ label: 'Estado:', value: shown(record.Estado) });
   return lines;
 }

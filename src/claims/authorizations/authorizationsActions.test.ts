@@ -16,7 +16,11 @@ describe('fetchAuthorizations', () => {
 
     await sandbox.control('/_sandbox/faults', { path: '/Siniestro/Autorizaciones', status: 500 });
     await store.dispatch(fetchAuthorizations());
-    expect(store.getState().authorizations).toEqual({ isFetching: false, authorizations: [], failed: true });
+    expect(store.getState().authorizations).toEqual({
+      isFetching: false,
+      authorizations: [],
+      failed: true,
+    });
     expect(store.getState().errors.errors.map((e) => e.code)).toEqual([500]);
   });
 

@@ -7,7 +7,9 @@ import type { AppThunk, Dispatchable } from '../../core/store/types';
 
 export const REQUEST_AUTHORIZATIONS = convertToNetworkActionType('REQUEST_AUTHORIZATIONS');
 export const RECEIVE_AUTHORIZATIONS = convertToNetworkActionType('RECEIVE_AUTHORIZATIONS');
-export const REQUEST_AUTHORIZATIONS_FAILED = convertToNetworkActionType('REQUEST_AUTHORIZATIONS_FAILED');
+export const REQUEST_AUTHORIZATIONS_FAILED = convertToNetworkActionType(
+  'REQUEST_AUTHORIZATIONS_FAILED',
+);
 
 const text = v.optional(v.nullable(v.string()));
 
@@ -31,17 +33,26 @@ export type AuthorizationsAnswer = v.InferOutput<typeof authorizationsAnswerSche
 export type AuthorizationsAction =
   | { type: typeof REQUEST_AUTHORIZATIONS }
   | { type: typeof RECEIVE_AUTHORIZATIONS; payload: ResultEnvelope<AuthorizationsAnswer> }
-  | { type: typeof REQUEST_AUTHORIZATIONS_FAILED; payload: FailureEnvelope; meta: { retry: () => Dispatchable } };
+  | {
+      type: typeof REQUEST_AUTHORIZATIONS_FAILED;
+      payload: FailureEnvelope;
+      meta: { retry: () => Dispatchable };
+    };
 
 export function requestAuthorizations(): AuthorizationsAction {
   return { type: REQUEST_AUTHORIZATIONS };
 }
 
-export function receiveAuthorizations(payload: ResultEnvelope<AuthorizationsAnswer>): AuthorizationsAction {
+export function receiveAuthorizations(
+  payload: ResultEnvelope<AuthorizationsAnswer>,
+): AuthorizationsAction {
   return { type: RECEIVE_AUTHORIZATIONS, payload };
 }
 
-export function requestAuthorizationsFailed(payload: FailureEnvelope, retry: () => Dispatchable): AuthorizationsAction {
+export function requestAuthorizationsFailed(
+  payload: FailureEnvelope,
+  retry: () => Dispatchable,
+): AuthorizationsAction {
   return { type: REQUEST_AUTHORIZATIONS_FAILED, payload, meta: { retry } };
 }
 

@@ -32,7 +32,11 @@ export function authorizationsReducer(
     case REQUEST_AUTHORIZATIONS:
       return { ...state, isFetching: true, failed: false };
     case RECEIVE_AUTHORIZATIONS:
-      return { isFetching: false, authorizations: action.payload.Autorizaciones ?? [], failed: false };
+      return {
+        isFetching: false,
+        authorizations: action.payload.Autorizaciones ?? [],
+        failed: false,
+      };
     case REQUEST_AUTHORIZATIONS_FAILED:
       return { isFetching: false, authorizations: [], failed: true };
     default:
@@ -42,7 +46,9 @@ export function authorizationsReducer(
 
 export const selectAuthorizationsFetching = (state: { authorizations: AuthorizationsState }) =>
   state.authorizations.isFetching;
-export const selectAuthorizations = (state: { authorizations: AuthorizationsState }): Authorization[] =>
-  state.authorizations.authorizations ?? [];
-export const selectAuthorizationsFailed = (state: { authorizations: AuthorizationsState }): boolean =>
-  state.authorizations.failed;
+export const selectAuthorizations = (state: {
+  authorizations: AuthorizationsState;
+}): Authorization[] => state.authorizations.authorizations ?? [];
+export const selectAuthorizationsFailed = (state: {
+  authorizations: AuthorizationsState;
+}): boolean => state.authorizations.failed;

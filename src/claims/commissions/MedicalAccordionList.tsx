@@ -13,7 +13,11 @@ export interface MedicalAccordionListProps {
   changeActiveSection: (value: number[] | number) => void;
 }
 
-export function MedicalAccordionList({ items, activeSection, changeActiveSection }: MedicalAccordionListProps) {
+export function MedicalAccordionList({
+  items,
+  activeSection,
+  changeActiveSection,
+}: MedicalAccordionListProps) {
   const previousCount = useRef<number | undefined>(undefined);
   const open = activeSection ?? [];
 
@@ -22,7 +26,8 @@ export function MedicalAccordionList({ items, activeSection, changeActiveSection
     previousCount.current = items.length;
   });
 
-  const toggle = (position: number) => changeActiveSection(open.includes(position) ? [] : [position]);
+  const toggle = (position: number) =>
+    changeActiveSection(open.includes(position) ? [] : [position]);
 
   return (
     <ScrollView>

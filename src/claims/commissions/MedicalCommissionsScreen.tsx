@@ -24,7 +24,9 @@ export function MedicalCommissionsScreen() {
 
   const load = useCallback(() => {
     setFailed(false);
-    void dispatch(fetchMedicalComissions()).then((outcomes) => setFailed(outcomes.some((o) => !o.ok)));
+    void dispatch(fetchMedicalComissions()).then((outcomes) =>
+      setFailed(outcomes.some((o) => !o.ok)),
+    );
   }, [dispatch]);
 
   useEffect(load, [load]);
@@ -34,7 +36,9 @@ export function MedicalCommissionsScreen() {
       <View style={styles.screen}>
         <InsuredDataHeader session={session} showHeader />
         {/* A failure clears every hearing: say so rather than leave the card alone. */}
-        {failed && sections.length === 0 ? <LoadFailedNotice message={COMMISSIONS_UNAVAILABLE} onRetry={load} /> : null}
+        {failed && sections.length === 0 ? (
+          <LoadFailedNotice message={COMMISSIONS_UNAVAILABLE} onRetry={load} />
+        ) : null}
         <MedicalAccordionList
           items={sections}
           activeSection={slice.activeSection}

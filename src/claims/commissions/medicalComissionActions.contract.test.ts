@@ -2,7 +2,11 @@ import { describeAnswerContract } from '../../core/testing/answerContract';
 import { hearingAnswerSchema } from './medicalComissionActions';
 
 // Members without a hearing of a kind are refused (404) by design.
-for (const path of ['/ComisionMedica/Preacuerdo', '/ComisionMedica/Homologacion', '/ComisionMedica/AudienciaMedica']) {
+for (const path of [
+  '/ComisionMedica/Preacuerdo',
+  '/ComisionMedica/Homologacion',
+  '/ComisionMedica/AudienciaMedica',
+]) {
   describeAnswerContract({
     path,
     schema: hearingAnswerSchema,

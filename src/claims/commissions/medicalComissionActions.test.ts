@@ -14,7 +14,9 @@ async function signedIn(userID: string, pswd: string): Promise<AppStore> {
 
 const stored = (store: AppStore) => {
   const { PreAcuerdo, Homologacion, ComisionesMedicas } = store.getState().medicalComission;
-  return [PreAcuerdo, Homologacion, ComisionesMedicas].map((slot) => ('itemName' in slot ? slot.itemName : null));
+  return [PreAcuerdo, Homologacion, ComisionesMedicas].map((slot) =>
+    'itemName' in slot ? slot.itemName : null,
+  );
 };
 
 describe('fetchMedicalComissions', () => {
@@ -24,7 +26,9 @@ describe('fetchMedicalComissions', () => {
     expect(store.getState().medicalComission.isFetching).toBe(false);
     await running;
     expect(stored(store)).toEqual(['PreAcuerdo', 'Homologacion', 'ComisionesMedicas']);
-    expect(store.getState().medicalComission.ComisionesMedicas).toMatchObject({ HoraAudiencia: '10:15' });
+    expect(store.getState().medicalComission.ComisionesMedicas).toMatchObject({
+      HoraAudiencia: '10:15',
+    });
     expect(store.getState().medicalComission.ComisionesMedicas).not.toHaveProperty('status');
   });
 
@@ -39,7 +43,10 @@ describe('fetchMedicalComissions', () => {
     const store = await signedIn('24567801', 'Aud123');
     await store.dispatch(fetchMedicalComissions());
     expect(stored(store)).toEqual([null, null, 'ComisionesMedicas']);
-    await sandbox.control('/_sandbox/faults', { path: '/ComisionMedica/AudienciaMedica', status: 500 });
+    await sandbox.control('/_sandbox/faults', {
+      path: '/ComisionMedica/AudienciaMedica',
+      status: 500,
+    });
     await store.dispatch(fetchMedicalComissions());
     expect(stored(store)).toEqual([null, null, null]);
     expect(store.getState().errors.errors.map((e) => e.code)).toEqual([500]);

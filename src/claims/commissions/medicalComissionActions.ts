@@ -6,10 +6,16 @@ import { convertToNetworkActionType } from '../../core/errors/errorActions';
 import type { AppThunk, Dispatchable } from '../../core/store/types';
 import { isFlagOn } from '../../session/login/types';
 
-export const REQUEST_MEDICAL_COMISSION_DATA = convertToNetworkActionType('REQUEST_MEDICAL_COMISSION_DATA');
+export const REQUEST_MEDICAL_COMISSION_DATA = convertToNetworkActionType(
+  'REQUEST_MEDICAL_COMISSION_DATA',
+);
 export const ADD_MEDICAL_COMISION_ITEM = convertToNetworkActionType('ADD_MEDICAL_COMISION_ITEM');
-export const RECIVE_MEDICAL_COMISSION_SUCC = convertToNetworkActionType('RECIVE_MEDICAL_COMISSION_SUCC');
-export const RECIVE_MEDICAL_COMISSION_FAIL = convertToNetworkActionType('RECIVE_MEDICAL_COMISSION_FAIL');
+export const RECIVE_MEDICAL_COMISSION_SUCC = convertToNetworkActionType(
+  'RECIVE_MEDICAL_COMISSION_SUCC',
+);
+export const RECIVE_MEDICAL_COMISSION_FAIL = convertToNetworkActionType(
+  'RECIVE_MEDICAL_COMISSION_FAIL',
+);
 export const CHANGE_ACTIVE_SECTION = 'CHANGE_ACTIVE_SECTION';
 
 const text = v.optional(v.nullable(v.union([v.string(), v.number()])));
@@ -37,14 +43,21 @@ export type MedicalComissionAction =
   | { type: typeof REQUEST_MEDICAL_COMISSION_DATA }
   | { type: typeof ADD_MEDICAL_COMISION_ITEM; payload: StoredHearing }
   | { type: typeof RECIVE_MEDICAL_COMISSION_SUCC }
-  | { type: typeof RECIVE_MEDICAL_COMISSION_FAIL; payload: FailureEnvelope; meta: { retry: () => Dispatchable } }
+  | {
+      type: typeof RECIVE_MEDICAL_COMISSION_FAIL;
+      payload: FailureEnvelope;
+      meta: { retry: () => Dispatchable };
+    }
   | { type: typeof CHANGE_ACTIVE_SECTION; payload?: number[] };
 
 export function requestMedicalComissionData(): MedicalComissionAction {
   return { type: REQUEST_MEDICAL_COMISSION_DATA };
 }
 
-export function addMedicalComisionItem(itemName: ItemName, envelope: ResultEnvelope<Hearing>): MedicalComissionAction {
+export function addMedicalComisionItem(
+  itemName: ItemName,
+  envelope: ResultEnvelope<Hearing>,
+): MedicalComissionAction {
   return { type: ADD_MEDICAL_COMISION_ITEM, payload: { ...envelope, itemName } };
 }
 
@@ -52,7 +65,10 @@ export function reciveMedicalComissionSucc(): MedicalComissionAction {
   return { type: RECIVE_MEDICAL_COMISSION_SUCC };
 }
 
-export function reciveMedicalComissionFail(payload: FailureEnvelope, retry: () => Dispatchable): MedicalComissionAction {
+export function reciveMedicalComissionFail(
+  payload: FailureEnvelope,
+  retry: () => Dispatchable,
+): MedicalComissionAction {
   return { type: RECIVE_MEDICAL_COMISSION_FAIL, payload, meta: { retry } };
 }
 
@@ -81,8 +97,10 @@ function sectionRequest(path: string, itemName: ItemName): AppThunk<Promise<Sect
 }
 
 export const fetchPreAgreement = () => sectionRequest('/ComisionMedica/Preacuerdo', 'PreAcuerdo');
-export const fetchHomologation = () => sectionRequest('/ComisionMedica/Homologacion', 'Homologacion');
-export const fetchMedicalHearing = () => sectionRequest('/ComisionMedica/AudienciaMedica', 'ComisionesMedicas');
+export const fetchHomologation = () =>
+  sectionRequest('/ComisionMedica/Homologacion', 'Homologacion');
+export const fetchMedicalHearing = () =>
+  sectionRequest('/ComisionMedica/AudienciaMedica', 'ComisionesMedicas');
 
 /**
  * Starts one request per flag that is exactly 1, without waiting for them, then ends the

@@ -44,7 +44,13 @@ export function medicalComissionReducer(
     case RECIVE_MEDICAL_COMISSION_SUCC:
       return { ...state, isFetching: false };
     case RECIVE_MEDICAL_COMISSION_FAIL:
-      return { ...state, isFetching: false, PreAcuerdo: {}, Homologacion: {}, ComisionesMedicas: {} };
+      return {
+        ...state,
+        isFetching: false,
+        PreAcuerdo: {},
+        Homologacion: {},
+        ComisionesMedicas: {},
+      };
     case CHANGE_ACTIVE_SECTION:
       return { ...state, activeSection: action.payload };
     default:

@@ -13,7 +13,9 @@ describe('changeActiveSection', () => {
     [undefined, undefined],
   ])('%j gives %j', (value, payload) => {
     expect(changeActiveSection(value)).toEqual(
-      payload === undefined ? { type: 'CHANGE_ACTIVE_SECTION' } : { type: 'CHANGE_ACTIVE_SECTION', payload },
+      payload === undefined
+        ? { type: 'CHANGE_ACTIVE_SECTION' }
+        : { type: 'CHANGE_ACTIVE_SECTION', payload },
     );
   });
 });
@@ -22,8 +24,13 @@ describe('sections', () => {
   const hearing = { FechaAudiencia: '01/04/2026', itemName: 'ComisionesMedicas' as const };
 
   it('keep their fixed order, each once stored; a lone homologation stands at position 0', () => {
-    const onlyHomologation = { ...initialMedicalComissionState, Homologacion: { itemName: 'Homologacion' as const } };
-    expect(medicalSections(onlyHomologation).map((s) => [s.index, s.title])).toEqual([[1, 'Homologación']]);
+    const onlyHomologation = {
+      ...initialMedicalComissionState,
+      Homologacion: { itemName: 'Homologacion' as const },
+    };
+    expect(medicalSections(onlyHomologation).map((s) => [s.index, s.title])).toEqual([
+      [1, 'Homologación'],
+    ]);
     const all = {
       ...onlyHomologation,
       PreAcuerdo: { itemName: 'PreAcuerdo' as const },
@@ -45,7 +52,11 @@ describe('sections', () => {
     [1, ['PreAgreement', 'MedicalCommission'], false],
   ])('after %j sections, now %j: opens by itself %s', (previous, keys, opens) => {
     const index = { PreAgreement: 0, Homologation: 1, MedicalCommission: 2 };
-    const sections = keys.map((key) => ({ index: index[key as keyof typeof index], title: key, detail: {} }));
+    const sections = keys.map((key) => ({
+      index: index[key as keyof typeof index],
+      title: key,
+      detail: {},
+    }));
     expect(opensLoneHearing(previous, sections)).toBe(opens);
   });
 });
@@ -53,9 +64,15 @@ describe('sections', () => {
 describe('hearing lines', () => {
   it('an answer without hearing data shows only the always-shown lines, empty', () => {
     expect(hearingLines({})).toEqual(
-      ['Fecha audiencia', 'Hora audiencia', 'Domicilio', 'Localidad', 'Provincia', 'Código postal', 'Teléfono'].map(
-        (label) => ({ label, value: '' }),
-      ),
+      [
+        'Fecha audiencia',
+        'Hora audiencia',
+        'Domicilio',
+        'Localidad',
+        'Provincia',
+        'Código postal',
+        'Teléfono',
+      ].map((label) => ({ label, value: '' })),
     );
   });
 

@@ -24,11 +24,16 @@ export function medicalSections(state: MedicalComissionState): MedicalSection[] 
     [Homologation, strings.medical_homologation_title, state.Homologacion],
     [MedicalCommission, strings.medical_comissions_title, state.ComisionesMedicas],
   ];
-  return all.flatMap(([index, title, slot]) => (present(slot) ? [{ index, title, detail: slot }] : []));
+  return all.flatMap(([index, title, slot]) =>
+    present(slot) ? [{ index, title, detail: slot }] : [],
+  );
 }
 
 /** A lone medical hearing opens itself when the list has just come to hold only it. */
-export function opensLoneHearing(previousCount: number | undefined, sections: MedicalSection[]): boolean {
+export function opensLoneHearing(
+  previousCount: number | undefined,
+  sections: MedicalSection[],
+): boolean {
   return previousCount !== 1 && sections.length === 1 && sections[0]?.index === MedicalCommission;
 }
 
@@ -47,7 +52,8 @@ function shown(value: unknown): string {
 
 export function hearingLines(item: Hearing): HearingLine[] {
   const always = (label: string, value: unknown): HearingLine[] => [{ label, value: shown(value) }];
-  const ifFilled = (label: string, value: unknown): HearingLine[] => (filled(value) ? always(label, value) : []);
+  const ifFilled = (label: string, value: unknown): HearingLine[] =>
+    filled(value) ? always(label, value) : [];
   return [
     ...ifFilled(strings.medical_letter_shipping, item.FechaEnvioCarta),
     ...always(strings.medical_audience_date, item.FechaAudiencia),

@@ -11,7 +11,12 @@ export interface GrayTitleWithTextDataProps {
   dataStyle?: StyleProp<TextStyle>;
 }
 
-export function GrayTitleWithTextData({ title, data, titleStyle, dataStyle }: GrayTitleWithTextDataProps) {
+export function GrayTitleWithTextData({
+  title,
+  data,
+  titleStyle,
+  dataStyle,
+}: GrayTitleWithTextDataProps) {
   return (
     <BrevanoFontText style={styles.line}>
       <BrevanoFontText style={[styles.title, titleStyle]}>{`${title}: `}</BrevanoFontText>

@@ -1,7 +1,12 @@
 import type { FailureEnvelope } from '../../core/api/fetchJSON';
 import { RESET_STORE } from '../../core/store/actionTypes';
 import type { AppAction } from '../../core/store/types';
-import { RECIVE_PAY_DATA_FAIL, RECIVE_PAY_DATA_SUCC, REQUEST_PAY_DATA, type DirectPayAction } from './directPayActions';
+import {
+  RECIVE_PAY_DATA_FAIL,
+  RECIVE_PAY_DATA_SUCC,
+  REQUEST_PAY_DATA,
+  type DirectPayAction,
+} from './directPayActions';
 import type { PaymentRecord } from './paymentRecord';
 
 export interface DirectPayState {
@@ -12,9 +17,16 @@ export interface DirectPayState {
   error: FailureEnvelope | '';
 }
 
-export const initialDirectPayState: DirectPayState = { isFetching: false, paymentData: {}, error: '' };
+export const initialDirectPayState: DirectPayState = {
+  isFetching: false,
+  paymentData: {},
+  error: '',
+};
 
-export function directPayReducer(state: DirectPayState = initialDirectPayState, incoming: AppAction): DirectPayState {
+export function directPayReducer(
+  state: DirectPayState = initialDirectPayState,
+  incoming: AppAction,
+): DirectPayState {
   if (incoming.type === RESET_STORE) return initialDirectPayState;
   const action = incoming as DirectPayAction;
   switch (action.type) {

@@ -1,6 +1,11 @@
 import { paymentLines } from './paymentRecord';
 
-const giro = { BancoGiro: 'Nación', NombreSucGiro: 'Plaza de Mayo', NumeroSucGiro: '0085', DireccionSucursal: 'Rivadavia 325' };
+const giro = {
+  BancoGiro: 'Nación',
+  NombreSucGiro: 'Plaza de Mayo',
+  NumeroSucGiro: '0085',
+  DireccionSucursal: 'Rivadavia 325',
+};
 
 describe('payment lines', () => {
   it.each([
@@ -11,8 +16,16 @@ describe('payment lines', () => {
     ['Cheque', []],
     [undefined, []],
   ])('mode %j adds %j', (ModoPago, extra) => {
-    const lines = paymentLines({ FechaPago: '01/03/2026', MontoPago: '10', ModoPago, CBU: '011', ...giro }, false);
-    expect(lines.map((l) => l.label)).toEqual(['Fecha del Pago', 'Monto del Pago', 'Modo de Pago', ...extra]);
+    const lines = paymentLines(
+      { FechaPago: '01/03/2026', MontoPago: '10', ModoPago, CBU: '011', ...giro },
+      false,
+    );
+    expect(lines.map((l) => l.label)).toEqual([
+      'Fecha del Pago',
+      'Monto del Pago',
+      'Modo de Pago',
+      ...extra,
+    ]);
   });
 
   it('"$" goes before the amount only on the direct payment; nothing loaded gives "$" alone', () => {

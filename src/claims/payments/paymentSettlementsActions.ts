@@ -6,19 +6,29 @@ import type { AppThunk, Dispatchable } from '../../core/store/types';
 import { paymentAnswerSchema, type PaymentRecord } from './paymentRecord';
 
 export const REQUEST_PAYMENT_SETTLEMENT = convertToNetworkActionType('REQUEST_PAYMENT_SETTLEMENT');
-export const RECIVE_PAYMENT_SETTLEMENTS_SUCC = convertToNetworkActionType('RECIVE_PAYMENT_SETTLEMENTS_SUCC');
-export const RECIVE_PAYMENT_SETTLEMENTS_FAIL = convertToNetworkActionType('RECIVE_PAYMENT_SETTLEMENTS_FAIL');
+export const RECIVE_PAYMENT_SETTLEMENTS_SUCC = convertToNetworkActionType(
+  'RECIVE_PAYMENT_SETTLEMENTS_SUCC',
+);
+export const RECIVE_PAYMENT_SETTLEMENTS_FAIL = convertToNetworkActionType(
+  'RECIVE_PAYMENT_SETTLEMENTS_FAIL',
+);
 
 export type PaymentSettlementsAction =
   | { type: typeof REQUEST_PAYMENT_SETTLEMENT }
   | { type: typeof RECIVE_PAYMENT_SETTLEMENTS_SUCC; payload: ResultEnvelope<PaymentRecord> }
-  | { type: typeof RECIVE_PAYMENT_SETTLEMENTS_FAIL; payload: FailureEnvelope; meta: { retry: () => Dispatchable } };
+  | {
+      type: typeof RECIVE_PAYMENT_SETTLEMENTS_FAIL;
+      payload: FailureEnvelope;
+      meta: { retry: () => Dispatchable };
+    };
 
 export function requestPaymentSettlments(): PaymentSettlementsAction {
   return { type: REQUEST_PAYMENT_SETTLEMENT };
 }
 
-export function recivePaymentSettlementsSucc(payload: ResultEnvelope<PaymentRecord>): PaymentSettlementsAction {
+export function recivePaymentSettlementsSucc(
+  payload: ResultEnvelope<PaymentRecord>,
+): PaymentSettlementsAction {
   return { type: RECIVE_PAYMENT_SETTLEMENTS_SUCC, payload };
 }
 

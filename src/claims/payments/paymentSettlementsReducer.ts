@@ -20,7 +20,10 @@ export interface PaymentSettlementsState {
   settlements: SettlementSection[];
 }
 
-export const initialPaymentSettlementsState: PaymentSettlementsState = { isFetching: false, settlements: [] };
+export const initialPaymentSettlementsState: PaymentSettlementsState = {
+  isFetching: false,
+  settlements: [],
+};
 
 export function paymentSettlementsReducer(
   state: PaymentSettlementsState = initialPaymentSettlementsState,

@@ -41,7 +41,10 @@ describe('ILP settlement', () => {
     const { settlements } = store.getState().paymentSettlements;
     expect(settlements).toHaveLength(1);
     expect(settlements[0]?.title).toBe('Información de pago');
-    expect(settlements[0]?.content).toMatchObject({ ModoPago: 'Giro', BancoGiro: 'Banco de la Nación Argentina' });
+    expect(settlements[0]?.content).toMatchObject({
+      ModoPago: 'Giro',
+      BancoGiro: 'Banco de la Nación Argentina',
+    });
   });
 
   it('a failure empties the sections and is shown; an expired token is renewed unseen', async () => {

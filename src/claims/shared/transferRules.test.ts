@@ -1,5 +1,10 @@
 import type { DayGroup } from '../appointments/appointmentTypes';
-import { isSameOrAfterThanRightNow, isSameOrBeforeThanRightNow, isToday, parseDateByFormat } from './dateHelpers';
+import {
+  isSameOrAfterThanRightNow,
+  isSameOrBeforeThanRightNow,
+  isToday,
+  parseDateByFormat,
+} from './dateHelpers';
 import { TRANSFER_TYPE } from './transferConstants';
 import {
   canClaimDelay,
@@ -69,7 +74,12 @@ describe('canClaimDelay: all day on the day of the transfer', () => {
     ['yesterday 23:50, at 00:05 today', () => at(15, 3, 0, 5), { time: '23:50' }, false],
     ['today, long after the time', () => at(14, 3, 23, 59, 59), {}, true],
     ['tomorrow', () => at(13, 3, 12, 0), {}, false],
-    ['already claimed: still open', () => at(14, 3, 9, 0), { delayClaim: { done: true, claimDate: '14/03/2026 08:40' } }, true],
+    [
+      'already claimed: still open',
+      () => at(14, 3, 9, 0),
+      { delayClaim: { done: true, claimDate: '14/03/2026 08:40' } },
+      true,
+    ],
     ['time with seconds', () => at(14, 3, 9, 0), { time: '08:30:00' }, false],
     ['no time', () => at(14, 3, 9, 0), { time: '' }, false],
   ])('%s', (_case, clock, fields, expected) => {
@@ -83,16 +93,56 @@ describe('canClaimReturnDelay: today, from one hour after the return was request
     returnRequest: claimDate === undefined ? { done } : { done, claimDate },
   });
   it.each<[string, () => void, Partial<TransferRecord>, boolean]>([
-    ['requested 10:00, at 10:59:59', () => at(14, 3, 10, 59, 59, 999), requested('14/03/2026 10:00'), false],
-    ['requested 10:00, at 11:00:00', () => at(14, 3, 11, 0, 0, 0), requested('14/03/2026 10:00'), true],
-    ['requested 18:00 the day before, at 00:00', () => at(14, 3, 0, 0), requested('13/03/2026 18:00'), true],
-    ['requested 18:00 the day before, at 23:59', () => at(14, 3, 23, 59), requested('13/03/2026 18:00'), true],
-    ['requested 23:15, at 23:59:59', () => at(14, 3, 23, 59, 59), requested('14/03/2026 23:15'), false],
-    ['requested 23:15, at 00:15 next day', () => at(15, 3, 0, 15), requested('14/03/2026 23:15'), false],
-    ['date present but not requested', () => at(14, 3, 12, 0), requested('14/03/2026 10:00', false), false],
+    [
+      'requested 10:00, at 10:59:59',
+      () => at(14, 3, 10, 59, 59, 999),
+      requested('14/03/2026 10:00'),
+      false,
+    ],
+    [
+      'requested 10:00, at 11:00:00',
+      () => at(14, 3, 11, 0, 0, 0),
+      requested('14/03/2026 10:00'),
+      true,
+    ],
+    [
+      'requested 18:00 the day before, at 00:00',
+      () => at(14, 3, 0, 0),
+      requested('13/03/2026 18:00'),
+      true,
+    ],
+    [
+      'requested 18:00 the day before, at 23:59',
+      () => at(14, 3, 23, 59),
+      requested('13/03/2026 18:00'),
+      true,
+    ],
+    [
+      'requested 23:15, at 23:59:59',
+      () => at(14, 3, 23, 59, 59),
+      requested('14/03/2026 23:15'),
+      false,
+    ],
+    [
+      'requested 23:15, at 00:15 next day',
+      () => at(15, 3, 0, 15),
+      requested('14/03/2026 23:15'),
+      false,
+    ],
+    [
+      'date present but not requested',
+      () => at(14, 3, 12, 0),
+      requested('14/03/2026 10:00', false),
+      false,
+    ],
     ['requested without a date', () => at(14, 3, 12, 0), requested(), false],
     ['date in another form', () => at(14, 3, 12, 0), requested('14/03/2026 10:00:00'), false],
-    ['return already claimed: still open', () => at(14, 3, 12, 0), { ...requested('14/03/2026 10:00'), returnClaim: { done: true } }, true],
+    [
+      'return already claimed: still open',
+      () => at(14, 3, 12, 0),
+      { ...requested('14/03/2026 10:00'), returnClaim: { done: true } },
+      true,
+    ],
     ['transfer of yesterday', () => at(15, 3, 12, 0), requested('14/03/2026 10:00'), false],
   ])('%s', (_case, clock, fields, expected) => {
     clock();
@@ -117,7 +167,9 @@ describe('canRequestReturn: today, when the back end allows it', () => {
     at(15, 3, 9, 0);
     expect(canRequestReturn(transfer())).toBe(false);
     at(14, 3, 9, 0);
-    expect(canRequestReturn(transfer({ returnRequest: { done: true, claimDate: '14/03/2026 08:00' } }))).toBe(true);
+    expect(
+      canRequestReturn(transfer({ returnRequest: { done: true, claimDate: '14/03/2026 08:00' } })),
+    ).toBe(true);
   });
 });
 
@@ -141,11 +193,23 @@ describe('transfer records', () => {
       {
         FechaTraslado: '14/03/2026',
         Turnos: [
-          { NroTurno: 1, HoraTraslado: '08:00', CentroMedico: 'A', ConPedidoDeRetorno: 1, FechaPedidoRetorno: '14/03/2026 07:00' },
+          {
+            NroTurno: 1,
+            HoraTraslado: '08:00',
+            CentroMedico: 'A',
+            ConPedidoDeRetorno: 1,
+            FechaPedidoRetorno: '14/03/2026 07:00',
+          },
           { NroTurno: '2', HoraTraslado: '09:00', CentroMedico: '' },
         ],
       },
-      { FechaTraslado: '15/03/2026', Turnos: [{ NroTurno: 3, HoraTraslado: '10:00' }, { NroTurno: 4, HoraTraslado: '11:00', ConReclamoDemoraIda: 'S' }] },
+      {
+        FechaTraslado: '15/03/2026',
+        Turnos: [
+          { NroTurno: 3, HoraTraslado: '10:00' },
+          { NroTurno: 4, HoraTraslado: '11:00', ConReclamoDemoraIda: 'S' },
+        ],
+      },
     ];
     const records = getTransfersListByAppointments(groups);
     expect(records.map((r) => [r.transferNumber, r.date, r.time, r.destiny])).toEqual([
@@ -167,7 +231,12 @@ describe('done date of an action', () => {
       FechaTraslado: '14/03/2026',
       Turnos: [
         { NroTurno: 7, HoraTraslado: '08:00' },
-        { NroTurno: 7, HoraTraslado: '09:00', ConReclamoDemoraIda: 1, FechaReclamoDemoraIda: '14/03/2026 08:45' },
+        {
+          NroTurno: 7,
+          HoraTraslado: '09:00',
+          ConReclamoDemoraIda: 1,
+          FechaReclamoDemoraIda: '14/03/2026 08:45',
+        },
         { NroTurno: 8, HoraTraslado: '10:00', ConPedidoDeRetorno: 1, FechaPedidoRetorno: '' },
       ],
     },

@@ -33,10 +33,14 @@ export function isFlagOn(value: unknown): boolean {
 }
 
 function action(done: unknown, claimDate: unknown): TransferAction {
-  return typeof claimDate === 'string' ? { done: isFlagOn(done), claimDate } : { done: isFlagOn(done) };
+  return typeof claimDate === 'string'
+    ? { done: isFlagOn(done), claimDate }
+    : { done: isFlagOn(done) };
 }
 
-export function getTransfersListByAppointments(groups: readonly DayGroup[] | null | undefined): TransferRecord[] {
+export function getTransfersListByAppointments(
+  groups: readonly DayGroup[] | null | undefined,
+): TransferRecord[] {
   return (groups ?? []).flatMap((group) =>
     (group.Turnos ?? []).map((turno) => {
       const record: TransferRecord = {
@@ -67,7 +71,10 @@ export function canClaimDelay(transfer: TransferRecord): boolean {
 export function canClaimReturnDelay(transfer: TransferRecord): boolean {
   if (!isTransferToday(transfer)) return false;
   if (!transfer.returnRequest.done) return false;
-  const requested = parseDateByFormat(transfer.returnRequest.claimDate ?? '', FORMAT_DATE.DATE_AND_TIME);
+  const requested = parseDateByFormat(
+    transfer.returnRequest.claimDate ?? '',
+    FORMAT_DATE.DATE_AND_TIME,
+  );
   return requested.isValid() && isSameOrBeforeThanRightNow(requested.add(1, 'hour'));
 }
 

@@ -4,7 +4,9 @@ import type { DayGroup } from '../appointments/appointmentTypes';
 import { TRANSFER_TYPE } from './transferConstants';
 import { useTransfer, type UseTransferInput } from './useTransfer';
 
-const day = (turnos: NonNullable<DayGroup['Turnos']>): DayGroup[] => [{ FechaTraslado: '14/03/2026', Turnos: turnos }];
+const day = (turnos: NonNullable<DayGroup['Turnos']>): DayGroup[] => [
+  { FechaTraslado: '14/03/2026', Turnos: turnos },
+];
 
 describe('useTransfer', () => {
   it('loads once, follows every new list, and on "Aceptar" closes the modal then reloads', () => {
@@ -22,7 +24,13 @@ describe('useTransfer', () => {
     expect(result.current.doneDate).toBeNull();
     expect(calls).toEqual(['fetch']);
 
-    rerender(input(day([{ NroTurno: 7001, ConReclamoDemoraIda: 1, FechaReclamoDemoraIda: '14/03/2026 10:05' }])));
+    rerender(
+      input(
+        day([
+          { NroTurno: 7001, ConReclamoDemoraIda: 1, FechaReclamoDemoraIda: '14/03/2026 10:05' },
+        ]),
+      ),
+    );
     expect(result.current.doneDate).toBe('14/03/2026 10:05');
 
     // A failed reload empties the list: nothing is known to be done any more.

@@ -25,7 +25,9 @@ export function useTransfer({
   transferType,
   transferNumber,
 }: UseTransferInput): UseTransferResult {
-  const [doneDate, setDoneDate] = useState(() => findDoneDate(appointments, transferType, transferNumber));
+  const [doneDate, setDoneDate] = useState(() =>
+    findDoneDate(appointments, transferType, transferNumber),
+  );
   // Every answer (or failure) of the appointments request replaces the list: read it again.
   const [seen, setSeen] = useState(appointments);
   if (seen !== appointments) {

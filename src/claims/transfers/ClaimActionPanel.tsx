@@ -12,7 +12,12 @@ export interface ClaimActionPanelProps {
   disabled?: boolean;
 }
 
-export function ClaimActionPanel({ message, buttonText, onPress, disabled = false }: ClaimActionPanelProps) {
+export function ClaimActionPanel({
+  message,
+  buttonText,
+  onPress,
+  disabled = false,
+}: ClaimActionPanelProps) {
   return (
     <View style={styles.panel}>
       <BrevanoFontText style={styles.message}>{message}</BrevanoFontText>

@@ -1,7 +1,11 @@
 // "ClaimTrip": delay claim for the outward trip.
 import { strings } from '../../core/strings/strings';
 import { CLAIM_TYPE, TRANSFER_TYPE } from '../shared/transferConstants';
-import { delayClaim, delayClaimCloseErrorModal, delayClaimCloseSuccessfulModal } from './delayClaimActions';
+import {
+  delayClaim,
+  delayClaimCloseErrorModal,
+  delayClaimCloseSuccessfulModal,
+} from './delayClaimActions';
 import { TransferActionScreen, type TransferActionConfig } from './TransferActionScreen';
 
 const config: TransferActionConfig = {

@@ -1,7 +1,11 @@
 // "ReturnRequest": request for the return trip.
 import { strings } from '../../core/strings/strings';
 import { TRANSFER_TYPE } from '../shared/transferConstants';
-import { returnRequest, returnRequestCloseErrorModal, returnRequestCloseSuccessfulModal } from './returnRequestActions';
+import {
+  returnRequest,
+  returnRequestCloseErrorModal,
+  returnRequestCloseSuccessfulModal,
+} from './returnRequestActions';
 import { TransferActionScreen, type TransferActionConfig } from './TransferActionScreen';
 
 const config: TransferActionConfig = {

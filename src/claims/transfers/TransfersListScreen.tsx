@@ -12,7 +12,9 @@ import { NoActionsText } from './NoActionsText';
 export function TransfersListScreen() {
   const items = useAppSelector((state) => state.appointments.items);
   // Rebuilt at every draw: the day is read from the clock now, not when the list loaded.
-  const transfers = getTransfersListByAppointments((items ?? []).filter((group) => isToday(group.FechaTraslado)));
+  const transfers = getTransfersListByAppointments(
+    (items ?? []).filter((group) => isToday(group.FechaTraslado)),
+  );
 
   if (transfers.length === 0) return <NoActionsText />;
   return (

@@ -25,7 +25,10 @@ export function TransfersScreen() {
         />
       ) : null}
       {mayClaim ? (
-        <NavigationListItem title={strings.claim_screen_title} onPress={() => navigateTo('ClaimMain', { transfer })} />
+        <NavigationListItem
+          title={strings.claim_screen_title}
+          onPress={() => navigateTo('ClaimMain', { transfer })}
+        />
       ) : null}
     </ScrollView>
   );

@@ -34,7 +34,10 @@ export function delayClaimCloseErrorModal(): DelayClaimAction {
   return { type: DELAY_CLAIM.CLOSE_ERROR_MODAL };
 }
 
-export function delayClaim(transferNumber: number | string | undefined, claimType: ClaimType): AppThunk<Promise<unknown>> {
+export function delayClaim(
+  transferNumber: number | string | undefined,
+  claimType: ClaimType,
+): AppThunk<Promise<unknown>> {
   return networkThunk({
     path: '/Siniestro/ReclamoDemora',
     request: requestDelayClaim,

@@ -33,7 +33,9 @@ export function returnRequestCloseErrorModal(): ReturnRequestAction {
   return { type: RETURN_REQUEST.CLOSE_ERROR_MODAL };
 }
 
-export function returnRequest(transferNumber: number | string | undefined): AppThunk<Promise<unknown>> {
+export function returnRequest(
+  transferNumber: number | string | undefined,
+): AppThunk<Promise<unknown>> {
   return networkThunk({
     path: '/Siniestro/PedidoRetorno',
     request: requestReturnRequest,

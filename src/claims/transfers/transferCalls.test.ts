@@ -4,7 +4,11 @@ import type { AppStore } from '../../core/store/types';
 import { withSandbox } from '../../core/testing/sandbox';
 import { fetchAppointments } from '../appointments/appointmentsActions';
 import { CLAIM_TYPE } from '../shared/transferConstants';
-import { delayClaim, delayClaimCloseErrorModal, delayClaimCloseSuccessfulModal } from './delayClaimActions';
+import {
+  delayClaim,
+  delayClaimCloseErrorModal,
+  delayClaimCloseSuccessfulModal,
+} from './delayClaimActions';
 import { returnRequest, returnRequestCloseSuccessfulModal } from './returnRequestActions';
 import { initialTransferCallState } from './transferCallState';
 import { signedInStore } from '../../core/testing/signedInStore';
@@ -22,7 +26,11 @@ describe('delay claims and return requests', () => {
   it('a claim goes through loading to success and is recorded in the next appointments', async () => {
     const store = await signedInStore();
     const running = store.dispatch(delayClaim(7001, CLAIM_TYPE.TRIP));
-    expect(store.getState().delayClaim).toMatchObject({ isLoading: true, isFailed: false, isSuccessful: false });
+    expect(store.getState().delayClaim).toMatchObject({
+      isLoading: true,
+      isFailed: false,
+      isSuccessful: false,
+    });
     await running;
     const slice = store.getState().delayClaim;
     expect(slice).toMatchObject({ isLoading: false, isFailed: false, isSuccessful: true });
@@ -31,7 +39,9 @@ describe('delay claims and return requests', () => {
 
     await store.dispatch(fetchAppointments());
     expect(appointment(store, 7001)).toMatchObject({ ConReclamoDemoraIda: 1 });
-    expect(appointment(store, 7001)?.FechaReclamoDemoraIda).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
+    expect(appointment(store, 7001)?.FechaReclamoDemoraIda).toMatch(
+      /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/,
+    );
   });
 
   it.each<[string, () => Promise<void>]>([
@@ -43,7 +53,11 @@ describe('delay claims and return requests', () => {
     await prepare();
     const token = store.getState().api.accessToken;
     await store.dispatch(delayClaim(7003, CLAIM_TYPE.RETURN));
-    expect(store.getState().delayClaim).toMatchObject({ isLoading: false, isFailed: true, isSuccessful: false });
+    expect(store.getState().delayClaim).toMatchObject({
+      isLoading: false,
+      isFailed: true,
+      isSuccessful: false,
+    });
     expect(store.getState().errors.errors).toEqual([]);
     expect(store.getState().api.accessToken).toBe(token);
 

@@ -11,10 +11,14 @@ export function isLongEnough(text: string): boolean {
 }
 
 export function warnTooShort(): void {
-  alert('', format(strings.send_consultation_modal_warn, constants.CONSULTATION_MIN_LENGTH), [{ text: strings.accept }]);
+  alert('', format(strings.send_consultation_modal_warn, constants.CONSULTATION_MIN_LENGTH), [
+    { text: strings.accept },
+  ]);
 }
 
 /** Its only way out is "Aceptar", which returns to the screen that opened the form. */
 export function confirmSent(): void {
-  alert('', strings.send_consultation_modal_text, [{ text: strings.accept, onPress: goBack }], { cancelable: false });
+  alert('', strings.send_consultation_modal_text, [{ text: strings.accept, onPress: goBack }], {
+    cancelable: false,
+  });
 }

@@ -29,28 +29,39 @@ describe('fetchSendConsultation', () => {
   it.each([
     [0, fetchPaymentData, ['06', '152.340,50', 'Mediante CBU']],
     [1, fetchPaymentSettlements, ['20', '1.245.800,00', 'Giro']],
-  ] as const)('type %i carries the loaded payment, fields in order', async (paymentType, load, [, amount, mode]) => {
-    const store = await signedInStore();
-    await store.dispatch(load());
-    await store.dispatch(fetchSendConsultation(TEXT, { paymentType }));
-    const [sent] = await received();
-    expect(sent?.map(([key]) => key)).toEqual([
-      'Consulta',
-      'FechaPago',
-      'MontoPago',
-      'ModoPago',
-      'HabilitadoConsulta',
-      'TipoPago',
-    ]);
-    expect(Object.fromEntries(sent ?? [])).toMatchObject({ MontoPago: amount, ModoPago: mode, HabilitadoConsulta: 1, TipoPago: paymentType });
-  });
+  ] as const)(
+    'type %i carries the loaded payment, fields in order',
+    async (paymentType, load, [, amount, mode]) => {
+      const store = await signedInStore();
+      await store.dispatch(load());
+      await store.dispatch(fetchSendConsultation(TEXT, { paymentType }));
+      const [sent] = await received();
+      expect(sent?.map(([key]) => key)).toEqual([
+        'Consulta',
+        'FechaPago',
+        'MontoPago',
+        'ModoPago',
+        'HabilitadoConsulta',
+        'TipoPago',
+      ]);
+      expect(Object.fromEntries(sent ?? [])).toMatchObject({
+        MontoPago: amount,
+        ModoPago: mode,
+        HabilitadoConsulta: 1,
+        TipoPago: paymentType,
+      });
+    },
+  );
 
-  it.each([0, 1])('type %i with no payment loaded goes as a plain consultation, and the sending ends', async (paymentType) => {
-    const store = await signedInStore();
-    await store.dispatch(fetchSendConsultation(TEXT, { paymentType }));
-    expect(store.getState().contactForm).toEqual({ isFetching: false, showResult: true });
-    expect(await received()).toEqual([[['Consulta', TEXT]]]);
-  });
+  it.each([0, 1])(
+    'type %i with no payment loaded goes as a plain consultation, and the sending ends',
+    async (paymentType) => {
+      const store = await signedInStore();
+      await store.dispatch(fetchSendConsultation(TEXT, { paymentType }));
+      expect(store.getState().contactForm).toEqual({ isFetching: false, showResult: true });
+      expect(await received()).toEqual([[['Consulta', TEXT]]]);
+    },
+  );
 
   it('a send repeated after a renewed token carries the same payment fields', async () => {
     const store = await signedInStore();
@@ -59,7 +70,10 @@ describe('fetchSendConsultation', () => {
     await store.dispatch(fetchSendConsultation(TEXT, { paymentType: 0 }));
     const all = await received();
     expect(all).toHaveLength(1);
-    expect(Object.fromEntries(all[0] ?? [])).toMatchObject({ ModoPago: 'Mediante CBU', TipoPago: 0 });
+    expect(Object.fromEntries(all[0] ?? [])).toMatchObject({
+      ModoPago: 'Mediante CBU',
+      TipoPago: 0,
+    });
     expect(store.getState().contactForm.showResult).toBe(true);
     expect(store.getState().errors.errors).toEqual([]);
   });

@@ -8,7 +8,9 @@ import type { PaymentRecord } from '../../claims/payments/paymentRecord';
 
 export const REQUEST_SEND_CONSULTATION = convertToNetworkActionType('REQUEST_SEND_CONSULTATION');
 export const RECEIVE_SEND_CONSULTATION = convertToNetworkActionType('RECEIVE_SEND_CONSULTATION');
-export const REQUEST_SEND_CONSULTATION_FAILED = convertToNetworkActionType('REQUEST_SEND_CONSULTATION_FAILED');
+export const REQUEST_SEND_CONSULTATION_FAILED = convertToNetworkActionType(
+  'REQUEST_SEND_CONSULTATION_FAILED',
+);
 export const SEND_CONSULTATION_INITIAL_STATE = 'SEND_CONSULTATION_INITIAL_STATE';
 
 /** 0: about the direct payment; 1: about the ILP settlement. */
@@ -19,7 +21,11 @@ export interface PaymentOptions {
 export type ContactFormAction =
   | { type: typeof REQUEST_SEND_CONSULTATION }
   | { type: typeof RECEIVE_SEND_CONSULTATION }
-  | { type: typeof REQUEST_SEND_CONSULTATION_FAILED; payload: FailureEnvelope; meta: { retry: () => Dispatchable } }
+  | {
+      type: typeof REQUEST_SEND_CONSULTATION_FAILED;
+      payload: FailureEnvelope;
+      meta: { retry: () => Dispatchable };
+    }
   | { type: typeof SEND_CONSULTATION_INITIAL_STATE };
 
 /** Nothing of the answer is read: any success counts as accepted. */
@@ -33,7 +39,10 @@ export function receiveSendConsultation(): ContactFormAction {
   return { type: RECEIVE_SEND_CONSULTATION };
 }
 
-export function requestSendConsultationFailed(payload: FailureEnvelope, retry: () => Dispatchable): ContactFormAction {
+export function requestSendConsultationFailed(
+  payload: FailureEnvelope,
+  retry: () => Dispatchable,
+): ContactFormAction {
   return { type: REQUEST_SEND_CONSULTATION_FAILED, payload, meta: { retry } };
 }
 
@@ -52,7 +61,10 @@ function loadedPayment(paymentType: unknown, state: RootState): PaymentRecord | 
  * With no payment loaded there is nothing true to copy: the consultation then goes as a plain
  * one, never as a payment consultation with empty payment data.
  */
-export function paymentFields(options: PaymentOptions | undefined, state: RootState): Record<string, unknown> {
+export function paymentFields(
+  options: PaymentOptions | undefined,
+  state: RootState,
+): Record<string, unknown> {
   const paymentType = options?.paymentType;
   const payment = loadedPayment(paymentType, state);
   if (payment === undefined || Object.keys(payment).length === 0) return {};
@@ -65,13 +77,21 @@ export function paymentFields(options: PaymentOptions | undefined, state: RootSt
   };
 }
 
-export function fetchSendConsultation(text: string, options?: PaymentOptions): AppThunk<Promise<unknown>> {
+export function fetchSendConsultation(
+  text: string,
+  options?: PaymentOptions,
+): AppThunk<Promise<unknown>> {
   return networkThunk({
     path: '/EnviarConsultaLibre',
     request: requestSendConsultation,
-    body: ({ UserToken }, state) => ({ UserToken, Consulta: text, ...paymentFields(options, state) }),
+    body: ({ UserToken }, state) => ({
+      UserToken,
+      Consulta: text,
+      ...paymentFields(options, state),
+    }),
     options: { schema: consultationAnswerSchema },
     success: receiveSendConsultation,
-    failure: (failure) => requestSendConsultationFailed(failure, () => fetchSendConsultation(text, options)),
+    failure: (failure) =>
+      requestSendConsultationFailed(failure, () => fetchSendConsultation(text, options)),
   });
 }

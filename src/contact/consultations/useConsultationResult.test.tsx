@@ -30,9 +30,9 @@ describe('consultation confirmation', () => {
       store.dispatch(requestSendConsultation());
       store.dispatch(receiveSendConsultation());
     });
-    expect(getAlerts().map((a) => [a.title, a.message, a.cancelable, a.buttons.map((b) => b.text)])).toEqual([
-      ['', CONFIRMATION, false, ['Aceptar']],
-    ]);
+    expect(
+      getAlerts().map((a) => [a.title, a.message, a.cancelable, a.buttons.map((b) => b.text)]),
+    ).toEqual([['', CONFIRMATION, false, ['Aceptar']]]);
     expect(store.getState().contactForm.showResult).toBe(false);
   });
 

@@ -99,7 +99,10 @@ export function ElearningContainer({ navigation }: StackScreenProps<ParamListBas
           key={reloads}
           ref={web}
           title="Plataforma de e-learning"
-          source={{ uri: CONFIG.elearningUrl, headers: { [TOKEN_HEADER]: session.UserToken ?? '' } }}
+          source={{
+            uri: CONFIG.elearningUrl,
+            headers: { [TOKEN_HEADER]: session.UserToken ?? '' },
+          }}
           incognito
           showsScrollIndicators={false}
           onLoadEnd={() => setLoading(false)}

@@ -17,7 +17,11 @@ export function ContactRow({ title, data, extra }: ContactRowProps) {
   return (
     <BrevanoFontText style={styles.line}>
       {title}
-      <InlineLink style={styles.link} onPress={() => openLinkTarget(target)} isLink={target.kind !== 'none'}>
+      <InlineLink
+        style={styles.link}
+        onPress={() => openLinkTarget(target)}
+        isLink={target.kind !== 'none'}
+      >
         {data}
       </InlineLink>
       {extra}

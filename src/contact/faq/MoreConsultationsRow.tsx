@@ -13,7 +13,12 @@ export interface MoreConsultationsRowProps {
 
 export function MoreConsultationsRow({ title, onPress }: MoreConsultationsRowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       <BrevanoFontText style={styles.title}>{title}</BrevanoFontText>
       <Icon src={resources.arrow_icon} size="lg" />
     </TouchableOpacity>

@@ -26,7 +26,12 @@ export function RelatedAppLink({ title, icon, link }: RelatedApp) {
 }
 
 const styles = createStyles({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '16rem', paddingVertical: '8rem' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: '16rem',
+    paddingVertical: '8rem',
+  },
   frame: {
     borderWidth: 1,
     borderColor: theme.color.silverChalice,

@@ -18,7 +18,11 @@ export function TextWithLink({ detail, data, extra }: TextWithLinkProps) {
     <BrevanoFontText style={styles.paragraph}>
       {detail}
       {data ? (
-        <InlineLink style={styles.link} onPress={() => openLinkTarget(target)} isLink={target.kind !== 'none'}>
+        <InlineLink
+          style={styles.link}
+          onPress={() => openLinkTarget(target)}
+          isLink={target.kind !== 'none'}
+        >
           {data}
         </InlineLink>
       ) : null}

@@ -8,11 +8,27 @@ const none: LinkTarget = { kind: 'none' };
 describe('link decisions', () => {
   it.each<[string | undefined, LinkTarget, LinkTarget]>([
     // text, in an answer, on the contacts list
-    ['atencion@brevanoart.com.ar', mail('mailto:atencion@brevanoart.com.ar'), mail('mailto:atencion@brevanoart.com.ar')],
-    ['www.brevanoart.com.ar', web('http://www.brevanoart.com.ar'), web('http://www.brevanoart.com.ar')],
+    [
+      'atencion@brevanoart.com.ar',
+      mail('mailto:atencion@brevanoart.com.ar'),
+      mail('mailto:atencion@brevanoart.com.ar'),
+    ],
+    [
+      'www.brevanoart.com.ar',
+      web('http://www.brevanoart.com.ar'),
+      web('http://www.brevanoart.com.ar'),
+    ],
     ['brevanoart.com', web('http://brevanoart.com'), web('http://brevanoart.com')],
-    ['www.argentina.gob.ar/srt', web('http://www.argentina.gob.ar/srt'), web('http://www.argentina.gob.ar/srt')],
-    ['https://www.brevanoart.com.ar/ayuda', web('https://www.brevanoart.com.ar/ayuda'), web('https://www.brevanoart.com.ar/ayuda')],
+    [
+      'www.argentina.gob.ar/srt',
+      web('http://www.argentina.gob.ar/srt'),
+      web('http://www.argentina.gob.ar/srt'),
+    ],
+    [
+      'https://www.brevanoart.com.ar/ayuda',
+      web('https://www.brevanoart.com.ar/ayuda'),
+      web('https://www.brevanoart.com.ar/ayuda'),
+    ],
     ['http://www.srt.gob.ar', web('http://www.srt.gob.ar'), web('http://www.srt.gob.ar')],
     [' 0800-555-2786 ', phone('0800-555-2786'), phone('0800-555-2786')],
     ['(011) 4555-1234', phone('(011) 4555-1234'), phone('(011) 4555-1234')],

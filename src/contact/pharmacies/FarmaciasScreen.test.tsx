@@ -23,23 +23,28 @@ describe('FarmaciasScreen', () => {
     ['a failure with its error modal', { status: 500 }, 1],
     ['a garbled answer (its error modal)', { status: 200, body: { Farmacias: 'x' } }, 1],
     ['a failure outside the error table', { status: 403 }, 0],
-  ])('%s says the pharmacies could not be loaded, never that there are none; "Reintentar" repeats the search', async (_case, fault, errors) => {
-    const store = await signedInStore();
-    await sandbox.control('/_sandbox/faults', { path: '/Farmacia', count: 1, ...fault });
-    render(
-      <Provider store={store}>
-        <FarmaciasScreen {...screenProps(RIO_CUARTO)} />
-      </Provider>,
-    );
-    expect(await screen.findByText(PHARMACIES_UNAVAILABLE)).toBeInTheDocument();
-    expect(screen.queryByText(strings.warn_no_items)).toBeNull();
-    expect(store.getState().errors.errors).toHaveLength(errors);
+  ])(
+    '%s says the pharmacies could not be loaded, never that there are none; "Reintentar" repeats the search',
+    async (_case, fault, errors) => {
+      const store = await signedInStore();
+      await sandbox.control('/_sandbox/faults', { path: '/Farmacia', count: 1, ...fault });
+      render(
+        <Provider store={store}>
+          <FarmaciasScreen {...screenProps(RIO_CUARTO)} />
+        </Provider>,
+      );
+      expect(await screen.findByText(PHARMACIES_UNAVAILABLE)).toBeInTheDocument();
+      expect(screen.queryByText(strings.warn_no_items)).toBeNull();
+      expect(store.getState().errors.errors).toHaveLength(errors);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
-    await vi.waitFor(() => expect(store.getState().pharmacies.items.length).toBeGreaterThan(0));
-    expect(store.getState().pharmacies.items.every((p) => p.Domicilio?.Localidad === 14003)).toBe(true);
-    expect(screen.queryByText(PHARMACIES_UNAVAILABLE)).toBeNull();
-  });
+      fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+      await vi.waitFor(() => expect(store.getState().pharmacies.items.length).toBeGreaterThan(0));
+      expect(store.getState().pharmacies.items.every((p) => p.Domicilio?.Localidad === 14003)).toBe(
+        true,
+      );
+      expect(screen.queryByText(PHARMACIES_UNAVAILABLE)).toBeNull();
+    },
+  );
 
   it('a successful search without pharmacies says there are no results', async () => {
     const store = await signedInStore();

@@ -39,7 +39,10 @@ export function FarmaciasScreen({ route, navigation }: StackScreenProps<ParamLis
   useEffect(() => {
     const province = params?.province;
     if (province && province !== strings.addres_state) {
-      const search = () => void dispatch(fetchPharmacies(undefined, province, params?.locality, params?.pharmacieName));
+      const search = () =>
+        void dispatch(
+          fetchPharmacies(undefined, province, params?.locality, params?.pharmacieName),
+        );
       lastSearch.current = search;
       search();
     } else {

@@ -35,7 +35,9 @@ export function MaterialDropdown({
   const labelColour = items.length === 0 ? theme.color.fontGrey : theme.color.blue02;
   return (
     <View style={styles.field}>
-      <BrevanoFontText style={[styles.label, { fontSize: labelFontSize, color: labelColour }]}>{label}</BrevanoFontText>
+      <BrevanoFontText style={[styles.label, { fontSize: labelFontSize, color: labelColour }]}>
+        {label}
+      </BrevanoFontText>
       <Picker
         items={items}
         selectedValue={value}
@@ -43,7 +45,14 @@ export function MaterialDropdown({
         onValueChange={onChangeText}
         enabled={!disabled}
         accessibilityLabel={label}
-        style={[styles.picker, { fontSize, borderBottomColor: colour, color: disabled ? theme.color.fontGrey : theme.color.tundora }]}
+        style={[
+          styles.picker,
+          {
+            fontSize,
+            borderBottomColor: colour,
+            color: disabled ? theme.color.fontGrey : theme.color.tundora,
+          },
+        ]}
       />
     </View>
   );

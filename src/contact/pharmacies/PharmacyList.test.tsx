@@ -6,21 +6,36 @@ import type { PharmacyRecord } from './pharmacyTypes';
 
 const items: PharmacyRecord[] = Array.from({ length: 2000 }, (_, i) => ({
   Nombre: `Farmacia ${i + 1}`,
-  Domicilio: { Calle: `Calle ${i + 1}`, NroCalleKM: i % 3 === 0 ? '' : String(i + 1), Localidad: 1, Provincia: 1 },
+  Domicilio: {
+    Calle: `Calle ${i + 1}`,
+    NroCalleKM: i % 3 === 0 ? '' : String(i + 1),
+    Localidad: 1,
+    Provincia: 1,
+  },
 }));
 
 const drawnNumbers = () =>
-  screen.getAllByRole('button').map((row) => Number(/^Farmacia (\d+)/.exec(row.getAttribute('aria-label') ?? '')?.[1]));
+  screen
+    .getAllByRole('button')
+    .map((row) => Number(/^Farmacia (\d+)/.exec(row.getAttribute('aria-label') ?? '')?.[1]));
 
 describe('PharmacyList', () => {
   it('draws a screenful at once, then the rows around wherever the member scrolls, in order', async () => {
     const pressed: PharmacyRecord[] = [];
     const { rerender } = render(
-      <PharmacyList items={items} onPressItem={(p) => pressed.push(p)} empty={<Text>vacía</Text>} />,
+      <PharmacyList
+        items={items}
+        onPressItem={(p) => pressed.push(p)}
+        empty={<Text>vacía</Text>}
+      />,
     );
     expect(drawnNumbers()).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));
-    expect(screen.getAllByRole('button')[0]?.getAttribute('aria-label')).toBe('Farmacia 1, Calle 1');
-    expect(screen.getAllByRole('button')[1]?.getAttribute('aria-label')).toBe('Farmacia 2, Calle 2 2');
+    expect(screen.getAllByRole('button')[0]?.getAttribute('aria-label')).toBe(
+      'Farmacia 1, Calle 1',
+    );
+    expect(screen.getAllByRole('button')[1]?.getAttribute('aria-label')).toBe(
+      'Farmacia 2, Calle 2 2',
+    );
 
     // The scroller: the rows' container's parent. A screen of 10 rows.
     const scroller = screen.getAllByRole('button')[0]?.parentElement?.parentElement as HTMLElement;
@@ -42,7 +57,9 @@ describe('PharmacyList', () => {
 
     // A new search's list starts from its own first rows.
     const next = items.slice(500, 520);
-    rerender(<PharmacyList items={next} onPressItem={(p) => pressed.push(p)} empty={<Text>vacía</Text>} />);
+    rerender(
+      <PharmacyList items={next} onPressItem={(p) => pressed.push(p)} empty={<Text>vacía</Text>} />,
+    );
     expect(drawnNumbers().slice(0, 12)).toEqual(Array.from({ length: 12 }, (_, i) => 501 + i));
   });
 

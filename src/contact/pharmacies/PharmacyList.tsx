@@ -2,8 +2,21 @@
 // search can bring thousands of pharmacies; the first screenful is drawn with the answer and
 // every later move of the drawn window is a transition, rendered in slices between frames, so
 // neither the answer nor a fast scroll holds the screen still.
-import { startTransition, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { nextWindow, type ListWindow } from './listWindow';
 import type { PharmacyRecord } from './pharmacyTypes';
 import { PHARMACY_ROW_HEIGHT, PharmacyRow } from './PharmacyRow';
@@ -35,7 +48,12 @@ export function PharmacyList({ items, onPressItem, empty }: PharmacyListProps) {
   const follow = useCallback(() => {
     const { offset, viewport } = view.current;
     if (stepping.current || viewport <= 0) return;
-    const next = nextWindow(shown.current, { offset, viewport, count: items.length, rowHeight: PHARMACY_ROW_HEIGHT });
+    const next = nextWindow(shown.current, {
+      offset,
+      viewport,
+      count: items.length,
+      rowHeight: PHARMACY_ROW_HEIGHT,
+    });
     if (next === shown.current) return;
     stepping.current = true;
     startTransition(() => setDrawn((was) => (was.items === items ? { items, window: next } : was)));
@@ -71,7 +89,8 @@ export function PharmacyList({ items, onPressItem, empty }: PharmacyListProps) {
   const rows: ReactElement[] = [];
   for (let index = start; index < end; index += 1) {
     const item = items[index];
-    if (item) rows.push(<PharmacyRow key={keyOf(item, index)} pharmacy={item} onPress={onPressItem} />);
+    if (item)
+      rows.push(<PharmacyRow key={keyOf(item, index)} pharmacy={item} onPress={onPressItem} />);
   }
   return (
     <ScrollView onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={16}>

@@ -21,7 +21,10 @@ export interface ListView {
 }
 
 /** The next window for the current view; the same object when the drawn rows still serve. */
-export function nextWindow(current: ListWindow, { offset, viewport, count, rowHeight }: ListView): ListWindow {
+export function nextWindow(
+  current: ListWindow,
+  { offset, viewport, count, rowHeight }: ListView,
+): ListWindow {
   const screen = Math.max(1, Math.ceil(viewport / rowHeight));
   const first = Math.min(count, Math.max(0, Math.floor(offset / rowHeight)));
   const last = Math.min(count, Math.max(first, Math.ceil((offset + viewport) / rowHeight)));
@@ -31,7 +34,10 @@ export function nextWindow(current: ListWindow, { offset, viewport, count, rowHe
   if (current.end > count || current.start > first || current.end < last) return same(first, last);
 
   const margin = Math.floor(screen / 2);
-  if (current.start <= Math.max(0, first - margin) && current.end >= Math.min(count, last + margin)) {
+  if (
+    current.start <= Math.max(0, first - margin) &&
+    current.end >= Math.min(count, last + margin)
+  ) {
     return current;
   }
   const target = { start: Math.max(0, first - screen), end: Math.min(count, last + screen) };

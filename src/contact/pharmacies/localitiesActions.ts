@@ -49,9 +49,12 @@ function fetchLocalities(
 }
 
 /** Nothing is asked when the held list is already that province's. */
-export function fetchLocalitiesByProvince(provinceId: NumberOrText): AppThunk<Promise<unknown> | undefined> {
+export function fetchLocalitiesByProvince(
+  provinceId: NumberOrText,
+): AppThunk<Promise<unknown> | undefined> {
   return (dispatch, getState) => {
-    if (getState().localities.items.some((l) => sameId(l.IdProvincia, provinceId))) return undefined;
+    if (getState().localities.items.some((l) => sameId(l.IdProvincia, provinceId)))
+      return undefined;
     return dispatch(
       fetchLocalities({ idProvincia: provinceId }, () => fetchLocalitiesByProvince(provinceId)),
     );
@@ -59,9 +62,13 @@ export function fetchLocalitiesByProvince(provinceId: NumberOrText): AppThunk<Pr
 }
 
 /** Nothing is asked when the held list has that locality. */
-export function fetchLocalityByID(localityId: NumberOrText): AppThunk<Promise<unknown> | undefined> {
+export function fetchLocalityByID(
+  localityId: NumberOrText,
+): AppThunk<Promise<unknown> | undefined> {
   return (dispatch, getState) => {
     if (getState().localities.items.some((l) => sameId(l.value, localityId))) return undefined;
-    return dispatch(fetchLocalities({ IdLocalidad: localityId }, () => fetchLocalityByID(localityId)));
+    return dispatch(
+      fetchLocalities({ IdLocalidad: localityId }, () => fetchLocalityByID(localityId)),
+    );
   };
 }

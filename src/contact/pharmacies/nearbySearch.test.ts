@@ -14,21 +14,38 @@ import { fetchPharmacies } from './pharmaciesActions';
 withSandbox();
 
 const CORDOBA = { latitude: -31.4201, longitude: -64.1888 };
-const GPS_OFF = 'Recordá que para acceder a la visualización de las farmacias cercanas a tu ubicación debes tener la ubicación encendida';
-const REMEMBER = 'Recordá que para acceder a la visualización de las farmacias cercanas a tu ubicación necesitás otorgar los permisos requeridos';
+const GPS_OFF =
+  'Recordá que para acceder a la visualización de las farmacias cercanas a tu ubicación debes tener la ubicación encendida';
+const REMEMBER =
+  'Recordá que para acceder a la visualización de las farmacias cercanas a tu ubicación necesitás otorgar los permisos requeridos';
 
-type Browser = { state: PermissionState | 'prompt'; afterPrompt: 'granted' | 'denied'; position: 'ok' | 'off' };
+type Browser = {
+  state: PermissionState | 'prompt';
+  afterPrompt: 'granted' | 'denied';
+  position: 'ok' | 'off';
+};
 
 function browserSays(browser: Browser): void {
-  const status = () => ({ state: browser.state === 'blocked' ? 'denied' : browser.state === 'undetermined' ? 'prompt' : browser.state });
+  const status = () => ({
+    state:
+      browser.state === 'blocked'
+        ? 'denied'
+        : browser.state === 'undetermined'
+          ? 'prompt'
+          : browser.state,
+  });
   vi.stubGlobal('navigator', {
     ...navigator,
     permissions: { query: async () => status() },
     geolocation: {
-      getCurrentPosition: (ok: (p: { coords: typeof CORDOBA }) => void, fail: (e: { code: number; message: string; PERMISSION_DENIED: number }) => void) => {
+      getCurrentPosition: (
+        ok: (p: { coords: typeof CORDOBA }) => void,
+        fail: (e: { code: number; message: string; PERMISSION_DENIED: number }) => void,
+      ) => {
         if (browser.state === 'prompt') browser.state = browser.afterPrompt;
         if (browser.state !== 'granted') fail({ code: 1, message: 'denied', PERMISSION_DENIED: 1 });
-        else if (browser.position === 'off') fail({ code: 2, message: 'unavailable', PERMISSION_DENIED: 1 });
+        else if (browser.position === 'off')
+          fail({ code: 2, message: 'unavailable', PERMISSION_DENIED: 1 });
         else ok({ coords: CORDOBA });
       },
     },
@@ -49,10 +66,30 @@ afterEach(() => {
 
 describe('nearby search', () => {
   it.each<[string, Browser, { latitude: number; longitude: number } | null, string | null]>([
-    ['granted with a position: by position', { state: 'granted', afterPrompt: 'granted', position: 'ok' }, CORDOBA, null],
-    ['granted, location off: the default point, then "turn on"', { state: 'granted', afterPrompt: 'granted', position: 'off' }, DEFAULT_SEARCH_POINT, GPS_OFF],
-    ['asked and allowed: by position', { state: 'prompt', afterPrompt: 'granted', position: 'ok' }, CORDOBA, null],
-    ['asked and refused: the reminder, then the default point', { state: 'prompt', afterPrompt: 'denied', position: 'ok' }, DEFAULT_SEARCH_POINT, REMEMBER],
+    [
+      'granted with a position: by position',
+      { state: 'granted', afterPrompt: 'granted', position: 'ok' },
+      CORDOBA,
+      null,
+    ],
+    [
+      'granted, location off: the default point, then "turn on"',
+      { state: 'granted', afterPrompt: 'granted', position: 'off' },
+      DEFAULT_SEARCH_POINT,
+      GPS_OFF,
+    ],
+    [
+      'asked and allowed: by position',
+      { state: 'prompt', afterPrompt: 'granted', position: 'ok' },
+      CORDOBA,
+      null,
+    ],
+    [
+      'asked and refused: the reminder, then the default point',
+      { state: 'prompt', afterPrompt: 'denied', position: 'ok' },
+      DEFAULT_SEARCH_POINT,
+      REMEMBER,
+    ],
   ])('%s', async (_case, browser, searchedAt, alert) => {
     browserSays(browser);
     const store = await signedIn();

@@ -22,7 +22,10 @@ export type OnSearch = (position: SearchPosition) => void;
 
 const noteNothing: OnSearch = () => undefined;
 
-export async function searchByPosition(dispatch: AppDispatch, onSearch: OnSearch = noteNothing): Promise<void> {
+export async function searchByPosition(
+  dispatch: AppDispatch,
+  onSearch: OnSearch = noteNothing,
+): Promise<void> {
   let position: SearchPosition;
   try {
     position = await location.getCurrentPosition();
@@ -53,7 +56,8 @@ export async function searchNearby(
   const answer = await permissions.request('location');
   onPermission(answer);
   // A browser turns a refusal at the prompt into a lasting one at once: it is still this refusal.
-  if (answer === 'denied' || answer === 'blocked') alert('', strings.remember_location_permissions, ACCEPT);
+  if (answer === 'denied' || answer === 'blocked')
+    alert('', strings.remember_location_permissions, ACCEPT);
   if (answer === 'granted') {
     await searchByPosition(dispatch, onSearch);
     return;

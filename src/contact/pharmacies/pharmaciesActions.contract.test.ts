@@ -6,7 +6,8 @@ describeAnswerContract({
   title: '/Farmacia by position',
   path: '/Farmacia',
   schema: pharmaciesAnswerSchema,
-  body: ({ UserToken }) => (UserToken ? { UserToken, Latitud: -34.6037, Longitud: -58.3816 } : null),
+  body: ({ UserToken }) =>
+    UserToken ? { UserToken, Latitud: -34.6037, Longitud: -58.3816 } : null,
 });
 
 describeAnswerContract({

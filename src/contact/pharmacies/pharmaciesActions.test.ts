@@ -9,14 +9,26 @@ const sandbox = withSandbox();
 describe('pharmacy search body', () => {
   const position = { latitude: -34.6, longitude: -58.4 };
   it.each<[string, Parameters<typeof pharmacySearchBody>, Record<string, unknown>]>([
-    ['position only', ['T', position, undefined, undefined, undefined], { UserToken: 'T', Latitud: -34.6, Longitud: -58.4 }],
-    ['province only', ['T', undefined, 'Córdoba', undefined, ''], { UserToken: 'T', Provincia: 'Córdoba' }],
+    [
+      'position only',
+      ['T', position, undefined, undefined, undefined],
+      { UserToken: 'T', Latitud: -34.6, Longitud: -58.4 },
+    ],
+    [
+      'province only',
+      ['T', undefined, 'Córdoba', undefined, ''],
+      { UserToken: 'T', Provincia: 'Córdoba' },
+    ],
     [
       'province, locality and name',
       ['T', undefined, 'Córdoba', 'Río Cuarto', 'Central'],
       { UserToken: 'T', Provincia: 'Córdoba', Localidad: 'Río Cuarto', Nombre: 'Central' },
     ],
-    ['placeholders', ['T', undefined, 'Seleccione una provincia', 'Seleccione una localidad', ''], { UserToken: 'T' }],
+    [
+      'placeholders',
+      ['T', undefined, 'Seleccione una provincia', 'Seleccione una localidad', ''],
+      { UserToken: 'T' },
+    ],
   ])('%s', (_case, args, expected) => {
     const body = pharmacySearchBody(...args);
     expect(body).toEqual(expected);
@@ -35,18 +47,37 @@ describe('pharmacy answer check', () => {
     Extra: { anything: true },
   };
   it.each<[string, unknown, boolean]>([
-    ['numbers or texts where either is allowed, null or empty texts, extra fields', { Farmacias: [pharmacy] }, true],
+    [
+      'numbers or texts where either is allowed, null or empty texts, extra fields',
+      { Farmacias: [pharmacy] },
+      true,
+    ],
     ['no list, a null list, an empty list', { Farmacias: null }, true],
-    ['a pharmacy without address or with a null one', { Farmacias: [{ Nombre: 'A' }, { Nombre: 'B', Domicilio: null }] }, true],
+    [
+      'a pharmacy without address or with a null one',
+      { Farmacias: [{ Nombre: 'A' }, { Nombre: 'B', Domicilio: null }] },
+      true,
+    ],
     ['a list that is not a list', { Farmacias: { 0: pharmacy } }, false],
     ['a pharmacy that is not a record', { Farmacias: [pharmacy, null] }, false],
     ['a name that is a number', { Farmacias: [{ ...pharmacy, Nombre: 5 }] }, false],
     ['a position that is a record', { Farmacias: [{ ...pharmacy, Latitud: { value: 1 } }] }, false],
     ['an address that is a text', { Farmacias: [{ ...pharmacy, Domicilio: 'Mitre 120' }] }, false],
-    ['a street that is a number', { Farmacias: [{ ...pharmacy, Domicilio: { Calle: 12 } }] }, false],
-    ['a locality that is a record', { Farmacias: [{ ...pharmacy, Domicilio: { Localidad: [] } }] }, false],
+    [
+      'a street that is a number',
+      { Farmacias: [{ ...pharmacy, Domicilio: { Calle: 12 } }] },
+      false,
+    ],
+    [
+      'a locality that is a record',
+      { Farmacias: [{ ...pharmacy, Domicilio: { Localidad: [] } }] },
+      false,
+    ],
   ])('%s', (_case, answer, passes) => {
-    expect(safeParse(pharmaciesAnswerSchema, { ...(answer as object), status: { code: 200, msg: 'OK' } }).success).toBe(passes);
+    expect(
+      safeParse(pharmaciesAnswerSchema, { ...(answer as object), status: { code: 200, msg: 'OK' } })
+        .success,
+    ).toBe(passes);
   });
 });
 
@@ -69,12 +100,22 @@ describe('pharmacies slice', () => {
 
   it('an answer without a list is an empty list; a garbled list is a failure', async () => {
     const store = await signedInStore();
-    await sandbox.control('/_sandbox/faults', { path: '/Farmacia', status: 200, body: {}, count: 1 });
+    await sandbox.control('/_sandbox/faults', {
+      path: '/Farmacia',
+      status: 200,
+      body: {},
+      count: 1,
+    });
     await store.dispatch(fetchPharmacies({ latitude: -34.6, longitude: -58.38 }));
     expect(store.getState().pharmacies).toEqual({ isFetching: false, items: [], failed: false });
     expect(store.getState().errors.errors).toEqual([]);
 
-    await sandbox.control('/_sandbox/faults', { path: '/Farmacia', status: 200, body: { Farmacias: 'x' }, count: 1 });
+    await sandbox.control('/_sandbox/faults', {
+      path: '/Farmacia',
+      status: 200,
+      body: { Farmacias: 'x' },
+      count: 1,
+    });
     const outcome = await store.dispatch(fetchPharmacies({ latitude: -34.6, longitude: -58.38 }));
     expect(outcome.ok).toBe(false);
     expect(store.getState().pharmacies.failed).toBe(true);

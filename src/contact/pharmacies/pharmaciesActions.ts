@@ -7,7 +7,8 @@ import type { AppThunk, Dispatchable } from '../../core/store/types';
 import { strings } from '../../core/strings/strings';
 import type { PharmaciesAnswer, PharmacyRecord, SearchPosition } from './pharmacyTypes';
 
-const isText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+const isText = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'string';
 const isNumberOrText = (value: unknown) => isText(value) || typeof value === 'number';
 
 /** The fields the directory reads, each absent, null or of its kind; other fields pass. */
@@ -27,7 +28,12 @@ export function isPharmacyRecord(value: unknown): value is PharmacyRecord {
   if (address === undefined || address === null) return true;
   if (typeof address !== 'object') return false;
   const { Calle, NroCalleKM, Localidad, Provincia } = address as Record<string, unknown>;
-  return isText(Calle) && isNumberOrText(NroCalleKM) && isNumberOrText(Localidad) && isNumberOrText(Provincia);
+  return (
+    isText(Calle) &&
+    isNumberOrText(NroCalleKM) &&
+    isNumberOrText(Localidad) &&
+    isNumberOrText(Provincia)
+  );
 }
 
 // A plain loop over the list: a per-field schema over a few thousand pharmacies takes longer
@@ -36,7 +42,10 @@ export function isPharmacyRecord(value: unknown): value is PharmacyRecord {
 export const pharmaciesAnswerSchema = v.looseObject({
   Farmacias: v.optional(
     v.nullable(
-      v.custom<PharmacyRecord[]>((list) => Array.isArray(list) && list.every(isPharmacyRecord), 'Invalid pharmacies'),
+      v.custom<PharmacyRecord[]>(
+        (list) => Array.isArray(list) && list.every(isPharmacyRecord),
+        'Invalid pharmacies',
+      ),
     ),
   ),
 });
@@ -58,7 +67,10 @@ export function receivePharmacies(payload: ResultEnvelope<PharmaciesAnswer>): Ph
   return { type: PHARMACIES.RECEIVE_SUCCESS, payload };
 }
 
-export function requestDataFailed(payload: FailureEnvelope, retry: () => Dispatchable): PharmaciesAction {
+export function requestDataFailed(
+  payload: FailureEnvelope,
+  retry: () => Dispatchable,
+): PharmaciesAction {
   return { type: PHARMACIES.RECEIVE_FAILURE, payload, meta: { retry } };
 }
 
@@ -93,6 +105,7 @@ export function fetchPharmacies(
     body: ({ UserToken }) => pharmacySearchBody(UserToken, position, province, locality, name),
     options: { schema: pharmaciesAnswerSchema },
     success: receivePharmacies,
-    failure: (failure) => requestDataFailed(failure, () => fetchPharmacies(position, province, locality, name)),
+    failure: (failure) =>
+      requestDataFailed(failure, () => fetchPharmacies(position, province, locality, name)),
   });
 }

@@ -11,7 +11,11 @@ export interface PharmaciesState {
   failed: boolean;
 }
 
-export const initialPharmaciesState: PharmaciesState = { isFetching: false, items: [], failed: false };
+export const initialPharmaciesState: PharmaciesState = {
+  isFetching: false,
+  items: [],
+  failed: false,
+};
 
 export function pharmaciesReducer(
   state: PharmaciesState = initialPharmaciesState,

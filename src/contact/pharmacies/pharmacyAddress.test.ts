@@ -12,8 +12,16 @@ describe('pharmacy address lines', () => {
   });
 
   it.each<[Record<string, unknown>, string | undefined, string]>([
-    [{ Calle: 'Av. Colón', NroCalleKM: '1234', Localidad: 14001, Provincia: 14 }, 'Córdoba', 'Av. Colón 1234, Córdoba'],
-    [{ Piso: '2', Calle: 'Mitre', Localidad: 1, NroCalleKM: '10', Depto: 'B' }, undefined, '2 Mitre 10 B'],
+    [
+      { Calle: 'Av. Colón', NroCalleKM: '1234', Localidad: 14001, Provincia: 14 },
+      'Córdoba',
+      'Av. Colón 1234, Córdoba',
+    ],
+    [
+      { Piso: '2', Calle: 'Mitre', Localidad: 1, NroCalleKM: '10', Depto: 'B' },
+      undefined,
+      '2 Mitre 10 B',
+    ],
     [{ Calle: 'Mitre', NroCalleKM: '', Depto: null }, undefined, 'Mitre  '],
     [{ Calle: '', NroCalleKM: null, Localidad: 3 }, undefined, ''],
   ])('detail line of %j with locality %j is %j', (address, locality, line) => {

@@ -18,7 +18,10 @@ export function streetLine(address: PharmacyAddress | null | undefined): string 
  * spaces (an empty value is an empty piece), then ", " and the locality's name when known.
  * Empty when nothing but blanks would be shown.
  */
-export function detailAddressLine(address: PharmacyAddress | null | undefined, localityName?: string): string {
+export function detailAddressLine(
+  address: PharmacyAddress | null | undefined,
+  localityName?: string,
+): string {
   if (!address) return '';
   const pieces = Object.entries(address)
     .filter(([field]) => field !== 'Localidad' && field !== 'Provincia')

@@ -19,6 +19,8 @@ describe('back-end address rule', () => {
   });
 
   it('names the refused address in a message for whoever configured the build', () => {
-    expect(backendAddressProblem('http://api.example.com.ar')).toContain('http://api.example.com.ar');
+    expect(backendAddressProblem('http://api.example.com.ar')).toContain(
+      'http://api.example.com.ar',
+    );
   });
 });

@@ -23,11 +23,7 @@ describe('ErrorModal', () => {
   });
 
   it.each<[string, Errors, string]>([
-    [
-      'the status text received',
-      [{ code: 404, msg: 'No existe' }],
-      'No existe',
-    ],
+    ['the status text received', [{ code: 404, msg: 'No existe' }], 'No existe'],
     ['nothing for a body record', [{ code: 500, msg: { Message: 'x' } }], ''],
     ['the code text when there is no text', [{ code: 480 }], 'Ocurrió un error no contemplado.'],
     [

@@ -46,7 +46,9 @@ export function ErrorModal({ errors, errorModalHandler }: Props) {
       <View style={styles.screen}>
         <View style={styles.card}>
           <LargeTitle title={firstScreenStrings.error_str} />
-          <BrevanoFontText style={styles.message}>{errorModalMessage(errors as readonly ErrorRecord[])}</BrevanoFontText>
+          <BrevanoFontText style={styles.message}>
+            {errorModalMessage(errors as readonly ErrorRecord[])}
+          </BrevanoFontText>
           <PrimaryButton text="Volver" onPress={() => setVisible(false)} />
         </View>
       </View>

@@ -22,32 +22,45 @@ export const loginScreens: StackScreenEntry[] = [
   { name: 'future', component: FutureScreen },
   {
     name: 'NewAccount',
-    component: lazyScreen(() => import('../../session/registration/NewAccountScreen').then((m) => m.NewAccountScreen)),
-    options: ({ route }) => ({ ...titled(firstScreenStrings.new_account), ...withoutBackWhenAsked(route) }),
+    component: lazyScreen(() =>
+      import('../../session/registration/NewAccountScreen').then((m) => m.NewAccountScreen),
+    ),
+    options: ({ route }) => ({
+      ...titled(firstScreenStrings.new_account),
+      ...withoutBackWhenAsked(route),
+    }),
   },
   {
     name: 'BusinessNames',
-    component: lazyScreen(() => import('../../session/registration/BusinessNamesScreen').then((m) => m.BusinessNamesScreen)),
+    component: lazyScreen(() =>
+      import('../../session/registration/BusinessNamesScreen').then((m) => m.BusinessNamesScreen),
+    ),
     options: titled(firstScreenStrings.new_account),
   },
   {
     name: 'NewAccountConfirmation',
     component: lazyScreen(() =>
-      import('../../session/registration/NewAccountConfirmationScreen').then((m) => m.NewAccountConfirmationScreen),
+      import('../../session/registration/NewAccountConfirmationScreen').then(
+        (m) => m.NewAccountConfirmationScreen,
+      ),
     ),
     options: titled(firstScreenStrings.new_account),
   },
   {
     name: 'accessPasswordTutorialScreen',
     component: lazyScreen(() =>
-      import('../../session/password/AccessPasswordTutorialScreen').then((m) => m.AccessPasswordTutorialScreen),
+      import('../../session/password/AccessPasswordTutorialScreen').then(
+        (m) => m.AccessPasswordTutorialScreen,
+      ),
     ),
     options: titled(firstScreenStrings.access_password_tutorial),
   },
   {
     name: 'forgottenPasswordScreen',
     component: lazyScreen(() =>
-      import('../../session/password/ForgottenPasswordScreen').then((m) => m.ForgottenPasswordScreen),
+      import('../../session/password/ForgottenPasswordScreen').then(
+        (m) => m.ForgottenPasswordScreen,
+      ),
     ),
     options: titled(firstScreenStrings.forgotten_password_title),
   },
@@ -63,7 +76,11 @@ export function LoginStack() {
   return (
     <Stack.Navigator
       initialRouteName="guestLoginScreen"
-      screenOptions={{ ...loginHeaderOptions, ...cardKeepsStackSize, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }}
+      screenOptions={{
+        ...loginHeaderOptions,
+        ...cardKeepsStackSize,
+        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+      }}
     >
       {loginScreens.map((screen) => (
         <Stack.Screen

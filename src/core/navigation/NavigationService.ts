@@ -110,7 +110,8 @@ export function resetStackTo(name: RootRouteName): void {
   if (!nav) return;
   // A route built beforehand keeps its key, so its screens are shown as built (still at the
   // stack's first route), not built again.
-  const root = nav.getRootState() as { preloadedRoutes?: readonly { name: string; key: string }[] } | undefined;
+  const root = nav.getRootState() as
+    { preloadedRoutes?: readonly { name: string; key: string }[] } | undefined;
   const preloaded = root?.preloadedRoutes?.find((route) => route.name === name);
   const route = preloaded ? { name, key: preloaded.key } : { name };
   nav.dispatch(CommonActions.reset({ index: 0, routes: [route] }));

@@ -11,7 +11,10 @@ const Stack = createStackNavigator<ParamListBase>();
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="terms" screenOptions={{ ...cardKeepsStackSize, headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="terms"
+      screenOptions={{ ...cardKeepsStackSize, headerShown: false }}
+    >
       <Stack.Screen name="terms" component={TermsScreen} />
       <Stack.Screen name="loginStack" component={LoginStack} />
       <Stack.Screen name="mainNavigationStack" component={MainStackScreen} />

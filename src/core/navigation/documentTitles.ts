@@ -18,5 +18,7 @@ export function documentTitleFor(routeName: string | undefined, headerTitle: unk
       : routeName !== undefined
         ? headerlessTitles[routeName]
         : undefined;
-  return own !== undefined ? `${own} · ${firstScreenStrings.main_header_title}` : firstScreenStrings.main_header_title;
+  return own !== undefined
+    ? `${own} · ${firstScreenStrings.main_header_title}`
+    : firstScreenStrings.main_header_title;
 }

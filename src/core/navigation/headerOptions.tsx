@@ -18,7 +18,8 @@ const brandHeader: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerBackAccessibilityLabel: 'Volver',
   // The stack's own back arrow, with a touch area as large as a finger needs.
-  headerLeft: (props) => (props.onPress ? <HeaderBackButton {...props} style={minimumTouchArea} /> : null),
+  headerLeft: (props) =>
+    props.onPress ? <HeaderBackButton {...props} style={minimumTouchArea} /> : null,
 };
 
 export const loginHeaderOptions: StackNavigationOptions = {

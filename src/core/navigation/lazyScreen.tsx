@@ -11,7 +11,8 @@ import { whiteFetchigComponent } from '../../components/fetchingComponents';
 import { createStyles } from '../theme/styles';
 import { theme } from '../theme/theme';
 
-export const CHUNK_FAILED_TEXT = 'No se pudo cargar esta sección. Revisá tu conexión e intentá de nuevo.';
+export const CHUNK_FAILED_TEXT =
+  'No se pudo cargar esta sección. Revisá tu conexión e intentá de nuevo.';
 export const CHUNK_RETRY_TEXT = 'Reintentar';
 
 type ScreenProps = StackScreenProps<ParamListBase>;
@@ -44,7 +45,11 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
         <BrevanoFontText style={styles.text} accessibilityRole="alert">
           {CHUNK_FAILED_TEXT}
         </BrevanoFontText>
-        <PrimaryButton text={CHUNK_RETRY_TEXT} onPress={this.props.onRetry} customStyle={styles.retry} />
+        <PrimaryButton
+          text={CHUNK_RETRY_TEXT}
+          onPress={this.props.onRetry}
+          customStyle={styles.retry}
+        />
       </View>
     );
   }
@@ -113,6 +118,11 @@ const styles = createStyles({
     backgroundColor: theme.color.primaryColor,
   },
   failed: { backgroundColor: theme.color.white },
-  text: { color: theme.color.tundora, fontSize: '17rem', textAlign: 'center', marginBottom: '16rem' },
+  text: {
+    color: theme.color.tundora,
+    fontSize: '17rem',
+    textAlign: 'center',
+    marginBottom: '16rem',
+  },
   retry: { alignSelf: 'stretch' },
 });

@@ -4,9 +4,20 @@
 import { useEffect } from 'react';
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { navigateTo, preloadRootRoute, resetStackTo, setTopLevelNavigator, shownRootRoute } from './NavigationService';
+import {
+  navigateTo,
+  preloadRootRoute,
+  resetStackTo,
+  setTopLevelNavigator,
+  shownRootRoute,
+} from './NavigationService';
 import { FUTURE_ROUTES, LOGIN_ROUTES, MAIN_ROUTES } from './routes';
 
 /** How many times a screen of each route has been built. */
@@ -105,18 +116,21 @@ describe('navigation service in the app tree', () => {
   it.each([
     ['built when asked', false],
     ['built beforehand', true],
-  ])('puts the main stack (%s) on the root with Inicio below a route asked from the login stack', async (_, preloaded) => {
-    await step(() => resetStackTo('loginStack'));
-    await step(() => navigateTo('userLoginScreen', { user: '20345678' }));
-    if (preloaded) await step(() => preloadRootRoute('mainNavigationStack'));
-    await step(() => navigateTo('ModificarContraseña', { isAutomated: true, headerLeft: false }));
-    expect(shownRootRoute()).toBe('mainNavigationStack');
-    expect(shownStack()).toEqual([
-      { name: 'Inicio', params: undefined },
-      { name: 'ModificarContraseña', params: { isAutomated: true, headerLeft: false } },
-    ]);
-    expect(ref.getCurrentRoute()?.name).toBe('ModificarContraseña');
-  });
+  ])(
+    'puts the main stack (%s) on the root with Inicio below a route asked from the login stack',
+    async (_, preloaded) => {
+      await step(() => resetStackTo('loginStack'));
+      await step(() => navigateTo('userLoginScreen', { user: '20345678' }));
+      if (preloaded) await step(() => preloadRootRoute('mainNavigationStack'));
+      await step(() => navigateTo('ModificarContraseña', { isAutomated: true, headerLeft: false }));
+      expect(shownRootRoute()).toBe('mainNavigationStack');
+      expect(shownStack()).toEqual([
+        { name: 'Inicio', params: undefined },
+        { name: 'ModificarContraseña', params: { isAutomated: true, headerLeft: false } },
+      ]);
+      expect(ref.getCurrentRoute()?.name).toBe('ModificarContraseña');
+    },
+  );
 
   it('goes back to a route already on the stack and merges the params, without a second copy', async () => {
     await step(() => resetStackTo('mainNavigationStack'));

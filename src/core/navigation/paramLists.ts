@@ -62,7 +62,7 @@ export type MainParamList = {
   VerificarMisDatos: undefined;
   SubirInformacion: undefined;
   Contactanos: undefined;
-  'ModificarContraseña': ModifyPasswordParams | undefined;
+  ModificarContraseña: ModifyPasswordParams | undefined;
   LiquidacionPagos: undefined;
   ComisionesMedicas: undefined;
   PagoDirecto: undefined;

@@ -19,9 +19,12 @@ it('registers every login-stack route once, in the order of the route map', () =
 
 describe('titles that follow the route parameter', () => {
   function titleOf(name: string, params?: object): string | null {
-    const entry = [...mainScreens, ...pendingMainScreens(mainScreens)].find((screen) => screen.name === name);
+    const entry = [...mainScreens, ...pendingMainScreens(mainScreens)].find(
+      (screen) => screen.name === name,
+    );
     const route = { key: name, name, params } as RouteProp<ParamListBase>;
-    const options = typeof entry?.options === 'function' ? entry.options({ route }) : entry?.options;
+    const options =
+      typeof entry?.options === 'function' ? entry.options({ route }) : entry?.options;
     const title = options?.headerTitle as (() => ReactNode) | undefined;
     return render(<>{title?.()}</>).container.textContent;
   }

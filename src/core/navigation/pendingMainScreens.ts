@@ -47,7 +47,8 @@ function titleParam(route: RouteProp<ParamListBase>): unknown {
 
 // Titles that follow the route's `title` parameter.
 const titledByRoute: Partial<Record<MainRouteName, (route: RouteProp<ParamListBase>) => string>> = {
-  Faq: (route) => (titleParam(route) === strings.faq ? strings.faq : strings.contact_center_main_button_text),
+  Faq: (route) =>
+    titleParam(route) === strings.faq ? strings.faq : strings.contact_center_main_button_text,
   SubirImagenesScreen: (route) => {
     const title = titleParam(route);
     return typeof title === 'string' ? title : strings.submit_info_main_button_text;
@@ -64,5 +65,9 @@ export function pendingMainScreens(built: readonly StackScreenEntry[]): StackScr
   const registered = new Set(built.map((entry) => entry.name));
   return (Object.entries(titles) as [MainRouteName, string][])
     .filter(([name]) => !registered.has(name))
-    .map(([name, title]) => ({ name, component: PlaceholderScreen, options: optionsOf(name, title) }));
+    .map(([name, title]) => ({
+      name,
+      component: PlaceholderScreen,
+      options: optionsOf(name, title),
+    }));
 }

@@ -4,8 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 
 export type ScreenOptions =
-  | StackNavigationOptions
-  | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
+  StackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
 
 export interface StackScreenEntry {
   name: string;

@@ -13,13 +13,19 @@ describe('slices that arrive with the main stack', () => {
     expect(store.getState().login).not.toBeNull();
 
     await import('./mainStackSlices');
-    const { initialAppointmentsState } = await import('../../claims/appointments/appointmentsReducer');
+    const { initialAppointmentsState } =
+      await import('../../claims/appointments/appointmentsReducer');
     expect(store.getState().appointments).toEqual(initialAppointmentsState);
     expect(store.getState().contactPanel).not.toBeNull();
 
     store.dispatch({ type: RESET_STORE });
     expect(store.getState().appointments).toEqual(initialAppointmentsState);
     // The fixed slice order holds whichever code came first.
-    expect(Object.keys(store.getState()).slice(0, 4)).toEqual(['nav', 'menu', 'resetPassword', 'requestPhoneCall']);
+    expect(Object.keys(store.getState()).slice(0, 4)).toEqual([
+      'nav',
+      'menu',
+      'resetPassword',
+      'requestPhoneCall',
+    ]);
   });
 });

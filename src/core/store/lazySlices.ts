@@ -70,7 +70,10 @@ export function watchLazySlices(store: LiveStore, reducer: Reducer<never, never>
  */
 export function provideSlices(reducers: Partial<LazySliceReducers>): void {
   let added = false;
-  for (const [name, reducer] of Object.entries(reducers) as [LazySliceName, (state: unknown, action: AppAction) => unknown][]) {
+  for (const [name, reducer] of Object.entries(reducers) as [
+    LazySliceName,
+    (state: unknown, action: AppAction) => unknown,
+  ][]) {
     if (provided[name] === reducer) continue;
     provided[name] = reducer;
     added = true;

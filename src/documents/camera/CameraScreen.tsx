@@ -36,7 +36,8 @@ function useCameraView(allowed: boolean): CameraViewComponent | undefined {
 }
 
 export const PERMISSION_TITLE = 'Importante';
-export const PERMISSION_MESSAGE = 'Necesitamos acceder a la cámara del dispositivo para realizar la carga de imágenes';
+export const PERMISSION_MESSAGE =
+  'Necesitamos acceder a la cámara del dispositivo para realizar la carga de imágenes';
 
 function WaitingView() {
   return (
@@ -46,9 +47,22 @@ function WaitingView() {
   );
 }
 
-function RoundButton({ src, label, onPress }: { src: ImageResource; label: string; onPress: () => void }) {
+function RoundButton({
+  src,
+  label,
+  onPress,
+}: {
+  src: ImageResource;
+  label: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.roundButton}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.roundButton}
+    >
       <Icon src={src} size="xl" />
     </Pressable>
   );
@@ -98,7 +112,8 @@ export function CameraScreen({ route }: { route: RouteProp<ParamListBase> }) {
   }, [asked, cameraPermission]);
 
   useEffect(() => {
-    if (asked && cameraPermission !== 'undetermined' && cameraPermission !== 'granted') askToAllow();
+    if (asked && cameraPermission !== 'undetermined' && cameraPermission !== 'granted')
+      askToAllow();
   }, [asked, cameraPermission]);
 
   const capture = () => {
@@ -150,7 +165,12 @@ export function CameraScreen({ route }: { route: RouteProp<ParamListBase> }) {
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: theme.color.black },
-  waiting: { flex: 1, backgroundColor: theme.color.black, alignItems: 'center', justifyContent: 'center' },
+  waiting: {
+    flex: 1,
+    backgroundColor: theme.color.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   waitingText: { color: theme.color.white },
   live: { flex: 1 },
   preview: { flex: 1, width: '100%' },

@@ -12,10 +12,16 @@ export const PICKER_DEFAULTS: PickerOptions = {
 
 export type PickerResult = PickedImage | PickedImage[];
 
-export function getPictureFromGallery(onResult: (result: PickedImage[]) => void, limit: number): Promise<void> {
+export function getPictureFromGallery(
+  onResult: (result: PickedImage[]) => void,
+  limit: number,
+): Promise<void> {
   return imagePicker.openPicker({ ...PICKER_DEFAULTS, maxFiles: limit }).then(onResult);
 }
 
-export function getPictureFromCamera(onResult: (result: PickedImage) => void, limit: number): Promise<void> {
+export function getPictureFromCamera(
+  onResult: (result: PickedImage) => void,
+  limit: number,
+): Promise<void> {
   return imagePicker.openCamera({ ...PICKER_DEFAULTS, maxFiles: limit }).then(onResult);
 }

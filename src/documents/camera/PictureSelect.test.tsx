@@ -12,7 +12,11 @@ function pickerInput(): HTMLInputElement {
 function choose(input: HTMLInputElement, count: number): void {
   const files = Array.from(
     { length: count },
-    (_, i) => new File([new Uint8Array([0xff, 0xd8, 0xff, i])], `foto${i}.jpg`, { type: 'image/jpeg', lastModified: 1710412345000 + i }),
+    (_, i) =>
+      new File([new Uint8Array([0xff, 0xd8, 0xff, i])], `foto${i}.jpg`, {
+        type: 'image/jpeg',
+        lastModified: 1710412345000 + i,
+      }),
   );
   Object.defineProperty(input, 'files', { value: files, configurable: true });
   input.dispatchEvent(new Event('change'));
@@ -24,11 +28,19 @@ describe('PictureSelect', () => {
     render(<PictureSelect listLength={3} onPictureReady={ready} />);
     fireEvent.click(screen.getByRole('button', { name: 'Elegir foto' }));
     const input = pickerInput();
-    expect([input.accept, input.multiple, input.hasAttribute('capture')]).toEqual(['image/*', true, false]);
+    expect([input.accept, input.multiple, input.hasAttribute('capture')]).toEqual([
+      'image/*',
+      true,
+      false,
+    ]);
     choose(input, 4);
 
     await waitFor(() => expect(ready).toHaveBeenCalledTimes(1));
-    const images = ready.mock.calls[0]?.[0] as { path: string; mime: string; modificationDate: string }[];
+    const images = ready.mock.calls[0]?.[0] as {
+      path: string;
+      mime: string;
+      modificationDate: string;
+    }[];
     expect(images.map((i) => [i.mime, i.modificationDate])).toEqual([
       ['image/jpeg', '1710412345000'],
       ['image/jpeg', '1710412345001'],
@@ -44,7 +56,9 @@ describe('PictureSelect', () => {
     const input = pickerInput();
     expect([input.getAttribute('capture'), input.multiple]).toEqual(['environment', false]);
     choose(input, 1);
-    await waitFor(() => expect(ready).toHaveBeenCalledWith(expect.objectContaining({ mime: 'image/jpeg' })));
+    await waitFor(() =>
+      expect(ready).toHaveBeenCalledWith(expect.objectContaining({ mime: 'image/jpeg' })),
+    );
   });
 
   it('calls nothing and leaves no unhandled rejection when the picker is closed', async () => {

@@ -18,7 +18,15 @@ interface Props {
 // The member closed the picker: nothing changes and nothing is shown.
 const ignore = () => undefined;
 
-function SourceButton({ src, text, onPress }: { src: ImageResource; text: string; onPress: () => void }) {
+function SourceButton({
+  src,
+  text,
+  onPress,
+}: {
+  src: ImageResource;
+  text: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -33,7 +33,11 @@ describe('takePicture', () => {
     const path = fileSystem.keep(new Blob(['no es una foto'], { type: 'image/png' }));
     const success = vi.fn();
     const failure = vi.fn();
-    await takePicture(camera(async () => ({ path })), success, failure);
+    await takePicture(
+      camera(async () => ({ path })),
+      success,
+      failure,
+    );
 
     expect(success).not.toHaveBeenCalled();
     expect(failure).toHaveBeenCalledWith(new Error(CAPTURE_ERROR_MESSAGE));
@@ -45,7 +49,11 @@ describe('takePicture', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const path = fileSystem.keep(new Blob(['x']));
     await fileSystem.unlink(path);
-    await takePicture(camera(async () => ({ path })), vi.fn(), vi.fn());
+    await takePicture(
+      camera(async () => ({ path })),
+      vi.fn(),
+      vi.fn(),
+    );
     expect(warn).toHaveBeenCalledWith(`Couldn't delete ${path}`);
   });
 });

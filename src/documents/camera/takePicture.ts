@@ -11,7 +11,12 @@ export interface CaptureOptions {
   quality: number;
 }
 
-export const CAPTURE_DEFAULTS: CaptureOptions = { width: 480, height: 640, format: 'PNG', quality: 100 };
+export const CAPTURE_DEFAULTS: CaptureOptions = {
+  width: 480,
+  height: 640,
+  format: 'PNG',
+  quality: 100,
+};
 
 export const CAPTURE_ERROR_MESSAGE = 'Ocurrió un error tomando la foto. Intente nuevamente.';
 

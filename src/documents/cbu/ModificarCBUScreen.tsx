@@ -18,7 +18,11 @@ import type { PickerResult } from '../camera/PicturePicker';
 import { addImage, validateCBU } from './modifyCBUActions';
 import { selectModifyCBU } from './modifyCBUReducer';
 
-export function ModificarCBUScreen({ navigation }: { navigation?: StackNavigationProp<ParamListBase> }) {
+export function ModificarCBUScreen({
+  navigation,
+}: {
+  navigation?: StackNavigationProp<ParamListBase>;
+}) {
   const dispatch = useAppDispatch();
   const { cbu: validated, image, isFetching } = useAppSelector(selectModifyCBU);
   const [cbu, setCbu] = useState('');
@@ -62,7 +66,12 @@ export function ModificarCBUScreen({ navigation }: { navigation?: StackNavigatio
           <PictureSelect listLength={hasImage ? 1 : 0} onPictureReady={onPictureReady} />
         </View>
         {image.uri ? (
-          <Image source={{ uri: image.uri }} style={styles.image} resizeMode="contain" accessibilityLabel={strings.add_ticket} />
+          <Image
+            source={{ uri: image.uri }}
+            style={styles.image}
+            resizeMode="contain"
+            accessibilityLabel={strings.add_ticket}
+          />
         ) : null}
         <FetchingTextButton
           isFetching={isFetching}

@@ -16,7 +16,11 @@ import { progressOf } from '../upload/progressOf';
 import { modifyCBU } from './modifyCBUActions';
 import { selectModifyCBU } from './modifyCBUReducer';
 
-export function ModifyCBUAfterValidationScreen({ navigation }: { navigation?: StackNavigationProp<ParamListBase> }) {
+export function ModifyCBUAfterValidationScreen({
+  navigation,
+}: {
+  navigation?: StackNavigationProp<ParamListBase>;
+}) {
   const dispatch = useAppDispatch();
   const { cbu, banco, image, isFetching } = useAppSelector(selectModifyCBU);
   const dni = useAppSelector((state) => state.login.session.NroDocumento);
@@ -40,7 +44,12 @@ export function ModifyCBUAfterValidationScreen({ navigation }: { navigation?: St
           <BrevanoFontText style={styles.line}>{`${strings.banco}: ${banco}`}</BrevanoFontText>
           <BrevanoFontText style={styles.line}>{`${strings.dni}: ${dni ?? ''}`}</BrevanoFontText>
           {image.uri ? (
-            <Image source={{ uri: image.uri }} style={styles.image} resizeMode="contain" accessibilityLabel={strings.add_ticket} />
+            <Image
+              source={{ uri: image.uri }}
+              style={styles.image}
+              resizeMode="contain"
+              accessibilityLabel={strings.add_ticket}
+            />
           ) : null}
           <FetchingTextButton
             isFetching={isFetching}

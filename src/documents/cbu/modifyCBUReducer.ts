@@ -11,16 +11,29 @@ export interface ModifyCBUState {
   image: CBUImage;
 }
 
-export const initialModifyCBUState: ModifyCBUState = { isFetching: false, cbu: '', banco: '', image: {} };
+export const initialModifyCBUState: ModifyCBUState = {
+  isFetching: false,
+  cbu: '',
+  banco: '',
+  image: {},
+};
 
-export function modifyCBUReducer(state: ModifyCBUState = initialModifyCBUState, incoming: AppAction): ModifyCBUState {
+export function modifyCBUReducer(
+  state: ModifyCBUState = initialModifyCBUState,
+  incoming: AppAction,
+): ModifyCBUState {
   if (incoming.type === RESET_STORE) return initialModifyCBUState;
   const action = incoming as ModifyCBUAction;
   switch (action.type) {
     case MODIFY_CBU.REQUEST_CBU_VALIDATION:
       return { ...state, isFetching: true, banco: '' };
     case MODIFY_CBU.VALIDATION_CBU_SUCCESS:
-      return { ...state, isFetching: false, banco: action.payload.Nombre ?? '', cbu: action.payload.cbu };
+      return {
+        ...state,
+        isFetching: false,
+        banco: action.payload.Nombre ?? '',
+        cbu: action.payload.cbu,
+      };
     case MODIFY_CBU.VALIDATION_CBU_ERROR:
       return { ...state, isFetching: false, banco: '' };
     case MODIFY_CBU.MODIFY_CBU_IMAGE:

@@ -20,7 +20,12 @@ export function DniHalf({ photo, label, onPress, shaded = false }: Props) {
   return (
     <View style={[styles.half, shaded && styles.shaded]}>
       {taken && (
-        <Image source={{ uri: photo.uri }} style={styles.photo} resizeMode="cover" accessibilityLabel={`Foto: ${label}`} />
+        <Image
+          source={{ uri: photo.uri }}
+          style={styles.photo}
+          resizeMode="cover"
+          accessibilityLabel={`Foto: ${label}`}
+        />
       )}
       <Pressable
         accessibilityRole="button"
@@ -29,7 +34,9 @@ export function DniHalf({ photo, label, onPress, shaded = false }: Props) {
         style={[styles.button, taken ? styles.buttonOverPhoto : styles.buttonBare]}
       >
         <Icon src={taken ? resources.ic_camera_white : resources.ic_camera_dark_grey} size="lg" />
-        <BrevanoFontText style={[styles.label, taken ? styles.labelOverPhoto : styles.labelBare]}>{label}</BrevanoFontText>
+        <BrevanoFontText style={[styles.label, taken ? styles.labelOverPhoto : styles.labelBare]}>
+          {label}
+        </BrevanoFontText>
       </Pressable>
     </View>
   );
@@ -39,7 +46,12 @@ const styles = createStyles({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   shaded: { backgroundColor: theme.color.mercury },
   photo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  button: { alignItems: 'center', paddingVertical: '10rem', paddingHorizontal: '20rem', borderRadius: '4rem' },
+  button: {
+    alignItems: 'center',
+    paddingVertical: '10rem',
+    paddingHorizontal: '20rem',
+    borderRadius: '4rem',
+  },
   buttonOverPhoto: { backgroundColor: theme.color.darkerTransparentBlack },
   buttonBare: { backgroundColor: theme.color.transparent },
   label: { marginTop: '5rem', fontFamily: theme.font.SourceSansProBold, fontSize: '15rem' },

@@ -68,7 +68,9 @@ export function SubirDniScreen() {
       );
     } else if (showError) {
       dispatch(setInitialState());
-      alert(strings.error_str, strings.error_500, [{ text: strings.accept }], { cancelable: false });
+      alert(strings.error_str, strings.error_500, [{ text: strings.accept }], {
+        cancelable: false,
+      });
     }
   }, [dispatch, showResult, showError]);
 
@@ -90,7 +92,11 @@ export function SubirDniScreen() {
 
   return (
     <View style={styles.screen}>
-      <DniHalf photo={photo1} label={strings.load_DNI_photo_1} onPress={() => navigateTo('Camera', { photoID: '1' })} />
+      <DniHalf
+        photo={photo1}
+        label={strings.load_DNI_photo_1}
+        onPress={() => navigateTo('Camera', { photoID: '1' })}
+      />
       <DniHalf
         photo={photo2}
         label={strings.load_DNI_photo_2}

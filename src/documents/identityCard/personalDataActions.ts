@@ -39,7 +39,10 @@ export function submitDataSuccess(payload: ResultEnvelope): PersonalDataAction {
   return { type: PERSONAL_DATA.SUBMIT_DATA_SUCCESS, payload };
 }
 
-export function submitDataFailed(payload: FailureEnvelope, retry: () => Dispatchable): PersonalDataAction {
+export function submitDataFailed(
+  payload: FailureEnvelope,
+  retry: () => Dispatchable,
+): PersonalDataAction {
   return { type: PERSONAL_DATA.SUBMIT_DATA_FAILED, payload, meta: { retry } };
 }
 

@@ -22,7 +22,15 @@ describe('cuilNumber', () => {
 describe('personalDataBody', () => {
   const front = photoFromBase64('AAAA');
   const back = photoFromBase64('BBBB');
-  const address = { Calle: 'Av. Corrientes', NroCalleKM: '1234', Piso: '3', Dpto: 'B', CP: 'C1043', Localidad: 2001, Provincia: 2 };
+  const address = {
+    Calle: 'Av. Corrientes',
+    NroCalleKM: '1234',
+    Piso: '3',
+    Dpto: 'B',
+    CP: 'C1043',
+    Localidad: 2001,
+    Provincia: 2,
+  };
 
   it('sends the fields in the order the back end reads them', () => {
     const body = personalDataBody('tok', {

@@ -33,7 +33,10 @@ function photoText(photo: PhotoRecord | '' | undefined): string | null {
 }
 
 /** Fields in the order the back end reads them. */
-export function personalDataBody(userToken: string | undefined, data: SubmissionData): Record<string, unknown> {
+export function personalDataBody(
+  userToken: string | undefined,
+  data: SubmissionData,
+): Record<string, unknown> {
   const address = data.domicilio ?? {};
   return {
     UserToken: userToken,

@@ -46,6 +46,9 @@ export function personalDataReducer(
   }
 }
 
-export const selectPhoto1 = (state: { personalData: PersonalDataState }) => state.personalData.photo1;
-export const selectPhoto2 = (state: { personalData: PersonalDataState }) => state.personalData.photo2;
-export const selectPersonalData = (state: { personalData: PersonalDataState }) => state.personalData;
+export const selectPhoto1 = (state: { personalData: PersonalDataState }) =>
+  state.personalData.photo1;
+export const selectPhoto2 = (state: { personalData: PersonalDataState }) =>
+  state.personalData.photo2;
+export const selectPersonalData = (state: { personalData: PersonalDataState }) =>
+  state.personalData;

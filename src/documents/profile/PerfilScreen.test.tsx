@@ -34,7 +34,8 @@ describe('Perfil', () => {
         <PerfilScreen />
       </Provider>,
     );
-    for (const name of ['Mis datos', 'Modificar mi clave', 'Modificar CBU']) fireEvent.click(screen.getByRole('button', { name }));
+    for (const name of ['Mis datos', 'Modificar mi clave', 'Modificar CBU'])
+      fireEvent.click(screen.getByRole('button', { name }));
     expect(records).toEqual([
       { navigate: 'VerificarMisDatos', params: undefined },
       { navigate: 'ModificarContraseña', params: { isAutomated: false, headerLeft: true } },

@@ -25,7 +25,12 @@ export function profileEntries(canModifyCBU: boolean): Entry[] {
       open: () => navigateTo('ModificarContraseña', { isAutomated: false, headerLeft: true }),
     },
     ...(canModifyCBU
-      ? [{ item: { title: strings.modify_cbu, icon: resources.consultation_icon_blue }, open: () => navigateTo('ModificarCBU') }]
+      ? [
+          {
+            item: { title: strings.modify_cbu, icon: resources.consultation_icon_blue },
+            open: () => navigateTo('ModificarCBU'),
+          },
+        ]
       : []),
   ];
 }

@@ -30,7 +30,13 @@ export function PersonalDataView() {
   const localityId = session.Domicilio?.Localidad;
 
   useEffect(() => {
-    if (session.Domicilio && localityId !== undefined && localityId !== null && typeof localityId !== 'object' && typeof localityId !== 'boolean') {
+    if (
+      session.Domicilio &&
+      localityId !== undefined &&
+      localityId !== null &&
+      typeof localityId !== 'object' &&
+      typeof localityId !== 'boolean'
+    ) {
       void dispatch(fetchLocalityByID(localityId));
     }
   }, [dispatch, session.Domicilio, localityId]);

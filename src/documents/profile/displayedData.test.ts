@@ -4,7 +4,9 @@ const provinces = [{ IdProvincia: 2, Nombre: 'Ciudad Autónoma de Buenos Aires' 
 const localities = [{ IdLocalidad: 2001, Nombre: 'Balvanera' }];
 
 function rows(session: DisplaySources['session'], held = localities) {
-  return Object.fromEntries(displayedData({ session, provinces, localities: held }).map((r) => [r.title, r.value]));
+  return Object.fromEntries(
+    displayedData({ session, provinces, localities: held }).map((r) => [r.title, r.value]),
+  );
 }
 
 describe('displayed personal data', () => {
@@ -18,7 +20,12 @@ describe('displayed personal data', () => {
   });
 
   it('names the province and locality by their ids, numbers or texts alike', () => {
-    const session = { Telefono: '11 4567-8901', Email: 'a@b.com', Edad: 41, Domicilio: { Calle: 'Lavalle', Provincia: '2', Localidad: 2001 } };
+    const session = {
+      Telefono: '11 4567-8901',
+      Email: 'a@b.com',
+      Edad: 41,
+      Domicilio: { Calle: 'Lavalle', Provincia: '2', Localidad: 2001 },
+    };
     expect(rows(session)).toEqual({
       Domicilio: 'Lavalle',
       Teléfono: '11 4567-8901',

@@ -30,11 +30,20 @@ function text(value: unknown): string {
 
 /** Identifiers may come as numbers or texts: 2 and "2" are the same. */
 function same(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && String(a) === String(b);
+  return (
+    a !== undefined &&
+    a !== null &&
+    a !== '' &&
+    b !== undefined &&
+    b !== null &&
+    String(a) === String(b)
+  );
 }
 
 export function addressLine(address: Record<string, JsonValue> | undefined): string {
-  return [text(address?.Calle), text(address?.NroCalleKM)].filter((piece) => piece !== '').join(' ');
+  return [text(address?.Calle), text(address?.NroCalleKM)]
+    .filter((piece) => piece !== '')
+    .join(' ');
 }
 
 export function displayedData({ session, provinces, localities }: DisplaySources): DisplayedRow[] {

@@ -17,7 +17,10 @@ export function OutlineButton({ text, textStyles, onPress, underlayColor }: Prop
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && underlayColor !== undefined && { backgroundColor: underlayColor }]}
+      style={({ pressed }) => [
+        styles.button,
+        pressed && underlayColor !== undefined && { backgroundColor: underlayColor },
+      ]}
     >
       <BrevanoFontText style={[styles.text, textStyles]}>{text}</BrevanoFontText>
     </Pressable>
@@ -33,5 +36,10 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: theme.font.SourceSansProBold, fontSize: '16rem', color: theme.color.white, textAlign: 'center' },
+  text: {
+    fontFamily: theme.font.SourceSansProBold,
+    fontSize: '16rem',
+    color: theme.color.white,
+    textAlign: 'center',
+  },
 });

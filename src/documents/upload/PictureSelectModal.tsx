@@ -15,7 +15,12 @@ interface Props {
   listLength: number;
 }
 
-export function PictureSelectModal({ isVisible = false, toggleModal, onPictureReady, listLength }: Props) {
+export function PictureSelectModal({
+  isVisible = false,
+  toggleModal,
+  onPictureReady,
+  listLength,
+}: Props) {
   const toggle = useRef(toggleModal);
   toggle.current = toggleModal;
   const swipeDown = useRef(
@@ -28,7 +33,12 @@ export function PictureSelectModal({ isVisible = false, toggleModal, onPictureRe
   ).current;
 
   return (
-    <AppModal visible={isVisible} onRequestClose={toggleModal} animationType="slide" accessibilityLabel="Agregar una foto">
+    <AppModal
+      visible={isVisible}
+      onRequestClose={toggleModal}
+      animationType="slide"
+      accessibilityLabel="Agregar una foto"
+    >
       <View style={styles.backdrop}>
         <BackdropTouch onPress={toggleModal} style={styles.outside} />
         <View style={styles.panel} {...swipeDown.panHandlers}>
@@ -43,5 +53,10 @@ const styles = createStyles({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.color.black40 },
   // Above the panel, in the flow: the panel sits at the bottom.
   outside: { flex: 1, position: 'relative' },
-  panel: { height: '20%', minHeight: '120rem', justifyContent: 'center', backgroundColor: theme.color.white },
+  panel: {
+    height: '20%',
+    minHeight: '120rem',
+    justifyContent: 'center',
+    backgroundColor: theme.color.white,
+  },
 });

@@ -6,7 +6,11 @@ import { createAppStore } from '../../core/store/createAppStore';
 import { SubirImagenesScreen, UNKNOWN_TYPE_TEXT } from './SubirImagenesScreen';
 
 function open(submitId: unknown) {
-  const route = { key: 'k', name: 'SubirImagenesScreen', params: { title: 'x', submitId } } as RouteProp<ParamListBase>;
+  const route = {
+    key: 'k',
+    name: 'SubirImagenesScreen',
+    params: { title: 'x', submitId },
+  } as RouteProp<ParamListBase>;
   render(
     <Provider store={createAppStore()}>
       <SubirImagenesScreen route={route} />

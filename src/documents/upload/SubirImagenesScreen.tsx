@@ -12,7 +12,8 @@ import { ImageUploadPanel } from './ImageUploadPanel';
 import { progressOf } from './progressOf';
 import { DNI_VALUE, isSubmitId } from './submitInfoItems';
 
-export const UNKNOWN_TYPE_TEXT = 'No reconocemos este tipo de documento. Volvé y elegilo de la lista.';
+export const UNKNOWN_TYPE_TEXT =
+  'No reconocemos este tipo de documento. Volvé y elegilo de la lista.';
 
 export function SubirImagenesScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const requested = (route.params as { submitId?: unknown } | undefined)?.submitId;
@@ -41,6 +42,12 @@ export function SubirImagenesScreen({ route }: { route: RouteProp<ParamListBase>
 }
 
 const styles = createStyles({
-  unknown: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: '20rem', backgroundColor: theme.color.white },
+  unknown: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: '20rem',
+    backgroundColor: theme.color.white,
+  },
   unknownText: { color: theme.color.tundora, textAlign: 'center' },
 });

@@ -25,13 +25,18 @@ export function SubmitInfoCell({ index, src, name, onRightSwipe }: Props) {
 
   const settle = (toOpen: boolean) => {
     setOpen(toOpen);
-    Animated.timing(offset, { toValue: toOpen ? -width : 0, duration: 150, useNativeDriver: false }).start();
+    Animated.timing(offset, {
+      toValue: toOpen ? -width : 0,
+      duration: 150,
+      useNativeDriver: false,
+    }).start();
   };
 
   const pan = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderMove: (_, g) => offset.setValue(Math.max(-width, Math.min(0, g.dx + (openRef.current ? -width : 0)))),
+      onPanResponderMove: (_, g) =>
+        offset.setValue(Math.max(-width, Math.min(0, g.dx + (openRef.current ? -width : 0)))),
       onPanResponderRelease: (_, g) => settle(g.dx + (openRef.current ? -width : 0) < -width / 2),
       onPanResponderTerminate: () => settle(openRef.current),
     }),
@@ -55,7 +60,10 @@ export function SubmitInfoCell({ index, src, name, onRightSwipe }: Props) {
           <BrevanoFontText style={styles.deleteText}>{strings.delete}</BrevanoFontText>
         </Pressable>
       </View>
-      <Animated.View style={[styles.front, { transform: [{ translateX: offset }] }]} {...pan.panHandlers}>
+      <Animated.View
+        style={[styles.front, { transform: [{ translateX: offset }] }]}
+        {...pan.panHandlers}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
@@ -63,7 +71,12 @@ export function SubmitInfoCell({ index, src, name, onRightSwipe }: Props) {
           onLongPress={() => settle(!open)}
           style={styles.content}
         >
-          <Image source={src} style={styles.picture} resizeMode="cover" accessibilityLabel={`Foto ${label}`} />
+          <Image
+            source={src}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityLabel={`Foto ${label}`}
+          />
           <BrevanoFontText style={styles.name}>{label}</BrevanoFontText>
         </Pressable>
       </Animated.View>

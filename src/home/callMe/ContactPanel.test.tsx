@@ -78,7 +78,9 @@ describe('contact panel state outside the header', () => {
     fireEvent.keyUp(document, { key: 'Escape' });
     await sandbox.control('/_sandbox/faults', { path: '/SolicitarQueMeLlamen', status: 500 });
     askForCallBack('1122223333');
-    await vi.waitFor(() => expect(store.getState().errors.errors).toEqual([expect.objectContaining({ code: 500 })]));
+    await vi.waitFor(() =>
+      expect(store.getState().errors.errors).toEqual([expect.objectContaining({ code: 500 })]),
+    );
     expect(store.getState().requestPhoneCall.isFetching).toBe(false);
     expect(screen.queryByRole('heading', { name: 'Atento!' })).toBeNull();
     expect(screen.getByPlaceholderText('Ej. 1155555555')).toHaveValue('1122223333');

@@ -22,9 +22,12 @@ import {
   typePhoneNumber,
   type WorkflowStep,
 } from './contactPanelActions';
-import { selectCallBackAnswer, selectCallBackFetching, selectContactPanel } from './contactPanelSelectors';
+import {
+  selectCallBackAnswer,
+  selectCallBackFetching,
+  selectContactPanel,
+} from './contactPanelSelectors';
 import { setInitialState } from './requestPhoneCallActions';
-
 
 export interface ContactPanelProps {
   firstWorkflowStep: WorkflowStep;
@@ -116,14 +119,22 @@ export function ContactPanel({ firstWorkflowStep, modalVisible, closeModal }: Co
             invalidDescription={phoneRefused ? INVALID_NUMBER_LABEL : undefined}
           />
           {phoneInputIcon ? (
-            <View style={styles.mark} accessibilityRole="image" accessibilityLabel={INVALID_NUMBER_LABEL}>
+            <View
+              style={styles.mark}
+              accessibilityRole="image"
+              accessibilityLabel={INVALID_NUMBER_LABEL}
+            >
               <Icon src={resources[phoneInputIcon]} size="md" />
             </View>
           ) : (
             <View style={styles.mark} />
           )}
         </View>
-        <FetchingTextButton isFetching={isFetching} text={strings.accept} onPress={() => void dispatch(sendCallBackRequest(editPhoneNumber))} />
+        <FetchingTextButton
+          isFetching={isFetching}
+          text={strings.accept}
+          onPress={() => void dispatch(sendCallBackRequest(editPhoneNumber))}
+        />
       </>
     );
   } else if (workflowStep === 3) {
@@ -133,7 +144,11 @@ export function ContactPanel({ firstWorkflowStep, modalVisible, closeModal }: Co
           {strings.pay_attention_modal_title}
         </BrevanoFontText>
         <BrevanoFontText style={styles.message}>{responseMessage}</BrevanoFontText>
-        <PrimaryButton text={strings.accept} onPress={closeModal} customStyle={styles.buttonSpace} />
+        <PrimaryButton
+          text={strings.accept}
+          onPress={closeModal}
+          customStyle={styles.buttonSpace}
+        />
       </>
     );
   } else {
@@ -146,7 +161,10 @@ export function ContactPanel({ firstWorkflowStep, modalVisible, closeModal }: Co
           </BrevanoFontText>
         </View>
         <BrevanoFontText style={styles.message}>{strings.emergencia_warning_text}</BrevanoFontText>
-        <OutlinedButton text={strings.no_es_emergencia_button_text} onPress={() => setWorkflowStep(1)} />
+        <OutlinedButton
+          text={strings.no_es_emergencia_button_text}
+          onPress={() => setWorkflowStep(1)}
+        />
         <IconizedButton
           src={resources.phone_button}
           iconSize="md"
@@ -183,7 +201,12 @@ const styles = createStyles({
   },
   titleBeside: { marginBottom: 0, marginLeft: '8rem' },
   warningTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: '12rem' },
-  message: { fontSize: '15rem', color: theme.color.tundora, textAlign: 'center', marginBottom: '16rem' },
+  message: {
+    fontSize: '15rem',
+    color: theme.color.tundora,
+    textAlign: 'center',
+    marginBottom: '16rem',
+  },
   buttonSpace: { marginVertical: '6rem' },
   whiteButton: {
     backgroundColor: theme.color.white,

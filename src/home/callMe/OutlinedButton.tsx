@@ -11,7 +11,11 @@ export interface OutlinedButtonProps {
   underlayColor?: string;
 }
 
-export function OutlinedButton({ text, onPress, underlayColor = theme.color.mercury }: OutlinedButtonProps) {
+export function OutlinedButton({
+  text,
+  onPress,
+  underlayColor = theme.color.mercury,
+}: OutlinedButtonProps) {
   return (
     <TouchableHighlight
       style={styles.button}

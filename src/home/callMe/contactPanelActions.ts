@@ -29,9 +29,15 @@ export function isContactPanelAction(action: AppAction): action is AppAction & C
   return OWN_TYPES.has(action.type);
 }
 
-export const showStep = (step: WorkflowStep): ContactPanelAction => ({ type: CONTACT_PANEL_STEP, payload: step });
+export const showStep = (step: WorkflowStep): ContactPanelAction => ({
+  type: CONTACT_PANEL_STEP,
+  payload: step,
+});
 /** The typed number; typing clears the error mark. */
-export const typePhoneNumber = (text: string): ContactPanelAction => ({ type: CONTACT_PANEL_TYPED, payload: text });
+export const typePhoneNumber = (text: string): ContactPanelAction => ({
+  type: CONTACT_PANEL_TYPED,
+  payload: text,
+});
 export const refusePhoneNumber = (): ContactPanelAction => ({ type: CONTACT_PANEL_REFUSED });
 /** The panel finished hiding: back to the options with an empty number. */
 export const contactPanelHidden = (): ContactPanelAction => ({ type: CONTACT_PANEL_HIDDEN });

@@ -7,7 +7,11 @@ import {
   isContactPanelAction,
   type WorkflowStep,
 } from './contactPanelActions';
-import { RECEIVE_PHONE_CALL, REQUEST_PHONE_CALL, REQUEST_PHONE_CALL_FAILED } from './requestPhoneCallActions';
+import {
+  RECEIVE_PHONE_CALL,
+  REQUEST_PHONE_CALL,
+  REQUEST_PHONE_CALL_FAILED,
+} from './requestPhoneCallActions';
 
 export interface ContactPanelState {
   workflowStep: WorkflowStep;

@@ -27,7 +27,11 @@ describe('fetchRequestPhoneCall', () => {
       store.dispatch(receiveLoginData({ UserToken: 'u-1', status: { code: 200, msg: 'OK' } }));
 
       const running = store.dispatch(fetchRequestPhoneCall('  11 5555-5555 \n'));
-      expect(store.getState().requestPhoneCall).toEqual({ isFetching: true, showModal: false, responseMessage: '' });
+      expect(store.getState().requestPhoneCall).toEqual({
+        isFetching: true,
+        showModal: false,
+        responseMessage: '',
+      });
       await running;
       expect(bodies).toEqual([{ UserToken: 'u-1', Telefono: '11 5555-5555' }]);
       expect(store.getState().requestPhoneCall).toEqual({
@@ -43,7 +47,11 @@ describe('fetchRequestPhoneCall', () => {
         responseMessage: 'Te llamamos pronto.',
       });
       store.dispatch({ type: RESET_STORE });
-      expect(store.getState().requestPhoneCall).toEqual({ isFetching: false, showModal: false, responseMessage: '' });
+      expect(store.getState().requestPhoneCall).toEqual({
+        isFetching: false,
+        showModal: false,
+        responseMessage: '',
+      });
     } finally {
       CONFIG.webservice_url = sandbox.url;
       await backEnd.close();
@@ -63,15 +71,22 @@ describe('fetchRequestPhoneCall', () => {
   it.each([
     [500, [{ code: 500 }]],
     [403, []],
-  ])('after a failure with %i keeps the earlier answer and shows only listed codes', async (status, errors) => {
-    const store = await signedInStore();
-    await store.dispatch(fetchRequestPhoneCall('1144443333'));
-    const earlier = store.getState().requestPhoneCall.responseMessage;
-    store.dispatch(setInitialState());
-    await control('/_sandbox/faults', { path: '/SolicitarQueMeLlamen', status });
+  ])(
+    'after a failure with %i keeps the earlier answer and shows only listed codes',
+    async (status, errors) => {
+      const store = await signedInStore();
+      await store.dispatch(fetchRequestPhoneCall('1144443333'));
+      const earlier = store.getState().requestPhoneCall.responseMessage;
+      store.dispatch(setInitialState());
+      await control('/_sandbox/faults', { path: '/SolicitarQueMeLlamen', status });
 
-    await store.dispatch(fetchRequestPhoneCall('1122223333'));
-    expect(store.getState().requestPhoneCall).toEqual({ isFetching: false, showModal: false, responseMessage: earlier });
-    expect(store.getState().errors.errors).toEqual(errors.map((e) => expect.objectContaining(e)));
-  });
+      await store.dispatch(fetchRequestPhoneCall('1122223333'));
+      expect(store.getState().requestPhoneCall).toEqual({
+        isFetching: false,
+        showModal: false,
+        responseMessage: earlier,
+      });
+      expect(store.getState().errors.errors).toEqual(errors.map((e) => expect.objectContaining(e)));
+    },
+  );
 });

@@ -35,8 +35,15 @@ export function receivePhoneCallResult(payload: ResultEnvelope<PhoneCallAnswer>)
   return { type: RECEIVE_PHONE_CALL, payload };
 }
 
-export function requestPhoneCallFailed(payload: FailureEnvelope, phoneNumber: string): PhoneCallAction {
-  return { type: REQUEST_PHONE_CALL_FAILED, payload, meta: { retry: () => fetchRequestPhoneCall(phoneNumber) } };
+export function requestPhoneCallFailed(
+  payload: FailureEnvelope,
+  phoneNumber: string,
+): PhoneCallAction {
+  return {
+    type: REQUEST_PHONE_CALL_FAILED,
+    payload,
+    meta: { retry: () => fetchRequestPhoneCall(phoneNumber) },
+  };
 }
 
 export function setInitialState(): PhoneCallAction {

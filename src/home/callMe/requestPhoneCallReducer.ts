@@ -31,7 +31,11 @@ export function requestPhoneCallReducer(
       return { ...state, isFetching: true, showModal: false };
     case RECEIVE_PHONE_CALL: {
       const text = action.payload.Respuesta;
-      return { isFetching: false, showModal: true, responseMessage: typeof text === 'string' ? text : '' };
+      return {
+        isFetching: false,
+        showModal: true,
+        responseMessage: typeof text === 'string' ? text : '',
+      };
     }
     case REQUEST_PHONE_CALL_FAILED:
       return { ...state, isFetching: false, showModal: false };

@@ -9,7 +9,11 @@ export interface MenuDrawerState {
   close: () => void;
 }
 
-const closedAlways: MenuDrawerState = { isOpen: false, toggle: () => undefined, close: () => undefined };
+const closedAlways: MenuDrawerState = {
+  isOpen: false,
+  toggle: () => undefined,
+  close: () => undefined,
+};
 
 const MenuDrawerContext = createContext<MenuDrawerState>(closedAlways);
 

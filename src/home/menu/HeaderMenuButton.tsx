@@ -46,7 +46,9 @@ export function HeaderMenuButton({ onPress, expanded }: HeaderMenuButtonProps) {
       disabled={!isFocused}
       accessibilityRole="button"
       aria-expanded={expanded}
-      accessibilityLabel={count > 0 ? `${MENU_BUTTON_LABEL}, ${count} mensajes sin leer` : MENU_BUTTON_LABEL}
+      accessibilityLabel={
+        count > 0 ? `${MENU_BUTTON_LABEL}, ${count} mensajes sin leer` : MENU_BUTTON_LABEL
+      }
     >
       <Icon src={resources.menu_button} size="lg" />
       {count > 0 ? (

@@ -38,7 +38,9 @@ export function Inicio({ navigation }: StackScreenProps<ParamListBase>) {
     if (!shown) return undefined;
     statusBar.setHidden(false);
     // Back does nothing on the main menu (nor closes the drawer); elsewhere it goes through.
-    const subscription = backHandler.addEventListener('hardwareBackPress', () => navigation.isFocused());
+    const subscription = backHandler.addEventListener('hardwareBackPress', () =>
+      navigation.isFocused(),
+    );
     return () => subscription.remove();
     // Once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -48,7 +50,11 @@ export function Inicio({ navigation }: StackScreenProps<ParamListBase>) {
     <View style={styles.screen}>
       <ResourceImage src={resources.main_background} style={styles.background} resizeMode="cover" />
       {shown ? (
-        <MainContainer navigation={navigation} isDrawerOpen={drawer.isOpen} closeDrawer={drawer.close} />
+        <MainContainer
+          navigation={navigation}
+          isDrawerOpen={drawer.isOpen}
+          closeDrawer={drawer.close}
+        />
       ) : null}
     </View>
   );

@@ -15,7 +15,12 @@ export interface MainMenuButtonProps {
 
 export function MainMenuButton({ title, icon, onPress }: MainMenuButtonProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       <Icon src={icon} size="lg" style={styles.tint} />
       <BrevanoFontText style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
         {title}

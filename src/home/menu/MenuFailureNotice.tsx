@@ -28,5 +28,10 @@ export function MenuFailureNotice() {
 
 const styles = createStyles({
   box: { paddingVertical: '16rem', paddingHorizontal: '20rem' },
-  text: { fontSize: '15rem', color: theme.color.tundora, textAlign: 'center', marginBottom: '12rem' },
+  text: {
+    fontSize: '15rem',
+    color: theme.color.tundora,
+    textAlign: 'center',
+    marginBottom: '12rem',
+  },
 });

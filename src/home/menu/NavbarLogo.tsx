@@ -18,8 +18,16 @@ export function NavbarLogo() {
     statusBar.setBackgroundColor(theme.color.darkPrimaryColor);
   });
   return (
-    <View style={{ width: 100, height: 38, alignSelf: 'center' }} accessibilityRole="image" accessibilityLabel={strings.main_header_title}>
-      <ResourceImage src={resources.navbar_logo} style={{ width: 100, height: 38 }} resizeMode="contain" />
+    <View
+      style={{ width: 100, height: 38, alignSelf: 'center' }}
+      accessibilityRole="image"
+      accessibilityLabel={strings.main_header_title}
+    >
+      <ResourceImage
+        src={resources.navbar_logo}
+        style={{ width: 100, height: 38 }}
+        resizeMode="contain"
+      />
     </View>
   );
 }

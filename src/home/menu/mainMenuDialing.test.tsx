@@ -30,7 +30,11 @@ describe('main menu', () => {
   it('dials the emergency line at once from the emergency bar', async () => {
     render(
       <Provider store={createAppStore()}>
-        <MainContainer navigation={noNavigation} isDrawerOpen={false} closeDrawer={() => undefined} />
+        <MainContainer
+          navigation={noNavigation}
+          isDrawerOpen={false}
+          closeDrawer={() => undefined}
+        />
       </Provider>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'URGENCIAS' }));
@@ -48,7 +52,10 @@ describe('main menu', () => {
     expect(screen.getByRole('button', { name: 'Mensajes' })).toBeInTheDocument();
 
     store.dispatch({ type: RECIVE_MENU_DATA_SUCC, payload: { Turnos: 1, status: ok } });
-    store.dispatch({ type: REQUEST_MESSAGES_SUCCESS, payload: { 0: { Titulo: 'a' }, 1: { Titulo: 'b' }, 2: { Titulo: 'c' } } });
+    store.dispatch({
+      type: REQUEST_MESSAGES_SUCCESS,
+      payload: { 0: { Titulo: 'a' }, 1: { Titulo: 'b' }, 2: { Titulo: 'c' } },
+    });
     view.rerender(
       <Provider store={store}>
         <MainContainer navigation={noNavigation} isDrawerOpen closeDrawer={() => undefined} />

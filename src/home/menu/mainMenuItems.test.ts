@@ -14,7 +14,12 @@ const ALL_ON = {
   ModificarCBU: 1,
 };
 const ALL_OFF = Object.fromEntries(Object.keys(ALL_ON).map((flag) => [flag, 0]));
-const ALWAYS = ['Cartilla de farmacias', 'Central de consultas', 'Plataforma de e-learning', 'Datos personales'];
+const ALWAYS = [
+  'Cartilla de farmacias',
+  'Central de consultas',
+  'Plataforma de e-learning',
+  'Datos personales',
+];
 
 describe('service list', () => {
   it.each([
@@ -23,7 +28,13 @@ describe('service list', () => {
     [
       'only Homologacion',
       { ...ALL_OFF, Homologacion: 1 },
-      ['Cartilla de farmacias', 'Central de consultas', 'Plataforma de e-learning', 'Turnos de Comisión Médica', 'Datos personales'],
+      [
+        'Cartilla de farmacias',
+        'Central de consultas',
+        'Plataforma de e-learning',
+        'Turnos de Comisión Médica',
+        'Datos personales',
+      ],
     ],
     ['a flag given as the text "1"', { Turnos: '1', SubirInfo: true, PagoILP: 2 }, ALWAYS],
     [
@@ -48,7 +59,8 @@ describe('service list', () => {
   });
 
   it('gives every entry a picture of the resource table', () => {
-    for (const item of [...buildServiceList(ALL_ON), ...footerItems]) expect(resources[item.icon]).toBeDefined();
+    for (const item of [...buildServiceList(ALL_ON), ...footerItems])
+      expect(resources[item.icon]).toBeDefined();
   });
 });
 

@@ -21,16 +21,19 @@ export function buildServiceList(flags: MenuFlags | undefined): MenuItem[] {
     { title: strings.contact_center_main_button_text, icon: 'consultation_icon' },
     { title: strings.elearning_platform_button_text, icon: 'ic_elearning' },
   ];
-  if (on(flags, 'Turnos')) items.push({ title: strings.appointment_main_button_text, icon: 'appointment_icon' });
+  if (on(flags, 'Turnos'))
+    items.push({ title: strings.appointment_main_button_text, icon: 'appointment_icon' });
   if (on(flags, 'Autorizaciones'))
     items.push({ title: strings.authorizations_main_button_text, icon: 'authorization_icon' });
   if (['Preacuerdo', 'Homologacion', 'AudienciaMedica'].some((flag) => on(flags, flag)))
     items.push({ title: strings.medical_comissions_title, icon: 'ic_medical_comission' });
-  if (on(flags, 'PagoDirecto')) items.push({ title: strings.direct_pay_title, icon: 'ic_direct_pay' });
+  if (on(flags, 'PagoDirecto'))
+    items.push({ title: strings.direct_pay_title, icon: 'ic_direct_pay' });
   if (on(flags, 'PagoILP'))
     items.push({ title: strings.payments_settlements_title, icon: 'ic_payments_settlements' });
   items.push({ title: strings.personal_data_main_button_text, icon: 'verify_data_icon' });
-  if (on(flags, 'SubirInfo')) items.push({ title: strings.submit_info_main_button_text, icon: 'upload_data_icon' });
+  if (on(flags, 'SubirInfo'))
+    items.push({ title: strings.submit_info_main_button_text, icon: 'upload_data_icon' });
   return items;
 }
 

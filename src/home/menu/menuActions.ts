@@ -49,7 +49,10 @@ export function reciveMenuDataSucces(envelope: ResultEnvelope<MenuFlags>): MenuA
  * payload, so the network stage renews and repeats the call as it does for every other one;
  * any other failure has no payload and is shown by the main menu itself, with a retry.
  */
-export function reciveMenuDataFail(envelope: FailureEnvelope, retry: () => Dispatchable): MenuAction {
+export function reciveMenuDataFail(
+  envelope: FailureEnvelope,
+  retry: () => Dispatchable,
+): MenuAction {
   const action: MenuAction = { type: RECIVE_MENU_DATA_FAIL, error: envelope, meta: { retry } };
   return isRecoverable(envelope.status.code) ? { ...action, payload: envelope } : action;
 }

@@ -2,10 +2,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { LinkedWordsText } from './LinkedWordsText';
 
-let open: ReturnType<typeof vi.fn<(url?: string | URL, target?: string, features?: string) => Window | null>>;
+let open: ReturnType<
+  typeof vi.fn<(url?: string | URL, target?: string, features?: string) => Window | null>
+>;
 
 beforeEach(() => {
-  open = vi.fn<(url?: string | URL, target?: string, features?: string) => Window | null>(() => null);
+  open = vi.fn<(url?: string | URL, target?: string, features?: string) => Window | null>(
+    () => null,
+  );
   vi.spyOn(window, 'open').mockImplementation(open);
 });
 afterEach(() => vi.restoreAllMocks());

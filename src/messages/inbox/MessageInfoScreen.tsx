@@ -21,7 +21,9 @@ export function MessageInfoScreen({ navigation, route }: StackScreenProps<ParamL
   useEffect(() => {
     // Without a position there is nothing to take out of the list: nothing is confirmed.
     if (index === undefined) return;
-    void dispatch(confirmMessage(message.IdTipoMensaje, message.IdGrupoDestinatario, message.Secuencia, index));
+    void dispatch(
+      confirmMessage(message.IdTipoMensaje, message.IdGrupoDestinatario, message.Secuencia, index),
+    );
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

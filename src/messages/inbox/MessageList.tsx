@@ -22,7 +22,12 @@ export function MessageList() {
   const failed = useAppSelector(selectMessagesFailed);
 
   if (messages.length === 0 && failed) {
-    return <LoadFailedNotice message={MESSAGES_UNAVAILABLE} onRetry={() => void dispatch(getMessages())} />;
+    return (
+      <LoadFailedNotice
+        message={MESSAGES_UNAVAILABLE}
+        onRetry={() => void dispatch(getMessages())}
+      />
+    );
   }
   if (messages.length === 0) {
     return (

@@ -13,7 +13,12 @@ export interface MessageRowProps {
 
 export function MessageRow({ title, onPress }: MessageRowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       <Icon src={resources.message_logo} size="lg" />
       <BrevanoFontText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
         {title}

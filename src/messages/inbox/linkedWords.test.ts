@@ -9,13 +9,22 @@ describe('message body words', () => {
     // word, address opened (null: plain text)
     ['https://www.argentina.gob.ar/srt', 'https://www.argentina.gob.ar/srt'],
     ['http://www.afip.gob.ar', 'http://www.afip.gob.ar'],
-    ['(https://www.argentina.gob.ar/srt/preguntas-frecuentes).', 'https://www.argentina.gob.ar/srt/preguntas-frecuentes'],
+    [
+      '(https://www.argentina.gob.ar/srt/preguntas-frecuentes).',
+      'https://www.argentina.gob.ar/srt/preguntas-frecuentes',
+    ],
     ['https://example.com.ar.', 'https://example.com.ar'],
     ['https://example.com.ar,', 'https://example.com.ar'],
     ['"https://example.com.ar/a?b=1"', 'https://example.com.ar/a?b=1'],
     ['[http://example.com]', 'http://example.com'],
-    ['https://es.wikipedia.org/wiki/ART_(Argentina)', 'https://es.wikipedia.org/wiki/ART_(Argentina)'],
-    ['(https://es.wikipedia.org/wiki/ART_(Argentina)).', 'https://es.wikipedia.org/wiki/ART_(Argentina)'],
+    [
+      'https://es.wikipedia.org/wiki/ART_(Argentina)',
+      'https://es.wikipedia.org/wiki/ART_(Argentina)',
+    ],
+    [
+      '(https://es.wikipedia.org/wiki/ART_(Argentina)).',
+      'https://es.wikipedia.org/wiki/ART_(Argentina)',
+    ],
     ['HTTPS://EXAMPLE.COM', null],
     ['Http://example.com', null],
     ['javascript:alert(1)//http', null],

@@ -28,7 +28,11 @@ export function linkTarget(word: string): string | null {
   if (!word.includes('http')) return null;
   let address = word.replace(OPENERS, '');
   if (!/^https?:\/\//.test(address)) return null;
-  for (let last = address.at(-1); last !== undefined && CLOSING.includes(last); last = address.at(-1)) {
+  for (
+    let last = address.at(-1);
+    last !== undefined && CLOSING.includes(last);
+    last = address.at(-1)
+  ) {
     // A closing bracket the address itself opened stays (".../Foo_(bar)").
     if (last === ')' && count(address, '(') >= count(address, ')')) break;
     address = address.slice(0, -1);

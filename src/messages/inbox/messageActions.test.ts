@@ -15,7 +15,9 @@ const control = (path: string, body?: unknown) => sandbox.control(path, body);
 /** An inbox of three messages that records each confirm as it arrived on the wire. */
 async function tinyBackEnd() {
   const app = Fastify();
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, body),
+  );
   const state = {
     confirmed: [] as { authorization: string | undefined; body: unknown }[],
     failNext: 0,
@@ -73,7 +75,10 @@ describe('messages', () => {
 
       await store.dispatch(confirmMessage(2, '20', 102, 1));
       expect(inbox.confirmed).toEqual([
-        { authorization: 'Bearer tok', body: '{"UserToken":"u-1","IdTipoMensaje":2,"IdGrupoDestinatario":"20","Secuencia":102}' },
+        {
+          authorization: 'Bearer tok',
+          body: '{"UserToken":"u-1","IdTipoMensaje":2,"IdGrupoDestinatario":"20","Secuencia":102}',
+        },
       ]);
       expect(titles(store)).toEqual(['Uno', 'Tres']);
 

@@ -9,8 +9,12 @@ export const REQUEST_MESSAGES = convertToNetworkActionType('REQUEST_MESSAGES');
 export const REQUEST_MESSAGES_SUCCESS = convertToNetworkActionType('REQUEST_MESSAGES_SUCCESS');
 export const REQUEST_MESSAGES_FAILED = convertToNetworkActionType('REQUEST_MESSAGES_FAILED');
 export const REQUEST_CONFIRM_MESSAGE = convertToNetworkActionType('REQUEST_CONFIRM_MESSAGE');
-export const REQUEST_CONFIRM_MESSAGE_SUCCESS = convertToNetworkActionType('REQUEST_CONFIRM_MESSAGE_SUCCESS');
-export const REQUEST_CONFIRM_MESSAGE_FAILED = convertToNetworkActionType('REQUEST_CONFIRM_MESSAGE_FAILED');
+export const REQUEST_CONFIRM_MESSAGE_SUCCESS = convertToNetworkActionType(
+  'REQUEST_CONFIRM_MESSAGE_SUCCESS',
+);
+export const REQUEST_CONFIRM_MESSAGE_FAILED = convertToNetworkActionType(
+  'REQUEST_CONFIRM_MESSAGE_FAILED',
+);
 
 /** One element of the "/NuevosMensajes" list; other fields are kept but never read. */
 export interface MessageRecord {
@@ -40,17 +44,30 @@ export type ConfirmSuccessPayload = ResultEnvelope & { index: number };
 
 export type MessagesAction =
   | { type: typeof REQUEST_MESSAGES }
-  | { type: typeof REQUEST_MESSAGES_SUCCESS; payload: ResultEnvelope<Record<string, MessageRecord>> }
-  | { type: typeof REQUEST_MESSAGES_FAILED; payload: FailureEnvelope; meta: { retry: () => Dispatchable } }
+  | {
+      type: typeof REQUEST_MESSAGES_SUCCESS;
+      payload: ResultEnvelope<Record<string, MessageRecord>>;
+    }
+  | {
+      type: typeof REQUEST_MESSAGES_FAILED;
+      payload: FailureEnvelope;
+      meta: { retry: () => Dispatchable };
+    }
   | { type: typeof REQUEST_CONFIRM_MESSAGE }
   | { type: typeof REQUEST_CONFIRM_MESSAGE_SUCCESS; payload: ConfirmSuccessPayload }
-  | { type: typeof REQUEST_CONFIRM_MESSAGE_FAILED; payload: FailureEnvelope; meta: { retry: () => Dispatchable } };
+  | {
+      type: typeof REQUEST_CONFIRM_MESSAGE_FAILED;
+      payload: FailureEnvelope;
+      meta: { retry: () => Dispatchable };
+    };
 
 export function requestMessages(): MessagesAction {
   return { type: REQUEST_MESSAGES };
 }
 
-export function requestMessagesSuccess(payload: ResultEnvelope<Record<string, MessageRecord>>): MessagesAction {
+export function requestMessagesSuccess(
+  payload: ResultEnvelope<Record<string, MessageRecord>>,
+): MessagesAction {
   return { type: REQUEST_MESSAGES_SUCCESS, payload };
 }
 

@@ -19,9 +19,16 @@ export interface MessagesState {
   failed: boolean;
 }
 
-export const initialMessagesState: MessagesState = { isFetching: false, messages: [], failed: false };
+export const initialMessagesState: MessagesState = {
+  isFetching: false,
+  messages: [],
+  failed: false,
+};
 
-export function messageReducer(state: MessagesState = initialMessagesState, incoming: AppAction): MessagesState {
+export function messageReducer(
+  state: MessagesState = initialMessagesState,
+  incoming: AppAction,
+): MessagesState {
   if (incoming.type === RESET_STORE) return initialMessagesState;
   const action = incoming as MessagesAction;
   switch (action.type) {
@@ -32,13 +39,21 @@ export function messageReducer(state: MessagesState = initialMessagesState, inco
     case REQUEST_MESSAGES_SUCCESS: {
       // The list arrives as an envelope keyed by position, beside `status`.
       const { status: _status, ...fields } = action.payload;
-      return { isFetching: false, messages: Object.values(fields).filter((m) => m !== undefined), failed: false };
+      return {
+        isFetching: false,
+        messages: Object.values(fields).filter((m) => m !== undefined),
+        failed: false,
+      };
     }
     case REQUEST_MESSAGES_FAILED:
       return { isFetching: false, messages: [], failed: true };
     case REQUEST_CONFIRM_MESSAGE_SUCCESS: {
       const { index } = action.payload;
-      return { ...state, isFetching: false, messages: state.messages.filter((_m, i) => i !== index) };
+      return {
+        ...state,
+        isFetching: false,
+        messages: state.messages.filter((_m, i) => i !== index),
+      };
     }
     case REQUEST_CONFIRM_MESSAGE_FAILED:
       return { ...state, isFetching: false };

@@ -21,7 +21,9 @@ describe('"/MensajeLeido" of the sandbox', () => {
     const unread = store.getState().messages.messages;
     expect(unread.length).toBeGreaterThan(0);
     for (const message of unread) {
-      await store.dispatch(confirmMessage(message.IdTipoMensaje, message.IdGrupoDestinatario, message.Secuencia, 0));
+      await store.dispatch(
+        confirmMessage(message.IdTipoMensaje, message.IdGrupoDestinatario, message.Secuencia, 0),
+      );
     }
     expect(store.getState().errors.errors).toEqual([]);
     expect(store.getState().messages.messages).toEqual([]);

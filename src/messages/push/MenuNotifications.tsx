@@ -28,7 +28,9 @@ export function MenuNotifications() {
   }, [dispatch]);
 
   const answer = (given: boolean) => {
-    determineNotificationResponse(notification, given, (n, a, params) => dispatch(respondPushNotification(n, a, params)));
+    determineNotificationResponse(notification, given, (n, a, params) =>
+      dispatch(respondPushNotification(n, a, params)),
+    );
     dispatch(clearReadNotification());
   };
 

@@ -22,17 +22,27 @@ describe('PushNotificationModal', () => {
     const data: Record<string, string> = { Mensaje: 'Tu turno es mañana' };
     if (type !== undefined) data.TipoNotificacion = type;
     render(<PushNotificationModal showModal notification={data} onPress={onPress} />);
-    expect(screen.getByRole('dialog', { name: 'Notificación' })).toHaveTextContent('Tu turno es mañana');
+    expect(screen.getByRole('dialog', { name: 'Notificación' })).toHaveTextContent(
+      'Tu turno es mañana',
+    );
     expect(buttons()).toEqual(expected);
     for (const name of expected) fireEvent.click(screen.getByRole('button', { name }));
     expect(onPress.mock.calls).toEqual(expected.map((name) => [name !== 'No']));
   });
 
   it('shows nothing while showModal is false, and a huge text with its buttons still there', () => {
-    const { rerender } = render(<PushNotificationModal notification={{ Mensaje: 'oculto' }} onPress={vi.fn()} />);
+    const { rerender } = render(
+      <PushNotificationModal notification={{ Mensaje: 'oculto' }} onPress={vi.fn()} />,
+    );
     expect(screen.queryByRole('dialog')).toBeNull();
     const huge = 'palabra '.repeat(50000);
-    rerender(<PushNotificationModal showModal notification={{ Mensaje: huge, TipoNotificacion: 'ConfirmacionAsistenciaTurno' }} onPress={vi.fn()} />);
+    rerender(
+      <PushNotificationModal
+        showModal
+        notification={{ Mensaje: huge, TipoNotificacion: 'ConfirmacionAsistenciaTurno' }}
+        onPress={vi.fn()}
+      />,
+    );
     expect(buttons()).toEqual(['Si', 'No']);
   });
 });
@@ -47,8 +57,12 @@ describe('the notification on the main menu', () => {
     );
     expect(screen.queryByRole('dialog')).toBeNull();
     act(() => {
-      store.dispatch(handleNotification({ _data: { TipoNotificacion: 'Otro', Mensaje: 'primera' } }));
-      store.dispatch(handleNotification({ _data: { TipoNotificacion: 'Otro', Mensaje: 'segunda' } }));
+      store.dispatch(
+        handleNotification({ _data: { TipoNotificacion: 'Otro', Mensaje: 'primera' } }),
+      );
+      store.dispatch(
+        handleNotification({ _data: { TipoNotificacion: 'Otro', Mensaje: 'segunda' } }),
+      );
     });
     expect(screen.getByRole('dialog')).toHaveTextContent('segunda');
     expect(screen.getByRole('dialog')).not.toHaveTextContent('primera');

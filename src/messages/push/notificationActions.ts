@@ -6,7 +6,11 @@ import { networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
 import type { AppAction, AppThunk, Dispatchable } from '../../core/store/types';
 import type { PushNotification } from '../../platform/push/types';
-import { isAttendanceEndpoint, responseParamsOf, type ResponseParams } from './pushNotificationTypes';
+import {
+  isAttendanceEndpoint,
+  responseParamsOf,
+  type ResponseParams,
+} from './pushNotificationTypes';
 
 export const HANDLE_NOTIFICATION = 'HANDLE_NOTIFICATION';
 export const CLEAR_READ_NOTIFICATION = 'CLEAR_READ_NOTIFICATION';
@@ -15,7 +19,11 @@ export const SEND_DATA_FAILED = convertToNetworkActionType('SEND_DATA_FAILED');
 export type NotificationAction =
   | { type: typeof HANDLE_NOTIFICATION; payload: PushNotification }
   | { type: typeof CLEAR_READ_NOTIFICATION }
-  | { type: typeof SEND_DATA_FAILED; payload: FailureEnvelope; meta: { retry: () => Dispatchable } };
+  | {
+      type: typeof SEND_DATA_FAILED;
+      payload: FailureEnvelope;
+      meta: { retry: () => Dispatchable };
+    };
 
 export function handleNotification(notification: PushNotification): NotificationAction {
   return { type: HANDLE_NOTIFICATION, payload: notification };
@@ -25,7 +33,10 @@ export function clearReadNotification(): NotificationAction {
   return { type: CLEAR_READ_NOTIFICATION };
 }
 
-export function sendDataFailed(payload: FailureEnvelope, retry: () => Dispatchable): NotificationAction {
+export function sendDataFailed(
+  payload: FailureEnvelope,
+  retry: () => Dispatchable,
+): NotificationAction {
   return { type: SEND_DATA_FAILED, payload, meta: { retry } };
 }
 

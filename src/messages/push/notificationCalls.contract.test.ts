@@ -5,7 +5,8 @@ import { pushAnswerSchema } from './notificationActions';
 describeAnswerContract({
   path: '/TokenNotificacionPush',
   schema: pushAnswerSchema,
-  body: ({ UserToken }) => (UserToken ? { UserToken, TokenNotificacionPush: 'dispositivo-1' } : null),
+  body: ({ UserToken }) =>
+    UserToken ? { UserToken, TokenNotificacionPush: 'dispositivo-1' } : null,
 });
 
 /** A notification the answer below refers to, sent to a device of its own. */
@@ -14,7 +15,12 @@ async function sendReminder(sandbox: SandboxHandle): Promise<void> {
   const { token } = (await response.json()) as { token: string };
   await sandbox.control('/_sandbox/push', {
     token,
-    data: { TipoNotificacion: 'RecordatorioTurno24hs', Mensaje: 'Mañana', IdNotificacion: '900', IdTurno: '1' },
+    data: {
+      TipoNotificacion: 'RecordatorioTurno24hs',
+      Mensaje: 'Mañana',
+      IdNotificacion: '900',
+      IdTurno: '1',
+    },
   });
 }
 

@@ -2,7 +2,11 @@
 import { RESET_STORE } from '../../core/store/actionTypes';
 import type { AppAction } from '../../core/store/types';
 import type { PushNotification } from '../../platform/push/types';
-import { CLEAR_READ_NOTIFICATION, HANDLE_NOTIFICATION, type NotificationAction } from './notificationActions';
+import {
+  CLEAR_READ_NOTIFICATION,
+  HANDLE_NOTIFICATION,
+  type NotificationAction,
+} from './notificationActions';
 
 export type NotificationState = PushNotification;
 
@@ -29,6 +33,7 @@ export function notificationReducer(
   }
 }
 
-export const selectPendingNotification = (state: { notification: NotificationState }) => state.notification;
+export const selectPendingNotification = (state: { notification: NotificationState }) =>
+  state.notification;
 export const hasPendingNotification = (state: { notification: NotificationState }) =>
   Object.keys(state.notification).length > 0;

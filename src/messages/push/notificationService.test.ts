@@ -6,7 +6,10 @@ import type { PushListener, PushNotification, PushService } from '../../platform
 import { endNotifications, startNotifications } from './notificationService';
 
 /** A phone's push service under the test's control. */
-function fakePush(options: { permission: 'held' | 'granted on request' | 'refused'; launching?: PushNotification | null }) {
+function fakePush(options: {
+  permission: 'held' | 'granted on request' | 'refused';
+  launching?: PushNotification | null;
+}) {
   const foreground = new Set<PushListener>();
   const opened = new Set<PushListener>();
   const service: PushService = {

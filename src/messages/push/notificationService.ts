@@ -16,7 +16,9 @@ let openedHandle: Unsubscribe | null = null;
 // for the service subscribes nothing, so no listener outlives endNotifications.
 let generation = 0;
 
-function carriesData(notification: PushNotification | null | undefined): notification is PushNotification {
+function carriesData(
+  notification: PushNotification | null | undefined,
+): notification is PushNotification {
   return typeof notification?._data === 'object' && notification._data !== null;
 }
 
@@ -24,7 +26,10 @@ async function storeToken(service: PushService): Promise<void> {
   await LocalStorage.setPushNotificationToken(await service.getToken());
 }
 
-export async function startNotifications(store: AppStore, service: PushService = push): Promise<void> {
+export async function startNotifications(
+  store: AppStore,
+  service: PushService = push,
+): Promise<void> {
   generation += 1;
   const mine = generation;
   // Background work: a refusal or a failing token is left silent.
@@ -53,7 +58,8 @@ export async function startNotifications(store: AppStore, service: PushService =
   });
   try {
     const launching = await service.getInitialNotification();
-    if (mine === generation && carriesData(launching)) store.dispatch(handleNotification(launching));
+    if (mine === generation && carriesData(launching))
+      store.dispatch(handleNotification(launching));
   } catch {
     // No launching notification to take.
   }

@@ -9,7 +9,8 @@ export const PUSH_NOTIFICATION_TYPES = {
   medical_audience_reminder_168hs: 'RecordatorioAudienciaMedica168hs',
 } as const;
 
-export type PushNotificationType = (typeof PUSH_NOTIFICATION_TYPES)[keyof typeof PUSH_NOTIFICATION_TYPES];
+export type PushNotificationType =
+  (typeof PUSH_NOTIFICATION_TYPES)[keyof typeof PUSH_NOTIFICATION_TYPES];
 
 /** One answer endpoint and the name of the id field it takes. */
 export interface ResponseParams {
@@ -18,12 +19,30 @@ export interface ResponseParams {
 }
 
 export const PUSH_NOTIFICATION_RESPONSE_PARAMS: Record<PushNotificationType, ResponseParams> = {
-  [PUSH_NOTIFICATION_TYPES.confirm_appointment]: { url: '/Siniestro/ConfirmacionAsistencia', type: 'IdTurno' },
-  [PUSH_NOTIFICATION_TYPES.appointment_reminder_24hs]: { url: '/Siniestro/RecordatorioTurno', type: 'IdTurno' },
-  [PUSH_NOTIFICATION_TYPES.appointment_reminder_3hs]: { url: '/Siniestro/RecordatorioTurno', type: 'IdTurno' },
-  [PUSH_NOTIFICATION_TYPES.confirm_medical_audience]: { url: '/ComisionMedica/ConfirmacionAsistencia', type: 'IdAudiencia' },
-  [PUSH_NOTIFICATION_TYPES.medical_audience_reminder_24hs]: { url: '/ComisionMedica/Recordatorio', type: 'IdAudiencia' },
-  [PUSH_NOTIFICATION_TYPES.medical_audience_reminder_168hs]: { url: '/ComisionMedica/Recordatorio', type: 'IdAudiencia' },
+  [PUSH_NOTIFICATION_TYPES.confirm_appointment]: {
+    url: '/Siniestro/ConfirmacionAsistencia',
+    type: 'IdTurno',
+  },
+  [PUSH_NOTIFICATION_TYPES.appointment_reminder_24hs]: {
+    url: '/Siniestro/RecordatorioTurno',
+    type: 'IdTurno',
+  },
+  [PUSH_NOTIFICATION_TYPES.appointment_reminder_3hs]: {
+    url: '/Siniestro/RecordatorioTurno',
+    type: 'IdTurno',
+  },
+  [PUSH_NOTIFICATION_TYPES.confirm_medical_audience]: {
+    url: '/ComisionMedica/ConfirmacionAsistencia',
+    type: 'IdAudiencia',
+  },
+  [PUSH_NOTIFICATION_TYPES.medical_audience_reminder_24hs]: {
+    url: '/ComisionMedica/Recordatorio',
+    type: 'IdAudiencia',
+  },
+  [PUSH_NOTIFICATION_TYPES.medical_audience_reminder_168hs]: {
+    url: '/ComisionMedica/Recordatorio',
+    type: 'IdAudiencia',
+  },
 };
 
 const ATTENDANCE = 'ConfirmacionAsistencia';
@@ -39,6 +58,7 @@ export function isAttendanceEndpoint(url: string): boolean {
 }
 
 export function responseParamsOf(type: unknown): ResponseParams | undefined {
-  if (typeof type !== 'string' || !Object.hasOwn(PUSH_NOTIFICATION_RESPONSE_PARAMS, type)) return undefined;
+  if (typeof type !== 'string' || !Object.hasOwn(PUSH_NOTIFICATION_RESPONSE_PARAMS, type))
+    return undefined;
   return PUSH_NOTIFICATION_RESPONSE_PARAMS[type as PushNotificationType];
 }

@@ -58,7 +58,10 @@ export function CameraView({ ref, facing = 'back', style, onMountError }: Camera
     let closed = false;
     const video = videoRef.current;
     navigator.mediaDevices
-      .getUserMedia({ video: { facingMode: facing === 'back' ? 'environment' : 'user' }, audio: false })
+      .getUserMedia({
+        video: { facingMode: facing === 'back' ? 'environment' : 'user' },
+        audio: false,
+      })
       .then((opened) => {
         if (closed) {
           opened.getTracks().forEach((track) => track.stop());

@@ -39,7 +39,8 @@ async function readAsBase64(path: string): Promise<string> {
 
 async function unlink(path: string): Promise<void> {
   if (!held.delete(path)) throw new Error(`No file at ${path}`);
-  if (path.startsWith('blob:') && typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(path);
+  if (path.startsWith('blob:') && typeof URL.revokeObjectURL === 'function')
+    URL.revokeObjectURL(path);
 }
 
 export const fileSystem = { keep, read, readAsBase64, unlink } satisfies FileSystem;

@@ -23,7 +23,8 @@ function FocusRegionWeb({ inert = false, focusOnShow = false, style, children }:
     return () => {
       const focused = document.activeElement;
       const lost = focused === null || focused === document.body || element.contains(focused);
-      if (lost && previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
+      if (lost && previous instanceof HTMLElement && previous.isConnected)
+        previous.focus({ preventScroll: true });
     };
   }, [focusOnShow]);
 

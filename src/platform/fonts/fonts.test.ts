@@ -4,8 +4,21 @@ import { theme, BRAND_FONT_FAMILY } from '../../core/theme/theme';
 const css = readFileSync(new URL('./fonts.css', import.meta.url), 'utf8');
 const rules = css.split('\n').filter((line) => line.startsWith('@font-face'));
 
-const weights: Record<string, number> = { ExtraLight: 200, Light: 300, '': 400, SemiBold: 600, Bold: 700, Black: 900 };
-const weightOf = (family: string) => weights[family.replace('SourceSansPro-', '').replace(/Italic$/, '').replace('Regular', '')];
+const weights: Record<string, number> = {
+  ExtraLight: 200,
+  Light: 300,
+  '': 400,
+  SemiBold: 600,
+  Bold: 700,
+  Black: 900,
+};
+const weightOf = (family: string) =>
+  weights[
+    family
+      .replace('SourceSansPro-', '')
+      .replace(/Italic$/, '')
+      .replace('Regular', '')
+  ];
 
 describe('brand font faces', () => {
   it('registers every family name of the theme once, over its Latin file, italic where the name says so', () => {
@@ -31,7 +44,9 @@ describe('brand font faces', () => {
   it('swaps in late faces, and names only Latin files and no inlined data', () => {
     for (const rule of rules) {
       expect(rule).toContain('font-display: swap');
-      expect(rule).toMatch(/url\('@fontsource\/source-sans-pro\/files\/source-sans-pro-latin-\d+-\w+\.woff2'\)/);
+      expect(rule).toMatch(
+        /url\('@fontsource\/source-sans-pro\/files\/source-sans-pro-latin-\d+-\w+\.woff2'\)/,
+      );
       expect(rule).not.toContain('data:');
     }
   });

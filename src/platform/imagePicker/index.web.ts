@@ -23,11 +23,15 @@ function pick(options: PickerOptions, camera: boolean): Promise<File[]> {
       if (settled) return;
       settled = true;
       input.remove();
-      const images = (files ?? []).filter((file) => file.type === '' || file.type.startsWith('image/'));
+      const images = (files ?? []).filter(
+        (file) => file.type === '' || file.type.startsWith('image/'),
+      );
       if (images.length === 0) reject(cancelled());
       else resolve(images);
     };
-    input.addEventListener('change', () => finish(input.files ? Array.from(input.files) : undefined));
+    input.addEventListener('change', () =>
+      finish(input.files ? Array.from(input.files) : undefined),
+    );
     input.addEventListener('cancel', () => finish(undefined));
     document.body.appendChild(input);
     input.click();

@@ -30,7 +30,11 @@ function canvasOf(width: number, height: number): AnyCanvas {
 function encode(canvas: AnyCanvas, type: string, quality: number): Promise<Blob> {
   if ('convertToBlob' in canvas) return canvas.convertToBlob({ type, quality });
   return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The picture could not be encoded'))), type, quality),
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('The picture could not be encoded'))),
+      type,
+      quality,
+    ),
   );
 }
 
@@ -40,7 +44,8 @@ export async function drawResized(request: ResizeRequest): Promise<ResizeResult>
   try {
     const size = fitWithin(bitmap.width, bitmap.height, request.maxWidth, request.maxHeight);
     const canvas = canvasOf(size.width, size.height);
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+    const context = canvas.getContext('2d') as
+      CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
     if (!context) throw new Error('No 2D canvas');
     context.imageSmoothingEnabled = true;
     context.imageSmoothingQuality = 'high';

@@ -12,7 +12,10 @@ interface WorkerAnswer {
 let worker: Worker | undefined;
 let workerFailed = false;
 let nextId = 0;
-const pending = new Map<number, { resolve: (r: ResizeResult) => void; reject: (e: Error) => void }>();
+const pending = new Map<
+  number,
+  { resolve: (r: ResizeResult) => void; reject: (e: Error) => void }
+>();
 
 function canUseWorker(): boolean {
   return !workerFailed && typeof Worker === 'function' && typeof OffscreenCanvas === 'function';

@@ -5,6 +5,7 @@ self.onmessage = (event: MessageEvent<ResizeRequest & { id: number }>) => {
   const { id, ...request } = event.data;
   drawResized(request).then(
     (result) => self.postMessage({ id, result }),
-    (error: unknown) => self.postMessage({ id, error: error instanceof Error ? error.message : String(error) }),
+    (error: unknown) =>
+      self.postMessage({ id, error: error instanceof Error ? error.message : String(error) }),
   );
 };

@@ -6,7 +6,10 @@ const READ_TIMEOUT_MS = 20000;
 
 function getCurrentPosition(): Promise<DevicePosition> {
   return new Promise((resolve, reject) => {
-    if (typeof navigator === 'undefined' || typeof navigator.geolocation?.getCurrentPosition !== 'function') {
+    if (
+      typeof navigator === 'undefined' ||
+      typeof navigator.geolocation?.getCurrentPosition !== 'function'
+    ) {
       reject(new Error('No geolocation on this device'));
       return;
     }

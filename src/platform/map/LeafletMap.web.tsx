@@ -21,7 +21,8 @@ function drawOutline(map: L.Map): void {
   L.geoJSON(outline as GeoJsonObject, {
     interactive: false,
     style: (feature) => {
-      const argentina = (feature?.properties as { argentina?: boolean } | undefined)?.argentina === true;
+      const argentina =
+        (feature?.properties as { argentina?: boolean } | undefined)?.argentina === true;
       return {
         color: argentina ? '#9e9e9e' : '#bdbdbd',
         weight: argentina ? 1.5 : 1,
@@ -85,7 +86,9 @@ export function LeafletMap({
     if (!element) return undefined;
     const map = L.map(element, { zoomControl: false, attributionControl: false, zoomSnap: 0 });
     let closed = false;
-    L.control.zoom({ zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar', position: 'topright' }).addTo(map);
+    L.control
+      .zoom({ zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar', position: 'topright' })
+      .addTo(map);
     // The view first: vector layers added to a map without one cannot be drawn.
     const { latitude, longitude, latitudeDelta, longitudeDelta } = initialRegion;
     map.fitBounds([
@@ -97,7 +100,12 @@ export function LeafletMap({
 
     for (const { coordinate, title } of markers) {
       const marker = L.marker([coordinate.latitude, coordinate.longitude], {
-        icon: L.divIcon({ html: PIN_SVG, className: 'zv-pin', iconSize: [32, 42], iconAnchor: [16, 41] }),
+        icon: L.divIcon({
+          html: PIN_SVG,
+          className: 'zv-pin',
+          iconSize: [32, 42],
+          iconAnchor: [16, 41],
+        }),
         title,
         keyboard: true,
       }).addTo(map);

@@ -16,7 +16,13 @@ function Modals({ open }: { open: { name: string; layer: ModalLayerName; close?:
     <>
       <Text>detrás</Text>
       {open.map(({ name, layer, close }) => (
-        <LayeredModal key={name} visible layer={layer} onRequestClose={close} accessibilityLabel={name}>
+        <LayeredModal
+          key={name}
+          visible
+          layer={layer}
+          onRequestClose={close}
+          accessibilityLabel={name}
+        >
           <Text>{name}</Text>
         </LayeredModal>
       ))}
@@ -59,7 +65,9 @@ describe('modal layer', () => {
   it('hands Escape, focus and input to the newest content modal, then back to the one below', () => {
     const first = vi.fn();
     const second = vi.fn();
-    const { rerender } = render(<Modals open={[{ name: 'Uno', layer: 'content', close: first }]} />);
+    const { rerender } = render(
+      <Modals open={[{ name: 'Uno', layer: 'content', close: first }]} />,
+    );
     rerender(
       <Modals
         open={[
@@ -101,11 +109,23 @@ describe('modal layer', () => {
     const view = (error: boolean) => (
       <>
         <LayeredModal visible layer="content" accessibilityLabel="Panel">
-          <Pressable accessibilityRole="button" accessibilityLabel="Primero" onPress={() => undefined} />
-          <Pressable accessibilityRole="button" accessibilityLabel="Segundo" onPress={() => undefined} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Primero"
+            onPress={() => undefined}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Segundo"
+            onPress={() => undefined}
+          />
         </LayeredModal>
         <LayeredModal visible={error} layer="error" accessibilityLabel="Error">
-          <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={() => undefined} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Volver"
+            onPress={() => undefined}
+          />
         </LayeredModal>
       </>
     );

@@ -78,7 +78,12 @@ export function closeModal(entry: OpenModal): void {
   // (the page, or the modal now on top: the panel under a closed error modal).
   const back = entry.returnFocus;
   const top = topModal();
-  if (wasTop && back instanceof HTMLElement && back.isConnected && (top === undefined || top.element.contains(back))) {
+  if (
+    wasTop &&
+    back instanceof HTMLElement &&
+    back.isConnected &&
+    (top === undefined || top.element.contains(back))
+  ) {
     back.focus({ preventScroll: true });
   }
 }

@@ -56,7 +56,9 @@ function requestLocation(): Promise<PermissionState> {
           resolve('granted');
           return;
         }
-        void queried('location').then((state) => resolve(state === 'blocked' ? 'blocked' : 'denied'));
+        void queried('location').then((state) =>
+          resolve(state === 'blocked' ? 'blocked' : 'denied'),
+        );
       },
       { maximumAge: Infinity, timeout: 30000 },
     );

@@ -6,7 +6,15 @@ afterEach(() => {
 
 type Query = (descriptor: { name: string }) => Promise<{ state: string }>;
 
-function browser({ query, getUserMedia, geolocation = true }: { query?: Query; getUserMedia?: () => Promise<unknown>; geolocation?: boolean }) {
+function browser({
+  query,
+  getUserMedia,
+  geolocation = true,
+}: {
+  query?: Query;
+  getUserMedia?: () => Promise<unknown>;
+  geolocation?: boolean;
+}) {
   vi.stubGlobal('navigator', {
     permissions: query ? { query } : undefined,
     mediaDevices: getUserMedia ? { getUserMedia } : undefined,
@@ -22,7 +30,11 @@ describe('permission service', () => {
     ['granted', async () => ({ state: 'granted' }), 'granted'],
     ['denied', async () => ({ state: 'denied' }), 'blocked'],
     ['prompt', async () => ({ state: 'prompt' }), 'undetermined'],
-    ['a name the browser does not know', () => Promise.reject(new TypeError('camera')), 'undetermined'],
+    [
+      'a name the browser does not know',
+      () => Promise.reject(new TypeError('camera')),
+      'undetermined',
+    ],
     ['no Permissions API', undefined, 'undetermined'],
   ])('checks the camera: %s is %s', async (_case, query, state) => {
     browser({ query, getUserMedia: async () => stream });
@@ -31,7 +43,10 @@ describe('permission service', () => {
 
   it('answers unavailable without a camera or a position facility', async () => {
     browser({ query: async () => ({ state: 'granted' }), geolocation: false });
-    expect([await permissions.check('camera'), await permissions.check('location')]).toEqual(['unavailable', 'unavailable']);
+    expect([await permissions.check('camera'), await permissions.check('location')]).toEqual([
+      'unavailable',
+      'unavailable',
+    ]);
   });
 
   it.each<[string, () => Promise<unknown>, string, string]>([

@@ -4,7 +4,15 @@ import type { PickerComponent, PickerProps } from './types';
 
 const PLACEHOLDER_VALUE = '';
 
-function SelectPicker({ items, selectedValue, placeholder, onValueChange, enabled = true, accessibilityLabel, style }: PickerProps) {
+function SelectPicker({
+  items,
+  selectedValue,
+  placeholder,
+  onValueChange,
+  enabled = true,
+  accessibilityLabel,
+  style,
+}: PickerProps) {
   return (
     <NativePicker
       selectedValue={selectedValue ?? PLACEHOLDER_VALUE}

@@ -24,7 +24,9 @@ function collector() {
       if (waiting && events.length >= waiting.n) waiting.resolve();
     },
     until(n: number) {
-      return events.length >= n ? Promise.resolve() : new Promise<void>((resolve) => (waiting = { n, resolve }));
+      return events.length >= n
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => (waiting = { n, resolve }));
     },
   };
 }
@@ -33,14 +35,20 @@ const mensajes = (events: StreamEvent[]) =>
   events.map((e) => (JSON.parse(e.data) as { data: { Mensaje: string } }).data.Mensaje);
 
 const send = (token: string, Mensaje: string) =>
-  post('/_sandbox/push', { token, data: { TipoNotificacion: 'RecordatorioTurno24hs', Mensaje, IdTurno: '1' } });
+  post('/_sandbox/push', {
+    token,
+    data: { TipoNotificacion: 'RecordatorioTurno24hs', Mensaje, IdTurno: '1' },
+  });
 
 describe('push event stream', () => {
   it('resumes after a dropped connection with what was missed, nothing twice', async () => {
     const { token } = await post<{ token: string }>('/_sandbox/push/register');
     await send(token, 'antes de conectar');
     const got = collector();
-    const stream = openEventStream({ url: `${sandbox.url}/_sandbox/push/stream?token=${token}`, onEvent: got.onEvent });
+    const stream = openEventStream({
+      url: `${sandbox.url}/_sandbox/push/stream?token=${token}`,
+      onEvent: got.onEvent,
+    });
     try {
       await got.until(1);
       await send(token, 'uno');
@@ -52,7 +60,12 @@ describe('push event stream', () => {
       await send(token, 'después');
       await got.until(4);
 
-      expect(mensajes(got.events)).toEqual(['antes de conectar', 'uno', 'mientras estaba caída', 'después']);
+      expect(mensajes(got.events)).toEqual([
+        'antes de conectar',
+        'uno',
+        'mientras estaba caída',
+        'después',
+      ]);
       expect(new Set(got.events.map((e) => e.id)).size).toBe(4);
     } finally {
       stream.close();
@@ -61,7 +74,11 @@ describe('push event stream', () => {
 
   it('stops for an unknown device instead of retrying forever', async () => {
     const refused = await new Promise<number>((resolve) => {
-      openEventStream({ url: `${sandbox.url}/_sandbox/push/stream?token=nadie`, onEvent: () => undefined, onRefused: resolve });
+      openEventStream({
+        url: `${sandbox.url}/_sandbox/push/stream?token=nadie`,
+        onEvent: () => undefined,
+        onRefused: resolve,
+      });
     });
     expect(refused).toBe(404);
   });

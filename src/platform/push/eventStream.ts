@@ -48,7 +48,12 @@ export function parseBlocks(buffer: string): { blocks: Map<string, string>[]; re
   return { blocks, rest };
 }
 
-export function openEventStream({ url, onEvent, onRefused, fetchImpl = fetch }: EventStreamOptions): EventStream {
+export function openEventStream({
+  url,
+  onEvent,
+  onRefused,
+  fetchImpl = fetch,
+}: EventStreamOptions): EventStream {
   let closed = false;
   let lastId: number | undefined;
   let attempt = 0;
@@ -85,7 +90,11 @@ export function openEventStream({ url, onEvent, onRefused, fetchImpl = fetch }: 
     try {
       const headers: Record<string, string> = { accept: 'text/event-stream' };
       if (lastId !== undefined) headers['last-event-id'] = String(lastId);
-      const response = await fetchImpl(url, { headers, signal: controller.signal, cache: 'no-store' });
+      const response = await fetchImpl(url, {
+        headers,
+        signal: controller.signal,
+        cache: 'no-store',
+      });
       if (!response.ok || response.body === null) {
         if (response.status >= 400 && response.status < 500) {
           closed = true;

@@ -23,7 +23,8 @@ async function register(): Promise<string> {
   const response = await fetch(`${pushUrl}/_sandbox/push/register`, { method: 'POST' });
   if (!response.ok) throw new Error(`push register: ${response.status}`);
   const body = (await response.json()) as { token?: unknown };
-  if (typeof body.token !== 'string' || body.token === '') throw new Error('push register: no token');
+  if (typeof body.token !== 'string' || body.token === '')
+    throw new Error('push register: no token');
   return body.token;
 }
 
@@ -48,7 +49,8 @@ export function toNotification(raw: string, id: string | undefined): PushNotific
   const out: PushNotification = {};
   if (typeof data === 'object' && data !== null) {
     const map: Record<string, string> = {};
-    for (const [key, value] of Object.entries(data)) if (typeof value === 'string') map[key] = value;
+    for (const [key, value] of Object.entries(data))
+      if (typeof value === 'string') map[key] = value;
     out._data = map;
   }
   if (id !== undefined) out._notificationId = id;
@@ -158,7 +160,10 @@ function listen(): void {
   );
 }
 
-function subscribe(listeners: Set<{ listener: PushListener }>, listener: PushListener): Unsubscribe {
+function subscribe(
+  listeners: Set<{ listener: PushListener }>,
+  listener: PushListener,
+): Unsubscribe {
   const entry = { listener };
   listeners.add(entry);
   listen();

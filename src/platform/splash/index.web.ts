@@ -16,7 +16,8 @@ function hide(): void {
   const afterPaint = () => {
     if (started) return;
     started = true;
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(markHidden, { timeout: 2000 });
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(markHidden, { timeout: 2000 });
     else setTimeout(markHidden, 200);
   };
   const fallback = setTimeout(afterPaint, 500);

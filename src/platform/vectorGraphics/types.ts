@@ -26,10 +26,19 @@ export interface VectorGraphics {
   Svg: ComponentType<SvgProps>;
   G: ComponentType<{ transform?: string; children?: ReactNode }>;
   Defs: ComponentType<{ children?: ReactNode }>;
-  LinearGradient: ComponentType<{ id: string; x1: Length; y1: Length; x2: Length; y2: Length; children?: ReactNode }>;
+  LinearGradient: ComponentType<{
+    id: string;
+    x1: Length;
+    y1: Length;
+    x2: Length;
+    y2: Length;
+    children?: ReactNode;
+  }>;
   Stop: ComponentType<{ offset: Length; stopColor: string }>;
   Path: ComponentType<Painted & { d: string }>;
-  Rect: ComponentType<Painted & { x?: Length; y?: Length; width: Length; height: Length; rx?: Length }>;
+  Rect: ComponentType<
+    Painted & { x?: Length; y?: Length; width: Length; height: Length; rx?: Length }
+  >;
   Circle: ComponentType<Painted & { cx: Length; cy: Length; r: Length }>;
   Text: ComponentType<
     Painted & {

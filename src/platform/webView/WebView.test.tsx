@@ -4,7 +4,9 @@ import { WebView } from '.';
 
 describe('WebView', () => {
   it('shows compiled-in pages in a frame with every sandbox restriction', () => {
-    const { container } = render(<WebView title="Términos" source={{ html: '<h1>Hola</h1><script>x()</script>' }} />);
+    const { container } = render(
+      <WebView title="Términos" source={{ html: '<h1>Hola</h1><script>x()</script>' }} />,
+    );
     const frame = container.querySelector('iframe');
     expect(frame).not.toBeNull();
     expect(frame?.getAttribute('sandbox')).toBe('');

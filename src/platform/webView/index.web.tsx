@@ -8,7 +8,15 @@ import type { InlineSource, WebViewComponent, WebViewProps } from './types';
 
 const SiteFrame = lazy(() => import('./SiteFrame.web').then((m) => ({ default: m.SiteFrame })));
 
-function InlineFrame({ source, title, style }: { source: InlineSource; title: string; style: WebViewProps['style'] }) {
+function InlineFrame({
+  source,
+  title,
+  style,
+}: {
+  source: InlineSource;
+  title: string;
+  style: WebViewProps['style'];
+}) {
   return (
     <View style={[{ flex: 1 }, style]}>
       <iframe
@@ -24,7 +32,8 @@ function InlineFrame({ source, title, style }: { source: InlineSource; title: st
 
 function WebViewFrame(props: WebViewProps) {
   const { source } = props;
-  if ('html' in source) return <InlineFrame source={source} title={props.title} style={props.style} />;
+  if ('html' in source)
+    return <InlineFrame source={source} title={props.title} style={props.style} />;
   return (
     <Suspense fallback={<View style={[{ flex: 1 }, props.style]} />}>
       <SiteFrame {...props} source={source} />

@@ -24,9 +24,15 @@ describe('linkDestination', () => {
     ['/elearning/curso/2', { kind: 'site', url: 'http://127.0.0.1:8081/elearning/curso/2' }],
     ['curso/1', { kind: 'site', url: 'http://127.0.0.1:8081/curso/1' }],
     ['#lecciones', { kind: 'samePage', hash: 'lecciones' }],
-    ['https://www.argentina.gob.ar/srt', { kind: 'outside', url: 'https://www.argentina.gob.ar/srt' }],
+    [
+      'https://www.argentina.gob.ar/srt',
+      { kind: 'outside', url: 'https://www.argentina.gob.ar/srt' },
+    ],
     ['http://127.0.0.1:9999/otro', { kind: 'outside', url: 'http://127.0.0.1:9999/otro' }],
-    ['mailto:campus@brevanoart.com.ar', { kind: 'outside', url: 'mailto:campus@brevanoart.com.ar' }],
+    [
+      'mailto:campus@brevanoart.com.ar',
+      { kind: 'outside', url: 'mailto:campus@brevanoart.com.ar' },
+    ],
     ['javascript:alert(1)', { kind: 'none' }],
     ['data:text/html,<script>1</script>', { kind: 'none' }],
     ['http://[', { kind: 'none' }],

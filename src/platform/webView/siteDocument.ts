@@ -6,7 +6,9 @@ const ADDRESS_ATTRIBUTES = ['href', 'src', 'action', 'poster'] as const;
 
 export function siteDocument(html: string, address: string, hideScrollBars: boolean): string {
   const doc = new DOMParser().parseFromString(html, 'text/html');
-  doc.querySelectorAll('script, base, meta[http-equiv="refresh" i]').forEach((element) => element.remove());
+  doc
+    .querySelectorAll('script, base, meta[http-equiv="refresh" i]')
+    .forEach((element) => element.remove());
   for (const attribute of ADDRESS_ATTRIBUTES) {
     doc.querySelectorAll(`[${attribute}]`).forEach((element) => {
       const value = element.getAttribute(attribute) ?? '';

@@ -17,7 +17,11 @@ export interface CheckboxProps {
 export function Checkbox({ onPress, checked, accessibilityLabel }: CheckboxProps) {
   const box = (
     <View style={styles.box}>
-      <Icon src={checked ? firstScreenResources.ic_checked : firstScreenResources.ic_non_checked} size="initial" style={styles.icon} />
+      <Icon
+        src={checked ? firstScreenResources.ic_checked : firstScreenResources.ic_non_checked}
+        size="initial"
+        style={styles.icon}
+      />
     </View>
   );
   if (onPress === undefined) return box;

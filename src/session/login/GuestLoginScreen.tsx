@@ -42,7 +42,9 @@ export function GuestLoginScreen({ navigation }: StackScreenProps<ParamListBase>
               <ResourceImage src={firstScreenResources.navbar_logo} style={styles.logo} />
             </View>
             <View style={styles.form}>
-              <Text style={styles.guide}>{` ${firstScreenStrings.guest_user_login_modal_info} `}</Text>
+              <Text
+                style={styles.guide}
+              >{` ${firstScreenStrings.guest_user_login_modal_info} `}</Text>
               <View style={styles.inputRow}>
                 <Icon src={firstScreenResources[icon]} size="initial" style={styles.inputIcon} />
                 <LoginFetching>
@@ -73,7 +75,11 @@ export function GuestLoginScreen({ navigation }: StackScreenProps<ParamListBase>
             </View>
             <LoginFetching>
               {(fetching) => (
-                <LoginButton text={firstScreenStrings.continue} onPress={onContinue} disabled={fetching} />
+                <LoginButton
+                  text={firstScreenStrings.continue}
+                  onPress={onContinue}
+                  disabled={fetching}
+                />
               )}
             </LoginFetching>
           </View>

@@ -10,7 +10,11 @@ export function KeyboardAvoidView({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => {
-      Animated.timing(shift, { toValue: event.endCoordinates.height, duration: SHOW_MS, useNativeDriver: false }).start();
+      Animated.timing(shift, {
+        toValue: event.endCoordinates.height,
+        duration: SHOW_MS,
+        useNativeDriver: false,
+      }).start();
     });
     const hidden = Keyboard.addListener('keyboardDidHide', () => {
       Animated.timing(shift, { toValue: 0, duration: HIDE_MS, useNativeDriver: false }).start();
@@ -22,6 +26,8 @@ export function KeyboardAvoidView({ children }: { children: ReactNode }) {
   }, [shift]);
 
   return (
-    <Animated.View style={{ flex: 1, transform: [{ translateY: Animated.multiply(shift, -1) }] }}>{children}</Animated.View>
+    <Animated.View style={{ flex: 1, transform: [{ translateY: Animated.multiply(shift, -1) }] }}>
+      {children}
+    </Animated.View>
   );
 }

@@ -1,6 +1,14 @@
 // The wide translucent button of the login screens; while disabled it shows a spinner and
 // keeps its height.
-import { ActivityIndicator, StyleSheet, Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 
@@ -12,7 +20,13 @@ export interface LoginButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function LoginButton({ text, onPress, underlayColor, disabled = false, style }: LoginButtonProps) {
+export function LoginButton({
+  text,
+  onPress,
+  underlayColor,
+  disabled = false,
+  style,
+}: LoginButtonProps) {
   return (
     <TouchableHighlight
       accessibilityRole="button"

@@ -29,7 +29,12 @@ export function RememberButton({ onPress, checked, style }: RememberButtonProps)
 }
 
 const styles = createStyles({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_SIZE, paddingHorizontal: '6rem' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_SIZE,
+    paddingHorizontal: '6rem',
+  },
   text: {
     color: theme.color.white,
     fontSize: '12rem',

@@ -53,12 +53,18 @@ export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamLis
                   <View style={styles.form}>
                     <Text style={styles.guide}>{firstScreenStrings.login_guide}</Text>
                     <View style={styles.inputRow}>
-                      <Icon src={firstScreenResources[icon]} size="initial" style={styles.inputIcon} />
+                      <Icon
+                        src={firstScreenResources[icon]}
+                        size="initial"
+                        style={styles.inputIcon}
+                      />
                       <LoginFetching>
                         {(fetching) => (
                           <BrevanoFontTextInput
                             accessibilityLabel="Clave"
-                            invalidDescription={icon === 'error_icon' ? 'Clave inválida' : undefined}
+                            invalidDescription={
+                              icon === 'error_icon' ? 'Clave inválida' : undefined
+                            }
                             placeholder={firstScreenStrings.password_placeholder}
                             placeholderTextColor={theme.color.white}
                             secureTextEntry
@@ -94,7 +100,11 @@ export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamLis
                   </View>
                   <LoginFetching>
                     {(fetching) => (
-                      <LoginButton text={firstScreenStrings.login} onPress={submit} disabled={fetching} />
+                      <LoginButton
+                        text={firstScreenStrings.login}
+                        onPress={submit}
+                        disabled={fetching}
+                      />
                     )}
                   </LoginFetching>
                 </>

@@ -26,7 +26,9 @@ describe('cleanDniInput', () => {
           expect(value).toBe(digits);
           expect(isValidID(value)).toBe(true);
           const any = cleanDniInput(previous, previous + digits + digits);
-          expect(any.refused ? any.value === previous : any.value.length <= DNI_MAX_LENGTH).toBe(true);
+          expect(any.refused ? any.value === previous : any.value.length <= DNI_MAX_LENGTH).toBe(
+            true,
+          );
         },
       ),
       { numRuns: propertyRuns() },

@@ -109,12 +109,17 @@ describe('garbled answers', () => {
   it.each(garbled)(
     'a DNI check answered with %s is shown as unexpected: no refusal, no logout, kept credentials stay',
     async (_name, fault) => {
-      await Promise.all([LocalStorage.setUserID('20123456'), LocalStorage.setUserPassword('Abc123')]);
+      await Promise.all([
+        LocalStorage.setUserID('20123456'),
+        LocalStorage.setUserPassword('Abc123'),
+      ]);
       const store = await withToken();
       await sandbox.control('/_sandbox/faults', { path: '/EsAccidentado', ...fault });
       await store.dispatch(checkUserType('20123456'));
       expect(navigation).toEqual([]);
-      expect(store.getState().errors.errors).toEqual([{ code: 499, msg: 'Something else happened' }]);
+      expect(store.getState().errors.errors).toEqual([
+        { code: 499, msg: 'Something else happened' },
+      ]);
       expect(await LocalStorage.getUserID()).toBe('20123456');
       expect(await LocalStorage.getUserPassword()).toBe('Abc123');
     },

@@ -6,7 +6,11 @@ import { MIN_TOUCH_SIZE, minimumTouchArea } from '../../core/theme/touch';
 export const loginScreenStyles = createStyles({
   screen: { flex: 1 },
   background: { flex: 1 },
-  cover: { flex: 1, backgroundColor: theme.color.darkerTransparentBlack, justifyContent: 'space-between' },
+  cover: {
+    flex: 1,
+    backgroundColor: theme.color.darkerTransparentBlack,
+    justifyContent: 'space-between',
+  },
   logoBox: { height: '35%', alignItems: 'center', justifyContent: 'center' },
   logo: { width: '55%', height: '100%' },
   form: { flex: 1, justifyContent: 'center', paddingHorizontal: '30rem' },

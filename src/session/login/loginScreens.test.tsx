@@ -14,7 +14,9 @@ import { requestLoginData } from './loginActions';
 import { UserLoginScreen } from './UserLoginScreen';
 
 vi.mock('./useLoginStart', () => ({ useLoginStart: () => undefined }));
-vi.mock('./checkUserType', () => ({ checkUserType: vi.fn(() => ({ type: 'TEST_CHECK_USER_TYPE' })) }));
+vi.mock('./checkUserType', () => ({
+  checkUserType: vi.fn(() => ({ type: 'TEST_CHECK_USER_TYPE' })),
+}));
 vi.mock('./loginAs', () => ({ loginAs: vi.fn(() => ({ type: 'TEST_LOGIN_AS' })) }));
 
 const navigation = {
@@ -25,7 +27,11 @@ const navigation = {
 function renderScreen(Screen: ComponentType<StackScreenProps<ParamListBase>>, fetching: boolean) {
   const store = createAppStore();
   if (fetching) store.dispatch(requestLoginData());
-  const route = { key: 'r', name: 'userLoginScreen', params: { user: '20123456' } } as RouteProp<ParamListBase>;
+  const route = {
+    key: 'r',
+    name: 'userLoginScreen',
+    params: { user: '20123456' },
+  } as RouteProp<ParamListBase>;
   render(
     <Provider store={store}>
       <Screen navigation={navigation} route={route} />
@@ -66,7 +72,8 @@ it('shows the DNI guide with a blank on each side', () => {
   renderScreen(GuestLoginScreen, false);
   const guide = screen.getByText(
     (_content, element) =>
-      element?.childElementCount === 0 && element.textContent?.trim() === strings.guest_user_login_modal_info,
+      element?.childElementCount === 0 &&
+      element.textContent?.trim() === strings.guest_user_login_modal_info,
   );
   expect(guide.textContent).toBe(` ${strings.guest_user_login_modal_info} `);
 });

@@ -15,7 +15,10 @@ export async function runLoginStart(dispatch: AppDispatch): Promise<void> {
   try {
     await dispatch(getApiToken());
     await dispatch(checkNewApp());
-    const [userID, pswd] = await Promise.all([LocalStorage.getUserID(), LocalStorage.getUserPassword()]);
+    const [userID, pswd] = await Promise.all([
+      LocalStorage.getUserID(),
+      LocalStorage.getUserPassword(),
+    ]);
     if (userID && pswd) await dispatch(loginAs({ userID, pswd }));
     // A kept DNI whose password the browser did not give back: ask for the password alone.
     else if (userID) navigateTo('userLoginScreen', { user: userID });
@@ -29,7 +32,10 @@ export function useLoginStart(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     runLoginStart(dispatch).catch((error: unknown) =>
-      console.warn('Error starting the session', error instanceof Error ? error.message : String(error)),
+      console.warn(
+        'Error starting the session',
+        error instanceof Error ? error.message : String(error),
+      ),
     );
   }, [dispatch]);
 }

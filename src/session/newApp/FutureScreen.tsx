@@ -8,8 +8,8 @@ import { LoginBackground } from '../login/LoginBackground';
 import type { StoreLink } from '../../platform/storeOpener/types';
 import { appSettings as settings } from '../../core/settings/appSettings';
 
-export const NEW_APP_NOTICE = 'Tu ART de ahora es TOLVERA ART, pulsa aquí para descargar la nueva APP y seguir gestionando';
-
+export const NEW_APP_NOTICE =
+  'Tu ART de ahora es TOLVERA ART, pulsa aquí para descargar la nueva APP y seguir gestionando';
 
 const newApp: StoreLink = {
   appName: settings.NEW_APP_NAME,

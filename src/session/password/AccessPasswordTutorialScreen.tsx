@@ -10,7 +10,9 @@ export function AccessPasswordTutorialScreen() {
   return (
     <View style={accountFormStyles.screen}>
       <View style={accountFormStyles.content}>
-        <BrevanoFontText style={accountFormStyles.text}>{strings.access_password_tutorial_description}</BrevanoFontText>
+        <BrevanoFontText style={accountFormStyles.text}>
+          {strings.access_password_tutorial_description}
+        </BrevanoFontText>
         <PrimaryButton
           text={strings.contact_by_phone}
           onPress={() => void dialPhoneNumber(strings.contact_center_number)}

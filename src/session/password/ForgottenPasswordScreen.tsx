@@ -45,7 +45,9 @@ export function ForgottenPasswordScreen({ navigation }: StackScreenProps<ParamLi
     <DismissKeyboardView navigation={navigation} style={accountFormStyles.screen}>
       <NetworkHandler isFetching={isFetching}>
         <View style={accountFormStyles.content}>
-          <BrevanoFontText style={accountFormStyles.text}>{strings.forgotten_password_description}</BrevanoFontText>
+          <BrevanoFontText style={accountFormStyles.text}>
+            {strings.forgotten_password_description}
+          </BrevanoFontText>
           <View style={styles.row}>
             <BrevanoFontTextInput
               accessibilityLabel="DNI"

@@ -50,16 +50,37 @@ export function ModifyPasswordScreen({ navigation }: StackScreenProps<ParamListB
       alert(problem);
       return;
     }
-    void dispatch(modifyPassword({ oldPassword: oldPassword.trim(), newPassword: newPassword.trim(), isAutomated }));
+    void dispatch(
+      modifyPassword({
+        oldPassword: oldPassword.trim(),
+        newPassword: newPassword.trim(),
+        isAutomated,
+      }),
+    );
   };
 
   return (
     <DismissKeyboardView navigation={navigation} style={accountFormStyles.screen}>
-      <ScrollView contentContainerStyle={accountFormStyles.content} keyboardShouldPersistTaps="handled">
-        <BrevanoFontText style={accountFormStyles.text}>{strings.new_password_intro}</BrevanoFontText>
+      <ScrollView
+        contentContainerStyle={accountFormStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <BrevanoFontText style={accountFormStyles.text}>
+          {strings.new_password_intro}
+        </BrevanoFontText>
         {[
-          { placeholder: strings.old_password, value: oldPassword, set: setOldPassword, complete: 'current-password' as const },
-          { placeholder: strings.new_password, value: newPassword, set: setNewPassword, complete: 'new-password' as const },
+          {
+            placeholder: strings.old_password,
+            value: oldPassword,
+            set: setOldPassword,
+            complete: 'current-password' as const,
+          },
+          {
+            placeholder: strings.new_password,
+            value: newPassword,
+            set: setNewPassword,
+            complete: 'new-password' as const,
+          },
           {
             placeholder: strings.re_entry_new_password,
             value: newPasswordConfirmation,

@@ -47,7 +47,11 @@ export function modifyPassword(change: ChangeRequest): AppThunk<Promise<unknown>
   return networkThunk({
     path: '/ModificarPassword',
     request: requestModifyPassword,
-    body: ({ UserToken }) => ({ UserToken, Password: change.newPassword, PasswordActual: change.oldPassword }),
+    body: ({ UserToken }) => ({
+      UserToken,
+      Password: change.newPassword,
+      PasswordActual: change.oldPassword,
+    }),
     success: (envelope) => (dispatch) => {
       dispatch(modifyPasswordSuccess(envelope) as AppAction);
       dispatch(updatePassword(change.newPassword));

@@ -1,6 +1,10 @@
 import { RESET_STORE } from '../../core/store/actionTypes';
 import type { AppAction, RootState } from '../../core/store/types';
-import { MODIFY_PASSWORD_FAILED, MODIFY_PASSWORD_SUCCES, REQUEST_MODIFY_PASSWORD } from './modifyPasswordActions';
+import {
+  MODIFY_PASSWORD_FAILED,
+  MODIFY_PASSWORD_SUCCES,
+  REQUEST_MODIFY_PASSWORD,
+} from './modifyPasswordActions';
 
 export interface ModifyPasswordState {
   isFetching: boolean;
@@ -8,7 +12,10 @@ export interface ModifyPasswordState {
 
 const initialState: ModifyPasswordState = { isFetching: false };
 
-export function modifyPasswordReducer(state: ModifyPasswordState = initialState, action: AppAction): ModifyPasswordState {
+export function modifyPasswordReducer(
+  state: ModifyPasswordState = initialState,
+  action: AppAction,
+): ModifyPasswordState {
   switch (action.type) {
     case REQUEST_MODIFY_PASSWORD:
       return { isFetching: true };
@@ -21,4 +28,5 @@ export function modifyPasswordReducer(state: ModifyPasswordState = initialState,
   }
 }
 
-export const selectModifyPasswordFetching = (state: RootState): boolean => state.modifyPassword.isFetching;
+export const selectModifyPasswordFetching = (state: RootState): boolean =>
+  state.modifyPassword.isFetching;

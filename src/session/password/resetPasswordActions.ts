@@ -5,8 +5,12 @@ import { convertToNetworkActionType } from '../../core/errors/errorActions';
 import type { AppThunk } from '../../core/store/types';
 
 export const REQUEST_NEW_PASSWORD = convertToNetworkActionType('REQUEST_NEW_PASSWORD');
-export const RECEIVE_NEW_PASSWORD_RESULT = convertToNetworkActionType('RECEIVE_NEW_PASSWORD_RESULT');
-export const REQUEST_NEW_PASSWORD_FAILED = convertToNetworkActionType('REQUEST_NEW_PASSWORD_FAILED');
+export const RECEIVE_NEW_PASSWORD_RESULT = convertToNetworkActionType(
+  'RECEIVE_NEW_PASSWORD_RESULT',
+);
+export const REQUEST_NEW_PASSWORD_FAILED = convertToNetworkActionType(
+  'REQUEST_NEW_PASSWORD_FAILED',
+);
 export const REQUEST_NEW_PASSWORD_INITAL_STATE = 'REQUEST_NEW_PASSWORD_INITAL_STATE';
 
 export type ResetPasswordAction =

@@ -15,7 +15,10 @@ export interface ResetPasswordState {
 
 const initialState: ResetPasswordState = { isFetching: false, showModal: false };
 
-export function resetPasswordReducer(state: ResetPasswordState = initialState, action: AppAction): ResetPasswordState {
+export function resetPasswordReducer(
+  state: ResetPasswordState = initialState,
+  action: AppAction,
+): ResetPasswordState {
   switch (action.type) {
     case REQUEST_NEW_PASSWORD:
       return { isFetching: true, showModal: false };

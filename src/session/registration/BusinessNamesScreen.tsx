@@ -29,7 +29,9 @@ export function BusinessNamesScreen() {
       return;
     }
     const { dni, cellphone, email } = route.params;
-    void dispatch(registration(leadingInteger(dni), phoneNumberDigits(cellphone), email, String(chosen.text)));
+    void dispatch(
+      registration(leadingInteger(dni), phoneNumberDigits(cellphone), email, String(chosen.text)),
+    );
   };
 
   return (

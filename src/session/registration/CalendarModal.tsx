@@ -36,7 +36,17 @@ export function CalendarModal({ visible, date, dateSelected, close }: Props) {
 }
 
 const styles = createStyles({
-  backdrop: { flex: 1, justifyContent: 'center', padding: '20rem', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: '20rem',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
   card: { backgroundColor: theme.color.white, borderRadius: '6rem', padding: '16rem' },
-  title: { fontFamily: theme.font.SourceSansProBold, fontSize: '18rem', color: theme.color.tundora, textAlign: 'center' },
+  title: {
+    fontFamily: theme.font.SourceSansProBold,
+    fontSize: '18rem',
+    color: theme.color.tundora,
+    textAlign: 'center',
+  },
 });

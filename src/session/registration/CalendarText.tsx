@@ -10,7 +10,9 @@ import type { DateSelection } from './CalendarModal';
 import { formatShortDate } from './dateWheelSteps';
 
 // The date wheel is only fetched when a member opens it.
-const CalendarModal = lazy(() => import('./CalendarModal').then((m) => ({ default: m.CalendarModal })));
+const CalendarModal = lazy(() =>
+  import('./CalendarModal').then((m) => ({ default: m.CalendarModal })),
+);
 
 interface Props {
   date: Date;
@@ -23,7 +25,10 @@ export function CalendarText({ date, dateSelected, label = strings.date_of_birth
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.field}>
-      <BrevanoFontText style={styles.text} accessibilityLabel={`${label}: ${formatShortDate(date)}`}>
+      <BrevanoFontText
+        style={styles.text}
+        accessibilityLabel={`${label}: ${formatShortDate(date)}`}
+      >
         {formatShortDate(date)}
       </BrevanoFontText>
       <Pressable
@@ -36,7 +41,12 @@ export function CalendarText({ date, dateSelected, label = strings.date_of_birth
       </Pressable>
       {open && (
         <Suspense fallback={null}>
-          <CalendarModal visible date={date} dateSelected={dateSelected} close={() => setOpen(false)} />
+          <CalendarModal
+            visible
+            date={date}
+            dateSelected={dateSelected}
+            close={() => setOpen(false)}
+          />
         </Suspense>
       )}
     </View>

@@ -36,7 +36,10 @@ export function DateWheel({ date, onChange }: Props) {
           >
             <BrevanoFontText style={styles.arrow}>▲</BrevanoFontText>
           </Pressable>
-          <BrevanoFontText style={styles.value} accessibilityLabel={`${name}: ${shown(date, column)}`}>
+          <BrevanoFontText
+            style={styles.value}
+            accessibilityLabel={`${name}: ${shown(date, column)}`}
+          >
             {shown(date, column)}
           </BrevanoFontText>
           <Pressable

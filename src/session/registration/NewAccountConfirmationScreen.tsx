@@ -20,11 +20,17 @@ export function NewAccountConfirmationScreen() {
         <View style={styles.box}>
           <BrevanoFontText style={styles.line}>{strings.new_account_msg}</BrevanoFontText>
           <BrevanoFontText style={styles.line}>{strings.new_account_second_msg}</BrevanoFontText>
-          <BrevanoFontText style={[styles.line, styles.number]}>{strings.contact_center_number}</BrevanoFontText>
+          <BrevanoFontText style={[styles.line, styles.number]}>
+            {strings.contact_center_number}
+          </BrevanoFontText>
         </View>
       </View>
       <View style={accountFormStyles.footer}>
-        <FetchingTextButton isFetching={false} text={strings.continue} onPress={() => void dispatch(logout())} />
+        <FetchingTextButton
+          isFetching={false}
+          text={strings.continue}
+          onPress={() => void dispatch(logout())}
+        />
       </View>
     </View>
   );
@@ -32,6 +38,11 @@ export function NewAccountConfirmationScreen() {
 
 const styles = createStyles({
   box: { borderWidth: 1, borderColor: theme.color.mercury, borderRadius: '4rem', padding: '16rem' },
-  line: { textAlign: 'center', fontSize: '16rem', color: theme.color.tundora, marginVertical: '4rem' },
+  line: {
+    textAlign: 'center',
+    fontSize: '16rem',
+    color: theme.color.tundora,
+    marginVertical: '4rem',
+  },
   number: { fontFamily: theme.font.SourceSansProBold },
 });

@@ -51,7 +51,12 @@ const styles = createStyles({
     borderBottomWidth: 1,
     borderBottomColor: theme.color.mercury,
   },
-  text: { flex: 1, fontFamily: theme.font.SourceSansProSemiBold, color: theme.color.primaryColor, fontSize: '16rem' },
+  text: {
+    flex: 1,
+    fontFamily: theme.font.SourceSansProSemiBold,
+    color: theme.color.primaryColor,
+    fontSize: '16rem',
+  },
   touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: '22rem',
@@ -62,5 +67,10 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: '12rem', height: '12rem', borderRadius: '6rem', backgroundColor: theme.color.primaryColor },
+  dot: {
+    width: '12rem',
+    height: '12rem',
+    borderRadius: '6rem',
+    backgroundColor: theme.color.primaryColor,
+  },
 });

@@ -12,7 +12,13 @@ export const accountFormStyles = createStyles({
     textAlign: 'center',
     marginBottom: '20rem',
   },
-  label: { fontFamily: theme.font.SourceSansProBold, fontSize: '16rem', color: theme.color.tundora, marginTop: '14rem', marginBottom: '6rem' },
+  label: {
+    fontFamily: theme.font.SourceSansProBold,
+    fontSize: '16rem',
+    color: theme.color.tundora,
+    marginTop: '14rem',
+    marginBottom: '6rem',
+  },
   input: {
     borderWidth: 1,
     borderColor: theme.color.mercury,
@@ -21,6 +27,11 @@ export const accountFormStyles = createStyles({
     minHeight: 44,
     color: theme.color.tundora,
   },
-  text: { fontSize: '16rem', color: theme.color.tundora, textAlign: 'center', marginBottom: '16rem' },
+  text: {
+    fontSize: '16rem',
+    color: theme.color.tundora,
+    textAlign: 'center',
+    marginBottom: '16rem',
+  },
   footer: { padding: '20rem' },
 });

@@ -7,7 +7,12 @@ import { checkUserType } from '../login/checkUserType';
 import { authenticate } from '../login/authenticate';
 import { getApiToken } from '../token/tokenActions';
 import { turn } from './dateWheelSteps';
-import { failedFields, leadingInteger, phoneNumberDigits, validationMessage } from './registrationInput';
+import {
+  failedFields,
+  leadingInteger,
+  phoneNumberDigits,
+  validationMessage,
+} from './registrationInput';
 import { registration } from './registrationActions';
 
 const sandbox = withSandbox();
@@ -28,14 +33,21 @@ describe('the registration form', () => {
     expect(validationMessage(failed)).toBe(
       'Los datos ingresados son incorrectos, verificá Mail, Celular, Fecha de Nacimiento e intentá ingresar nuevamente.',
     );
-    expect(failedFields({ email: 'ana@correo.com.ar', cellphone: '11 5555-4444', dateOfBirth: new Date(1990, 2, 5) })).toEqual([]);
+    expect(
+      failedFields({
+        email: 'ana@correo.com.ar',
+        cellphone: '11 5555-4444',
+        dateOfBirth: new Date(1990, 2, 5),
+      }),
+    ).toEqual([]);
   });
 
   it('accepts a member who turns 16 today and refuses one who turns 16 tomorrow', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 23, 10, 0));
     const valid = (dateOfBirth: Date) =>
-      failedFields({ email: 'ana@correo.com.ar', cellphone: '1155555555', dateOfBirth }).length === 0;
+      failedFields({ email: 'ana@correo.com.ar', cellphone: '1155555555', dateOfBirth }).length ===
+      0;
     expect(valid(new Date(2010, 11, 23))).toBe(true);
     expect(valid(new Date(2010, 11, 24))).toBe(false);
   });
@@ -58,7 +70,13 @@ describe('the registration form', () => {
 describe('the date wheel', () => {
   it.each([
     ['the day goes round within its month', new Date(2000, 0, 31), 'day', 1, new Date(2000, 0, 1)],
-    ['a month with fewer days keeps the day inside it', new Date(2001, 2, 31), 'month', 1, new Date(2001, 3, 30)],
+    [
+      'a month with fewer days keeps the day inside it',
+      new Date(2001, 2, 31),
+      'month',
+      1,
+      new Date(2001, 3, 30),
+    ],
     ['the month goes round', new Date(2001, 0, 15), 'month', -1, new Date(2001, 11, 15)],
     ['29 February in a year without it', new Date(2000, 1, 29), 'year', 1, new Date(2001, 1, 28)],
     ['the year stops at the current one', new Date(2026, 5, 1), 'year', 1, new Date(2026, 5, 1)],
@@ -79,30 +97,41 @@ describe('registration', () => {
     const store = await atRegistration();
     const names = store.getState().login.businessNames.map((name) => name.text);
     expect(names).toContain('Textil Riachuelo S.A.');
-    await store.dispatch(registration(20456789, 1155554444, 'ana@correo.com.ar', 'Textil Riachuelo S.A.'));
+    await store.dispatch(
+      registration(20456789, 1155554444, 'ana@correo.com.ar', 'Textil Riachuelo S.A.'),
+    );
     expect(navigation.at(-1)).toEqual({ navigate: 'NewAccountConfirmation' });
     expect(store.getState().register).toEqual({
       isFetching: false,
       response: 0,
       message: 'En unos momentos te llegará un SMS con tu password.',
     });
-    const outbox = (await (await fetch(`${sandbox.url}/_sandbox/outbox`)).json()) as { to: string; text: string }[];
+    const outbox = (await (await fetch(`${sandbox.url}/_sandbox/outbox`)).json()) as {
+      to: string;
+      text: string;
+    }[];
     const sent = outbox.at(-1);
     expect(sent?.to).toBe('1155554444');
     const password = /es (\w{6})\./.exec(sent?.text ?? '')?.[1] ?? '';
-    await expect(store.dispatch(authenticate({ userID: '20456789', pswd: password }))).resolves.toMatchObject({
+    await expect(
+      store.dispatch(authenticate({ userID: '20456789', pswd: password })),
+    ).resolves.toMatchObject({
       UserToken: expect.any(String),
     });
     store.dispatch({ type: RESET_STORE });
     expect(store.getState().register).toEqual({ isFetching: false, response: null, message: '' });
   });
 
-  it('a refusal shows the back end\'s message as the alert title and stays on the choice', async () => {
+  it("a refusal shows the back end's message as the alert title and stays on the choice", async () => {
     const store = await atRegistration();
     const before = navigation.length;
-    await store.dispatch(registration(20456789, 1155554444, 'ana@correo.com.ar', 'Otra Empresa S.A.'));
+    await store.dispatch(
+      registration(20456789, 1155554444, 'ana@correo.com.ar', 'Otra Empresa S.A.'),
+    );
     expect(navigation).toHaveLength(before);
-    expect(getAlerts().at(-1)?.title).toBe('La razón social seleccionada no corresponde a tu empleador.');
+    expect(getAlerts().at(-1)?.title).toBe(
+      'La razón social seleccionada no corresponde a tu empleador.',
+    );
     expect(store.getState().register.isFetching).toBe(false);
   });
 
@@ -113,8 +142,14 @@ describe('registration', () => {
   ])('%s is a failure, never a registration nor an empty alert', async (_name, body) => {
     const store = await atRegistration();
     await sandbox.control('/_sandbox/faults', { path: '/Registrar', status: 200, body });
-    await store.dispatch(registration(20456789, 1155554444, 'ana@correo.com.ar', 'Textil Riachuelo S.A.'));
-    expect(navigation.some((record) => 'navigate' in record && record.navigate === 'NewAccountConfirmation')).toBe(false);
+    await store.dispatch(
+      registration(20456789, 1155554444, 'ana@correo.com.ar', 'Textil Riachuelo S.A.'),
+    );
+    expect(
+      navigation.some(
+        (record) => 'navigate' in record && record.navigate === 'NewAccountConfirmation',
+      ),
+    ).toBe(false);
     expect(getAlerts()).toEqual([]);
     expect(store.getState().errors.errors.at(-1)?.code).toBe(499);
     expect(store.getState().register.isFetching).toBe(false);

@@ -9,8 +9,12 @@ import type { AppAction, AppThunk } from '../../core/store/types';
 import { alert } from '../../platform/alert';
 
 export const REQUEST_REGISTRATION = convertToNetworkActionType('REQUEST_REGISTRATION');
-export const RECEIVE_REGISTRATION_RESULT = convertToNetworkActionType('RECEIVE_REGISTRATION_RESULT');
-export const REQUEST_REGISTRATION_FAILED = convertToNetworkActionType('REQUEST_REGISTRATION_FAILED');
+export const RECEIVE_REGISTRATION_RESULT = convertToNetworkActionType(
+  'RECEIVE_REGISTRATION_RESULT',
+);
+export const REQUEST_REGISTRATION_FAILED = convertToNetworkActionType(
+  'REQUEST_REGISTRATION_FAILED',
+);
 
 export interface RegistrationAnswer {
   Respuesta?: unknown;
@@ -37,7 +41,9 @@ export function requestRegistration(): RegistrationAction {
   return { type: REQUEST_REGISTRATION };
 }
 
-export function receiveRegistrationResult(payload: ResultEnvelope<RegistrationAnswer>): RegistrationAction {
+export function receiveRegistrationResult(
+  payload: ResultEnvelope<RegistrationAnswer>,
+): RegistrationAction {
   return { type: RECEIVE_REGISTRATION_RESULT, payload };
 }
 
@@ -66,7 +72,12 @@ export function registration(
   return networkThunk<RegistrationAnswer>({
     path: '/Registrar',
     request: requestRegistration,
-    body: () => ({ NroDocumento: dni, Telefono: cellphone, Email: email, RazonSocial: businessName }),
+    body: () => ({
+      NroDocumento: dni,
+      Telefono: cellphone,
+      Email: email,
+      RazonSocial: businessName,
+    }),
     options: { schema: registrationAnswer },
     success: (envelope) => (dispatch) => {
       dispatch(receiveRegistrationResult(envelope) as AppAction);
@@ -79,7 +90,9 @@ export function registration(
     failure: (failure) => async (dispatch) => {
       try {
         await dispatch(
-          requestRegistrationFailed(failure, () => registration(dni, cellphone, email, businessName)) as AppAction,
+          requestRegistrationFailed(failure, () =>
+            registration(dni, cellphone, email, businessName),
+          ) as AppAction,
         );
       } catch (error) {
         console.warn('error register', error);

@@ -1,5 +1,9 @@
 // Turning what the member typed into what "/Registrar" takes.
-import { isValidDateOfBirth, isValidEmail, isValidPhoneNumber } from '../../core/validators/validators';
+import {
+  isValidDateOfBirth,
+  isValidEmail,
+  isValidPhoneNumber,
+} from '../../core/validators/validators';
 import { strings } from '../../core/strings/strings';
 
 export const MINIMUM_AGE = 16;

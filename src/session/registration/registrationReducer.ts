@@ -25,14 +25,21 @@ function isRegistrationAction(action: AppAction): action is RegistrationAction &
   );
 }
 
-export function registrationReducer(state: RegistrationState = initialState, action: AppAction): RegistrationState {
+export function registrationReducer(
+  state: RegistrationState = initialState,
+  action: AppAction,
+): RegistrationState {
   if (action.type === RESET_STORE) return initialState;
   if (!isRegistrationAction(action)) return state;
   switch (action.type) {
     case REQUEST_REGISTRATION:
       return { ...state, isFetching: true };
     case RECEIVE_REGISTRATION_RESULT:
-      return { isFetching: false, response: action.payload.Respuesta, message: action.payload.Mensaje };
+      return {
+        isFetching: false,
+        response: action.payload.Respuesta,
+        message: action.payload.Mensaje,
+      };
     case REQUEST_REGISTRATION_FAILED:
       return { ...state, isFetching: false };
     default:
@@ -40,5 +47,4 @@ export function registrationReducer(state: RegistrationState = initialState, act
   }
 }
 
-export const selectRegistrationFetching = (state: RootState): boolean =>
-  state.register.isFetching;
+export const selectRegistrationFetching = (state: RootState): boolean => state.register.isFetching;

@@ -61,7 +61,12 @@ const styles = createStyles({
     paddingHorizontal: '15rem',
     paddingVertical: '12rem',
   },
-  title: { color: theme.color.primaryColor, fontSize: '20rem', fontFamily: theme.font.SourceSansProSemiBold, flex: 1 },
+  title: {
+    color: theme.color.primaryColor,
+    fontSize: '20rem',
+    fontFamily: theme.font.SourceSansProSemiBold,
+    flex: 1,
+  },
   close: { ...minimumTouchArea, padding: '4rem' },
   rule: { height: '1rem', backgroundColor: '#A8A0A0' },
   document: { flex: 1 },

@@ -20,7 +20,8 @@ import { termsDocument } from './termsDocument';
 const PERSONAL_DATA_PENDING_FIELDS = 2;
 
 function warn(what: string) {
-  return (error: unknown) => console.warn(what, error instanceof Error ? error.message : String(error));
+  return (error: unknown) =>
+    console.warn(what, error instanceof Error ? error.message : String(error));
 }
 
 export function TermsScreen() {
@@ -55,13 +56,19 @@ export function TermsScreen() {
   const accept = () => {
     resetStackTo('loginStack');
     LocalStorage.setAppTerms().catch(warn('Error saving the terms acceptance'));
-    LocalStorage.setPersonalDataPendingFields(PERSONAL_DATA_PENDING_FIELDS).catch(warn('Error saving data'));
+    LocalStorage.setPersonalDataPendingFields(PERSONAL_DATA_PENDING_FIELDS).catch(
+      warn('Error saving data'),
+    );
   };
 
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={theme.color.primaryColor} accessibilityLabel="Cargando" />
+        <ActivityIndicator
+          size="large"
+          color={theme.color.primaryColor}
+          accessibilityLabel="Cargando"
+        />
       </View>
     );
   }
@@ -69,7 +76,11 @@ export function TermsScreen() {
   return (
     <LoginBackground src={firstScreenResources.terms_background} style={styles.background}>
       <View style={styles.top}>
-        <ResourceImage src={firstScreenResources.navbar_logo} style={styles.logo} tintColor={theme.color.darkPrimaryColor} />
+        <ResourceImage
+          src={firstScreenResources.navbar_logo}
+          style={styles.logo}
+          tintColor={theme.color.darkPrimaryColor}
+        />
         <Text style={styles.sublogo}>{firstScreenStrings.terms_sublogo_text}</Text>
       </View>
       <View style={styles.bottom}>
@@ -97,7 +108,12 @@ export function TermsScreen() {
 }
 
 const styles = createStyles({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.color.screenBackground },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.color.screenBackground,
+  },
   background: { flex: 1, justifyContent: 'space-between' },
   top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '65%', height: '20%' },

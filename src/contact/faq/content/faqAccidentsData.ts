@@ -11,7 +11,8 @@ export const faqAccidentsData: ContentSet = [
   },
   {
     title: '¿Dónde veo el estado de mi siniestro?',
-    detail: 'En esta app seguís tus turnos, autorizaciones y pagos. Para cualquier otra consulta llamá al ',
+    detail:
+      'En esta app seguís tus turnos, autorizaciones y pagos. Para cualquier otra consulta llamá al ',
     data: appSettings.CONTACT_CENTER_NUMBER,
     extra: ' con tu número de siniestro a mano.',
   },

@@ -13,7 +13,8 @@ export const usefulInfoData: ContentSet = [
   },
   {
     title: 'Direcciones útiles',
-    detail: 'Casa central: Av. Corrientes 1234, piso 5, C1043AAZ, Ciudad Autónoma de Buenos Aires.\nAtención al público de lunes a viernes de 9 a 18 horas.',
+    detail:
+      'Casa central: Av. Corrientes 1234, piso 5, C1043AAZ, Ciudad Autónoma de Buenos Aires.\nAtención al público de lunes a viernes de 9 a 18 horas.',
   },
   {
     title: 'Sitios web útiles',
