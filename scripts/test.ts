@@ -47,6 +47,7 @@ const only = process.argv[2];
 if (!only || only === 'static') {
   if (!run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) ok = false;
   if (!run('lint', 'npx', ['eslint', '.', '--max-warnings=0'])) ok = false;
+  if (!run('format', 'npx', ['prettier', '--check', '.', '--log-level=warn'])) ok = false;
 }
 if (!only || only === 'unit') vitest('unit and component tests', null, 'unit.json');
 if ((!only || only === 'e2e') && existsSync('vitest.e2e.config.ts')) {
