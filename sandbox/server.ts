@@ -87,6 +87,8 @@ function createSandbox(options: SandboxOptions = {}) {
     forceCloseConnections: true,
     // Personal-data updates carry two photos as base64 text.
     bodyLimit: 20 * 1024 * 1024,
+    // Some body fields take any of several JSON types as sent (a type list, never coerced).
+    ajv: { customOptions: { allowUnionTypes: true } },
   });
   if (config.logger) logCalls(app, (line) => console.log(line));
 
