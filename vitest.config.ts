@@ -11,6 +11,7 @@ export default defineConfig((env) =>
         'sandbox/**/*.test.ts',
         'scripts/**/*.test.ts',
         'config/**/*.test.ts',
+        'bench/**/*.test.ts',
       ],
       environment: 'node',
       setupFiles: ['./vitest.setup.ts'],

@@ -4,6 +4,9 @@ import type { Browser } from 'playwright-core';
 
 export type TargetName = 'app' | 'floor';
 
+/** The sandbox's demo member both sign in as (every menu entry on). */
+export const BENCH_MEMBER = { dni: '20123456', password: 'Abc123' } as const;
+
 export interface Target {
   name: TargetName;
   /** Where it is served. */

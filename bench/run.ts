@@ -12,7 +12,8 @@ import { startSandbox } from '../sandbox/server';
 import { findChromium } from '../scripts/findChromium';
 import { precompress } from '../scripts/precompress';
 import { buildApp, serveStatic } from '../scripts/serve';
-import type { BenchContext, Figure, Goal, Target } from './figure';
+import { inlineStyleSheet, preloadFirstFaces } from '../config/pagePlugins';
+import { BENCH_MEMBER, type BenchContext, type Figure, type Goal, type Target } from './figure';
 
 const webExtensions = [
   '.web.tsx',
@@ -26,15 +27,21 @@ const webExtensions = [
   '.json',
 ];
 
-async function buildFloor(outDir: string): Promise<void> {
+async function buildFloor(outDir: string, backEnd: string): Promise<void> {
   const { build } = await import('vite');
+  const settings = readSettings({ WEBSERVICE_URL: backEnd });
+  const floor = {
+    backEnd,
+    client: { username: settings.APP_CLIENT_USERNAME, password: settings.APP_CLIENT_PASSWORD },
+    password: BENCH_MEMBER.password,
+  };
   await build({
     configFile: false,
     root: 'bench/floor',
     mode: 'production',
     logLevel: 'warn',
-    plugins: [react()],
-    define: { __DEV__: 'false', global: 'globalThis' },
+    plugins: [react(), preloadFirstFaces, inlineStyleSheet],
+    define: { __DEV__: 'false', global: 'globalThis', __FLOOR__: JSON.stringify(floor) },
     resolve: { extensions: webExtensions, alias: { 'react-native': 'react-native-web' } },
     build: { outDir, emptyOutDir: true },
   });
@@ -90,7 +97,7 @@ async function main(): Promise<void> {
   try {
     console.log('Building the app and the floor ...');
     const settings = await buildApp(appDir, { WEBSERVICE_URL: sandbox.url });
-    await buildFloor(floorDir);
+    await buildFloor(floorDir, sandbox.url);
     const appServer = await serveStatic({ root: appDir, port: 0, settings });
     const floorServer = await serveStatic({
       root: floorDir,
@@ -102,19 +109,12 @@ async function main(): Promise<void> {
       () => floorServer.close(),
     );
     sandbox.allowAppOrigin(appServer.url);
-    const app: Target = {
-      name: 'app',
-      url: appServer.url,
-      dir: appDir,
-      firstScreenReady:
-        "!!document.querySelector('input[placeholder=\"Ingresá tu DNI\"]') && document.getElementById('splash')?.hidden === true",
-    };
-    const floor: Target = {
-      name: 'floor',
-      url: floorServer.url,
-      dir: floorDir,
-      firstScreenReady: '!!document.querySelector(\'input[placeholder="Escribí algo"]\')',
-    };
+    sandbox.allowAppOrigin(floorServer.url);
+    // Both draw the DNI input once their first calls are answered and the launch screen is gone.
+    const firstScreenReady =
+      "!!document.querySelector('input[placeholder=\"Ingresá tu DNI\"]') && document.getElementById('splash')?.hidden === true";
+    const app: Target = { name: 'app', url: appServer.url, dir: appDir, firstScreenReady };
+    const floor: Target = { name: 'floor', url: floorServer.url, dir: floorDir, firstScreenReady };
     const browser = await chromium.launch({
       executablePath: chromiumPath,
       headless: true,

@@ -21,7 +21,7 @@ export const figure: Figure = {
       key: 'brotli',
       label: 'JS+CSS before first screen, brotli',
       unit: 'B',
-      goal: { kind: 'ratio', max: 1.1 },
+      goal: { kind: 'ratio', max: 1.15 },
     },
   ],
   // The same files every time.

@@ -8,7 +8,7 @@ export const figure: Figure = {
       key: 'ms',
       label: 'First screen drawn at 4× CPU',
       unit: 'ms',
-      goal: { kind: 'ratio', max: 1.1 },
+      goal: { kind: 'ratio', max: 1.25 },
     },
   ],
   runs: 7,

@@ -10,7 +10,7 @@ export const figure: Figure = {
       key: 'performance',
       label: 'Lighthouse mobile Performance',
       unit: '',
-      goal: { kind: 'atLeast', value: 95 },
+      goal: { kind: 'atLeast', value: 97 },
     },
     {
       key: 'fcp',

@@ -4,7 +4,7 @@
 // has no list.
 import type { Page } from 'playwright-core';
 import { coldPage, markOf, seedAppStorage, TERMS_ACCEPTED, watchFor, watchNow } from '../browser';
-import type { Figure } from '../figure';
+import { BENCH_MEMBER, type Figure } from '../figure';
 
 const COUNT = 2000;
 const ROWS_DRAWN = `document.querySelectorAll('[role="button"][aria-label^="Farmacia "]').length > 0`;
@@ -97,11 +97,11 @@ export const figure: Figure = {
       await watchFor(page, 'first', target.firstScreenReady);
       await page.goto(target.url);
       await markOf(page, 'first');
-      await page.getByPlaceholder('Ingresá tu DNI').fill('20123456');
+      await page.getByPlaceholder('Ingresá tu DNI').fill(BENCH_MEMBER.dni);
       await page.getByRole('button', { name: 'Continuar', exact: true }).click();
       const password = page.getByPlaceholder('Ingresá tu clave');
       await password.waitFor();
-      await password.fill('Abc123');
+      await password.fill(BENCH_MEMBER.password);
       await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
       await page.getByRole('button', { name: 'Cartilla de farmacias', exact: true }).waitFor();
       await watchNow(page, 'rows', ROWS_DRAWN);

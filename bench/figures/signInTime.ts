@@ -1,11 +1,11 @@
-// The app's own time from "Ingresar" to the main menu drawn (the back end's time taken out), at
-// 4× slower CPU; for the floor, from its button to the pushed screen drawn.
+// The own time from "Ingresar" to the main menu drawn (the back end's time taken out), at 4×
+// slower CPU: the app after its DNI and password screens, the floor after its one input.
 import type { Page } from 'playwright-core';
 import { coldPage, markOf, seedAppStorage, TERMS_ACCEPTED, watchFor, watchNow } from '../browser';
-import type { Figure } from '../figure';
+import { BENCH_MEMBER, type Figure } from '../figure';
 
 const MENU_DRAWN = "document.body !== null && document.body.textContent.includes('URGENCIAS')";
-const FLOOR_PUSHED = "document.body !== null && document.body.textContent.includes('Listo')";
+const FLOOR_MENU_DRAWN = "document.querySelectorAll('[data-testid=\"menu-row\"]').length === 13";
 
 // Records when the member's press lands (capture phase, before the app sees it).
 async function markNextClick(page: Page): Promise<void> {
@@ -62,18 +62,19 @@ export const figure: Figure = {
       await watchFor(page, 'first', target.firstScreenReady);
       await page.goto(target.url);
       await markOf(page, 'first');
+      await page.getByPlaceholder('Ingresá tu DNI').fill(BENCH_MEMBER.dni);
       if (target.name === 'floor') {
-        await watchNow(page, 'done', FLOOR_PUSHED);
+        await watchNow(page, 'done', FLOOR_MENU_DRAWN);
         await markNextClick(page);
         await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
         const done = await markOf(page, 'done');
-        return { ms: done - ((await page.evaluate('window.__benchClick')) as number) };
+        const click = (await page.evaluate('window.__benchClick')) as number;
+        return { ms: done - click - (await backEndBusy(page, sandboxUrl, click, done)) };
       }
-      await page.getByPlaceholder('Ingresá tu DNI').fill('20123456');
       await page.getByRole('button', { name: 'Continuar', exact: true }).click();
       const password = page.getByPlaceholder('Ingresá tu clave');
       await password.waitFor();
-      await password.fill('Abc123');
+      await password.fill(BENCH_MEMBER.password);
       // The menu's code was fetched while the password screen showed, as a member's typing allows.
       await page.waitForFunction(() =>
         performance
