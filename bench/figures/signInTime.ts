@@ -5,7 +5,7 @@ import { coldPage, markOf, seedAppStorage, TERMS_ACCEPTED, watchFor, watchNow } 
 import { BENCH_MEMBER, type Figure } from '../figure';
 
 const MENU_DRAWN = "document.body !== null && document.body.textContent.includes('URGENCIAS')";
-const FLOOR_MENU_DRAWN = "document.querySelectorAll('[data-testid=\"menu-row\"]').length === 13";
+const FLOOR_MENU_DRAWN = 'document.querySelectorAll(\'[data-testid="menu-row"]\').length === 13';
 
 // Records when the member's press lands (capture phase, before the app sees it).
 async function markNextClick(page: Page): Promise<void> {
