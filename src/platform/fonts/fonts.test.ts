@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { theme, BRAND_FONT_FAMILY } from '../../core/theme/theme';
 
 const css = readFileSync(new URL('./fonts.css', import.meta.url), 'utf8');
-const rules = css.split('\n').filter((line) => line.startsWith('@font-face'));
+// One entry per rule, whether Prettier spreads a rule over lines or not.
+const rules = css.split('@font-face').slice(1);
 
 const weights: Record<string, number> = {
   ExtraLight: 200,
