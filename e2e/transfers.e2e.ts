@@ -1,8 +1,8 @@
 // Today's transfers: the claims and the return request a member makes, as the member sees them.
-// The sandbox's dates follow its own clock; the page's clock is set to the same wall-clock time
-// (the browser runs in another zone), or moved on purpose to show a rule on both sides.
+// The page and the sandbox both keep the clock of Buenos Aires; the page's clock is moved on
+// purpose to show a rule on both sides.
 import type { Page } from 'playwright-core';
-import { addDays, formatDate } from '../sandbox/dates';
+import { addDays, addMinutes, formatDate, parseDateTime } from '../sandbox/dates';
 import { expectAccessible } from './support/axe';
 import { openAtDniScreen, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
@@ -19,31 +19,17 @@ const phone = setupPhone();
 
 const NO_ACTIONS = 'Usted no posee acciones para realizar';
 
-/**
- * Sets the page's clock so that it reads `wall` (a time of the sandbox's zone) as local time;
- * from there it runs on. The first call, before the app opens, installs the page's clock.
- */
-async function setWallClock(page: Page, wall: Date): Promise<void> {
-  const offsetMinutes = await page.evaluate(() => new Date().getTimezoneOffset());
-  const asUtc = Date.UTC(
-    wall.getFullYear(),
-    wall.getMonth(),
-    wall.getDate(),
-    wall.getHours(),
-    wall.getMinutes(),
-    wall.getSeconds(),
-    wall.getMilliseconds(),
-  );
-  const instant = asUtc + offsetMinutes * 60_000;
+/** Sets the page's clock to that instant; from there it runs on. The first call installs it. */
+async function setClock(page: Page, instant: Date): Promise<void> {
   if (page.url() === 'about:blank') await page.clock.install({ time: instant });
   else await page.clock.setSystemTime(instant);
 }
 
-/** Today (or another day) of the sandbox at that time. */
-function sandboxDay(hours: number, minutes: number, seconds = 0, days = 0): Date {
-  const date = addDays(new Date(), days);
-  date.setHours(hours, minutes, seconds, 0);
-  return date;
+/** "HH:mm" of today (or of another day) in Buenos Aires. */
+function todayAt(time: string, days = 0): Date {
+  const instant = parseDateTime(`${formatDate(addDays(new Date(), days))} ${time}`);
+  if (instant === undefined) throw new Error(`not a time: ${time}`);
+  return instant;
 }
 
 async function openTransfersList(page: Page, dni: string, password: string): Promise<void> {
@@ -89,7 +75,7 @@ describe('transfers', () => {
   test('an outward delay claim, from the list to the done text with its date', async () => {
     const { page } = phone;
     const today = formatDate(new Date());
-    await setWallClock(page, new Date());
+    await setClock(page, new Date());
     const bodies = recordBodies(page, '/Siniestro/ReclamoDemora');
     await openTransfersList(page, '20123456', 'Abc123');
 
@@ -146,7 +132,7 @@ describe('transfers', () => {
   test('a transfer already claimed shows the done text and its date in place of the button', async () => {
     const { page } = phone;
     const today = formatDate(new Date());
-    await setWallClock(page, new Date());
+    await setClock(page, new Date());
     await openTransfersList(page, '20123456', 'Abc123');
     await openRoute(page, `Clínica San Cayetano - ${today} 11:00`, 'Transfers');
     await openRoute(page, 'Reclamo de demora', 'ClaimMain');
@@ -161,7 +147,7 @@ describe('transfers', () => {
     const { page } = phone;
     // This member asked for the return at 09:00 today; the outward claim is marked without a date.
     // The page's clock runs on: it starts early enough to still be before 10:00 on that screen.
-    await setWallClock(page, sandboxDay(9, 58, 0));
+    await setClock(page, todayAt('09:58'));
     await openTransfersList(page, '23456702', 'Rec654');
     await openRoute(page, `Hospital Regional - ${formatDate(new Date())} 08:00`, 'Transfers');
     await waitForText(page, 'Pedido de Retorno');
@@ -169,7 +155,7 @@ describe('transfers', () => {
     await waitForText(page, 'Reclamo viaje de ida');
     expect(await control(page, 'button', 'Reclamo de retorno').count()).toBe(0);
 
-    await setWallClock(page, sandboxDay(10, 0, 0));
+    await setClock(page, todayAt('10:00'));
     await page.goBack();
     await waitForRoute(page, 'Transfers');
     await openRoute(page, 'Reclamo de demora', 'ClaimMain');
@@ -186,7 +172,7 @@ describe('transfers', () => {
     const { page } = phone;
     // Tomorrow for the page: tomorrow's transfer looks like today's, the sandbox refuses it (409).
     const tomorrow = formatDate(addDays(new Date(), 1));
-    await setWallClock(page, sandboxDay(10, 30, 0, 1));
+    await setClock(page, todayAt('10:30', 1));
     await openTransfersList(page, '20123456', 'Abc123');
     await openRoute(page, `Sanatorio Central - ${tomorrow} 10:00`, 'Transfers');
     await openRoute(page, 'Reclamo de demora', 'ClaimMain');
@@ -209,10 +195,11 @@ describe('transfers', () => {
     await control(page, 'button', 'Realizar reclamo').waitFor();
   });
 
-  test('a return request, then only the outward claim until an hour has passed', async () => {
+  test('a return request shows the time it was made; the return claim opens an hour later', async () => {
     const { page } = phone;
     const today = formatDate(new Date());
-    await setWallClock(page, new Date());
+    const before = new Date();
+    await setClock(page, before);
     const bodies = recordBodies(page, '/Siniestro/PedidoRetorno');
     await openTransfersList(page, '20123456', 'Abc123');
     const transfer = `Sanatorio Central - ${today} 08:30`;
@@ -229,6 +216,13 @@ describe('transfers', () => {
     await press(page, 'Aceptar');
     await waitForText(page, `Ya existe un pedido de retorno activo realizado el ${today} `);
 
+    // The time the back end wrote is the one the member's own clock showed when asking.
+    const shown = /realizado el (\d{2}\/\d{2}\/\d{4} \d{2}:\d{2})/.exec(await screenText(page));
+    const madeAt = parseDateTime(shown?.[1] ?? '');
+    if (madeAt === undefined) throw new Error('no time of the request shown');
+    expect(madeAt.getTime()).toBeGreaterThanOrEqual(before.getTime() - 60_000);
+    expect(madeAt.getTime()).toBeLessThanOrEqual(Date.now());
+
     // The list is rebuilt from the reloaded appointments: a fresh copy knows of the request.
     await page.goBack();
     await waitForRoute(page, 'Transfers');
@@ -238,11 +232,24 @@ describe('transfers', () => {
     await openRoute(page, 'Reclamo de demora', 'ClaimMain');
     await waitForText(page, 'Reclamo viaje de ida');
     expect(await control(page, 'button', 'Reclamo de retorno').count()).toBe(0);
+
+    // An hour after the request the return claim is offered, while the transfer's day lasts.
+    const anHourLater = addMinutes(madeAt, 60);
+    await setClock(page, anHourLater);
+    await page.goBack();
+    await waitForRoute(page, 'Transfers');
+    if (formatDate(anHourLater) === today) {
+      await openRoute(page, 'Reclamo de demora', 'ClaimMain');
+      await waitForText(page, 'Reclamo de retorno');
+      expect(await screenText(page)).toContain('Reclamo viaje de ida');
+    } else {
+      await waitForText(page, NO_ACTIONS);
+    }
   });
 
   test('no transfer today: the list says there is nothing to do, though later days have some', async () => {
     const { page } = phone;
-    await setWallClock(page, new Date());
+    await setClock(page, new Date());
     await openTransfersList(page, '23456701', 'Tra321');
     await waitForText(page, NO_ACTIONS);
     expect(await screenText(page)).not.toContain(formatDate(addDays(new Date(), 1)));

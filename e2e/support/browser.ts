@@ -2,6 +2,7 @@
 // no storage, no cookies) per test, a phone-size window.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { SANDBOX_TIME_ZONE } from '../../sandbox/dates';
 
 const ARGS = [
   '--disable-gpu',
@@ -55,7 +56,8 @@ export async function newPhonePage(browser: Browser): Promise<PhonePage> {
     deviceScaleFactor: 1,
     hasTouch: true,
     locale: 'es-AR',
-    timezoneId: 'America/Argentina/Buenos_Aires',
+    // The clock of the sandbox, the insurer's service in Argentina.
+    timezoneId: SANDBOX_TIME_ZONE,
   });
   const page = await context.newPage();
   const problems: string[] = [];

@@ -1,3 +1,4 @@
+import { argentinaTime, formatDate, parseDateTime } from '../dates.ts';
 import { startTestSandbox, type TestSandbox } from '../testClient.ts';
 
 interface Group {
@@ -5,16 +6,14 @@ interface Group {
   Turnos: Record<string, unknown>[];
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ddmmyyyy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
-const parseDateTime = (text: string) => {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/.exec(text);
-  if (m === null) throw new Error(`not DD/MM/YYYY HH:mm: ${text}`);
-  return new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]), Number(m[4]), Number(m[5]));
+const instantOf = (text: string) => {
+  const date = parseDateTime(text);
+  if (date === undefined) throw new Error(`not DD/MM/YYYY HH:mm: ${text}`);
+  return date;
 };
 
 describe('appointments', () => {
-  let clock = new Date(2026, 2, 14, 9, 40, 0);
+  let clock = argentinaTime(2026, 3, 14, 9, 40);
   let sandbox: TestSandbox;
 
   beforeAll(async () => {
@@ -32,10 +31,10 @@ describe('appointments', () => {
   it("gives the full member today's transfers first, then the coming days", async () => {
     const agenda = await agendaOf('20123456', 'Abc123');
     const [today, ...later] = agenda;
-    expect(today?.FechaTraslado).toBe(ddmmyyyy(clock));
+    expect(today?.FechaTraslado).toBe(formatDate(clock));
     expect(later.length).toBeGreaterThan(0);
     for (const group of later) expect(group.FechaTraslado).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
-    expect(later.map((g) => g.FechaTraslado)).not.toContain(ddmmyyyy(clock));
+    expect(later.map((g) => g.FechaTraslado)).not.toContain(formatDate(clock));
 
     const transfers = today?.Turnos ?? [];
     const notRequested = transfers.find(
@@ -44,9 +43,7 @@ describe('appointments', () => {
     expect(notRequested).toBeDefined();
     const requestedAt = transfers
       .filter((t) => t.ConPedidoDeRetorno === 1)
-      .map(
-        (t) => (clock.getTime() - parseDateTime(String(t.FechaPedidoRetorno)).getTime()) / 60_000,
-      );
+      .map((t) => (clock.getTime() - instantOf(String(t.FechaPedidoRetorno)).getTime()) / 60_000);
     expect(requestedAt.some((minutes) => minutes > 60)).toBe(true);
     expect(requestedAt.some((minutes) => minutes >= 0 && minutes < 60)).toBe(true);
   });
@@ -96,7 +93,7 @@ describe('appointments', () => {
   });
 
   it('moves the transfers to the new day after midnight', async () => {
-    clock = new Date(2026, 2, 15, 0, 5, 0);
+    clock = argentinaTime(2026, 3, 15, 0, 5);
     const agenda = await agendaOf('20123456', 'Abc123');
     expect(agenda[0]?.FechaTraslado).toBe('15/03/2026');
   });

@@ -1,4 +1,5 @@
 // Delay claims and return requests are recorded and come back in "/Siniestro/Turnos".
+import { argentinaTime } from '../dates.ts';
 import { startTestSandbox, type TestSandbox } from '../testClient.ts';
 
 interface Transfer {
@@ -12,7 +13,7 @@ interface Transfer {
 }
 
 describe('delay claims and return requests', () => {
-  let clock = new Date(2026, 2, 14, 10, 0, 0);
+  let clock = argentinaTime(2026, 3, 14, 10, 0);
   let sandbox: TestSandbox;
   let accessToken: string;
   let userToken: string;
@@ -26,7 +27,7 @@ describe('delay claims and return requests', () => {
   });
   afterAll(() => sandbox.close());
   beforeEach(async () => {
-    clock = new Date(2026, 2, 14, 10, 0, 0);
+    clock = argentinaTime(2026, 3, 14, 10, 0);
     await sandbox.http.post('/_sandbox/reset');
     ({ accessToken, userToken } = await sandbox.signIn('20123456', 'Abc123'));
   });
@@ -68,7 +69,7 @@ describe('delay claims and return requests', () => {
   it('keeps the first date of a repeated claim', async () => {
     const body = { UserToken: userToken, NroTraslado: 7001, TipoReclamo: 'I' };
     await sandbox.call('/Siniestro/ReclamoDemora', body, accessToken);
-    clock = new Date(2026, 2, 14, 10, 30, 0);
+    clock = argentinaTime(2026, 3, 14, 10, 30);
     expect((await sandbox.call('/Siniestro/ReclamoDemora', body, accessToken)).status).toBe(200);
     expect((await transfer(7001)).FechaReclamoDemoraIda).toBe('14/03/2026 10:00');
   });
@@ -80,9 +81,9 @@ describe('delay claims and return requests', () => {
       accessToken,
     );
     const claim = { UserToken: userToken, NroTraslado: 7001, TipoReclamo: 'R' };
-    clock = new Date(2026, 2, 14, 10, 59, 59);
+    clock = argentinaTime(2026, 3, 14, 10, 59, 59);
     expect((await sandbox.call('/Siniestro/ReclamoDemora', claim, accessToken)).status).toBe(409);
-    clock = new Date(2026, 2, 14, 11, 0, 0);
+    clock = argentinaTime(2026, 3, 14, 11, 0);
     expect((await sandbox.call('/Siniestro/ReclamoDemora', claim, accessToken)).status).toBe(200);
   });
 

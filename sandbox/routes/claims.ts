@@ -3,7 +3,7 @@
 // "/Siniestro/Turnos" answer carries them.
 import { memberOf, requireMember } from '../auth.ts';
 import type { RouteFamily, SandboxContext } from '../context.ts';
-import { addMinutes, formatDate, formatDateTime } from '../dates.ts';
+import { addMinutes, formatDate, formatDateTime, parseDateTime } from '../dates.ts';
 import { sendFailure } from '../replies.ts';
 import { text, userTokenBody, userTokenProperty } from '../schemas.ts';
 import type { Appointment } from '../seed/appointments.ts';
@@ -52,16 +52,6 @@ function todaysTransfer(
   if (found.FechaTraslado !== formatDate(ctx.now()))
     return { status: NOT_ALLOWED, reason: 'the transfer is not today' };
   return found.appointment;
-}
-
-/** "DD/MM/YYYY HH:mm" in local time, or undefined. */
-function parseDateTime(value: string): Date | undefined {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/.exec(value);
-  if (m === null) return undefined;
-  const [, d, mo, y, h, mi] = m.map(Number);
-  if (d === undefined || mo === undefined || y === undefined || h === undefined || mi === undefined)
-    return undefined;
-  return new Date(y, mo - 1, d, h, mi);
 }
 
 const claimRoutes: RouteFamily = async (app, { ctx }) => {

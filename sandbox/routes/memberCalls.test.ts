@@ -1,5 +1,6 @@
 // The JSON member calls of the claim, payment, contact and message families: stated answer
 // fields for the demo member, and the shared 400 / 401 / 470 paths.
+import { argentinaTime } from '../dates.ts';
 import { startTestSandbox, type TestSandbox } from '../testClient.ts';
 
 describe('member calls', () => {
@@ -8,7 +9,7 @@ describe('member calls', () => {
   let userToken: string;
 
   beforeAll(async () => {
-    sandbox = await startTestSandbox({ now: () => new Date(2026, 2, 14, 10, 0, 0) });
+    sandbox = await startTestSandbox({ now: () => argentinaTime(2026, 3, 14, 10, 0) });
   });
   afterAll(() => sandbox.close());
   beforeEach(async () => {

@@ -2,6 +2,7 @@
 // app's calls are faulted through the sandbox's fault switch (for this session alone), and
 // records what went wrong.
 import type { Browser, Page, Request, Response } from 'playwright-core';
+import { SANDBOX_TIME_ZONE } from '../../sandbox/dates';
 import { FAULT_KINDS } from './faultKinds';
 import { pick, seeded } from './random';
 import { ROADS } from './roadList';
@@ -62,7 +63,11 @@ async function visibleText(page: Page): Promise<string> {
 
 export async function runSession(options: SessionOptions): Promise<SessionResult> {
   const random = seeded(options.seed);
-  const context = await options.browser.newContext({ viewport: { width: 412, height: 860 } });
+  // A phone in Argentina, on the clock of the sandbox's dates.
+  const context = await options.browser.newContext({
+    viewport: { width: 412, height: 860 },
+    timezoneId: SANDBOX_TIME_ZONE,
+  });
   const page = await context.newPage();
   page.setDefaultTimeout(20_000);
   const result: SessionResult = {
