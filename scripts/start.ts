@@ -55,7 +55,7 @@ async function main(): Promise<void> {
       console.log(`  ${access.padEnd(22)}${m.description}`);
     }
   }
-  console.log('\nCtrl-C stops the app and the sandbox.');
+  console.log(`\nCtrl-C stops the app${sandbox ? ' and the sandbox' : ''}.`);
 
   let stopping = false;
   const stop = async () => {
