@@ -6,6 +6,7 @@ import { sandboxUrl } from './support/browser';
 import { openAtDniScreen, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
 import {
+  closeErrorModal,
   control,
   press,
   screenText,
@@ -287,6 +288,26 @@ describe('CBU change and document upload', () => {
       }),
     ]);
     expect(received?.files[0]?.fileName).toMatch(/^\d+$/);
+  });
+
+  test('a CBU the back end refuses reads as its own message, not as bad credentials', async () => {
+    const { page } = phone;
+    await signInToMenu(page);
+    await press(page, 'Datos personales');
+    await press(page, 'Modificar CBU');
+    await waitForRoute(page, 'ModificarCBU');
+    // 22 digits, but no bank has the code 999.
+    await typeInto(page, 'Ingrese su CBU', `999${CBU.slice(3)}`);
+    await pickFrom(page, 'Elegir foto', pictures(1));
+    await page.getByRole('img', { name: 'Comprobante de CBU' }).waitFor();
+    await press(page, 'Continuar');
+
+    const refused = 'El CBU ingresado no corresponde a un banco habilitado.';
+    await waitForText(page, refused);
+    expect(await screenText(page)).not.toContain('Las credenciales proporcionadas no son válidas.');
+    await expectAccessible(page, 'ModificarCBU, refused CBU');
+    await closeErrorModal(page, refused);
+    expect(await uploads()).toEqual([]);
   });
 
   test('several pictures of a medical report, the limit of five, a removal and the upload', async () => {

@@ -37,12 +37,28 @@ export function sendRaw(reply: FastifyReply, answer: RawAnswer): FastifyReply {
 /**
  * The sandbox's own refusals (400, 401, 404, 470, 500) carry an empty status text and no body,
  * so the app shows its own Spanish text for the code. The reason goes in a header for developers.
+ * A refused value the member typed goes through `sendRefusal` instead.
  */
 export function sendFailure(reply: FastifyReply, status: number, reason?: string): FastifyReply {
   return sendRaw(reply, {
     status,
     statusText: '',
     headers: reason === undefined ? {} : { 'x-sandbox-reason': asciiHeader(reason) },
+  });
+}
+
+/**
+ * A value the member typed that the service refuses (a CBU of no bank, ...): the status text is
+ * the service's own Spanish message, which the app shows as written. A status line carries
+ * Latin-1 only, so accented letters go through and anything beyond is a mistake here.
+ */
+export function sendRefusal(reply: FastifyReply, status: number, message: string): FastifyReply {
+  if (!/^[\x20-\x7e\xa0-\xff]+$/.test(message))
+    throw new Error(`A status text must be Latin-1: ${message}`);
+  return sendRaw(reply, {
+    status,
+    statusText: message,
+    headers: { 'x-sandbox-reason': asciiHeader(message) },
   });
 }
 

@@ -2,7 +2,7 @@
 import { memberOf, requireAccessToken, requireMember } from '../auth.ts';
 import type { RouteFamily } from '../context.ts';
 import { multipartBody, partsOf, registerMultipart, startsWith } from '../multipartBody.ts';
-import { sendFailure } from '../replies.ts';
+import { sendFailure, sendRefusal } from '../replies.ts';
 import { userTokenProperty } from '../schemas.ts';
 import { checkCbu } from '../seed/banks.ts';
 import { recordUpload } from '../uploadStore.ts';
@@ -25,7 +25,8 @@ const cbuRoutes: RouteFamily = async (app, { ctx }) => {
         tags,
         summary: "Validates a CBU and answers its bank's name",
         description:
-          '22 digits (blanks around them allowed) whose first three are the BCRA code of a bank; anything else answers 400.',
+          '22 digits (blanks around them allowed) whose first three are the BCRA code of a bank; ' +
+          'anything else answers 400 whose status text is the Spanish message for the member.',
         body: {
           type: 'object',
           required: ['UserToken', 'cbu'],
@@ -41,7 +42,7 @@ const cbuRoutes: RouteFamily = async (app, { ctx }) => {
     },
     async (request, reply) => {
       const check = checkCbu(request.body.cbu.trim());
-      if (!check.ok) return sendFailure(reply, 400, check.reason);
+      if (!check.ok) return sendRefusal(reply, 400, check.reason);
       return { Nombre: check.bank };
     },
   );
@@ -59,7 +60,8 @@ const cbuRoutes: RouteFamily = async (app, { ctx }) => {
         summary: 'New CBU with a picture of a document that proves the account (multipart)',
         description:
           "Parts in this order: UserToken, CBU, ComprobanteCBU (a file whose name is the picture's modification date). " +
-          'A file over 4 MiB answers 413; a file that is not a PNG, JPEG, GIF or WebP picture of its stated type, 415.',
+          'A file over 4 MiB answers 413; a file that is not a PNG, JPEG, GIF or WebP picture of its stated type, 415; ' +
+          'a CBU of no bank, 400 whose status text is the Spanish message for the member.',
         consumes: ['multipart/form-data'],
         body: {
           type: 'object',
@@ -99,7 +101,7 @@ const cbuRoutes: RouteFamily = async (app, { ctx }) => {
       const notImage = imageProblem(proof);
       if (notImage !== undefined) return sendFailure(reply, 415, notImage);
       const check = checkCbu(request.body.CBU);
-      if (!check.ok) return sendFailure(reply, 400, check.reason);
+      if (!check.ok) return sendRefusal(reply, 400, check.reason);
       const member = memberOf(request);
       recordUpload(ctx, {
         path: '/ModificarCBU',

@@ -35,11 +35,15 @@ export const BANKS_BY_CODE: Readonly<Record<string, string>> = {
 
 export type CbuCheck = { ok: true; bank: string } | { ok: false; reason: string };
 
-/** 22 digits whose first three are a known bank code. Check digits are not verified. */
+/**
+ * 22 digits whose first three are a known bank code. Check digits are not verified. The reason
+ * is the service's message to the member.
+ */
 export function checkCbu(value: string): CbuCheck {
-  if (!/^\d{22}$/.test(value)) return { ok: false, reason: 'El CBU debe tener 22 dígitos.' };
+  if (!/^\d{22}$/.test(value))
+    return { ok: false, reason: 'El CBU ingresado no es válido: debe tener 22 dígitos.' };
   const bank = BANKS_BY_CODE[value.slice(0, 3)];
   if (bank === undefined)
-    return { ok: false, reason: 'El CBU no corresponde a un banco habilitado.' };
+    return { ok: false, reason: 'El CBU ingresado no corresponde a un banco habilitado.' };
   return { ok: true, bank };
 }
