@@ -78,15 +78,16 @@ async function acceptAlert(page: Page, text: string, button = 'Aceptar'): Promis
   await waitForNoText(page, text);
 }
 
-/** Every percentage the upload circle shows until `until` appears. */
-async function watchPercentages(page: Page, until: string): Promise<number[]> {
-  const seen: number[] = [];
+/** What the upload circle shows (percentages as numbers, "Procesando…") until `until` appears. */
+async function watchProgress(page: Page, until: string): Promise<(number | string)[]> {
+  const seen: (number | string)[] = [];
   await expect
     .poll(
       async () => {
         const text = await screenText(page);
         const shown = /^(\d+)%$/m.exec(text);
         if (shown) seen.push(Number(shown[1]));
+        if (/^Procesando…$/m.test(text)) seen.push('Procesando…');
         return text.includes(until);
       },
       { timeout: 60_000, interval: 50 },
@@ -265,13 +266,16 @@ describe('CBU change and document upload', () => {
     expect(text).toContain('DNI: 20123456');
     await expectAccessible(page, 'ModifyCBUAfterValidation');
 
-    await slowUploads(400_000);
+    await slowUploads(200_000);
     await press(page, 'Aceptar');
-    // The browser hands a local upload to its network stack at once, so the circle goes to 100%
-    // and stays there while the sandbox reads slowly.
-    const seen = await watchPercentages(page, 'Datos enviados con éxito');
-    expect(seen).toContain(100);
-    expect(seen.every((p) => p >= 0 && p <= 100)).toBe(true);
+    // The browser hands a local upload to its network stack at once, so everything counts as
+    // sent while the sandbox still reads slowly: the circle says the answer is awaited.
+    await waitForText(page, 'Procesando…');
+    await expectAccessible(page, 'ModifyCBUAfterValidation, awaiting the answer');
+    const seen = await watchProgress(page, 'Datos enviados con éxito');
+    expect(seen).not.toContain(100);
+    const percentages = seen.filter((p) => typeof p === 'number');
+    expect(percentages.every((p) => p >= 0 && p < 100)).toBe(true);
     await acceptAlert(page, 'Datos enviados con éxito');
     await waitForRoute(page, 'ModifyCBUAfterValidation');
 

@@ -15,12 +15,18 @@ interface Props {
 
 const BORDER = 1;
 
+/** Shown once every byte is sent and the answer is still awaited. */
+export const PROCESSING_TEXT = 'Procesando…';
+
 function fraction(progress: number | undefined): number {
   if (progress === undefined || !Number.isFinite(progress)) return 0;
   return Math.min(1, Math.max(0, progress));
 }
 
-/** A circle that fills with the progress and shows it as a percentage. */
+/**
+ * A circle that fills with the progress and shows it as a percentage; once all is sent (the
+ * answer still awaited) it says so instead of standing at 100 %.
+ */
 export function NumberProgress({ progress, indeterminate = false }: Props) {
   const [spin] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -42,7 +48,9 @@ export function NumberProgress({ progress, indeterminate = false }: Props) {
   const radius = size / 2 - BORDER - thickness / 2;
   const circumference = 2 * Math.PI * radius;
   const done = fraction(progress);
-  const percent = Math.round(done * 100);
+  const sent = done >= 1;
+  // "100%" only once everything has gone; before that, at most 99.
+  const percent = sent ? 100 : Math.min(99, Math.round(done * 100));
   // A turning arc is never drawn empty, or nothing would be seen turning.
   const arc = indeterminate ? Math.max(done, 0.1) : done;
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
@@ -52,7 +60,12 @@ export function NumberProgress({ progress, indeterminate = false }: Props) {
       style={[styles.box, { width: size, height: size }]}
       accessibilityRole="progressbar"
       accessibilityLabel="Progreso"
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      accessibilityValue={{
+        min: 0,
+        max: 100,
+        now: percent,
+        ...(sent ? { text: PROCESSING_TEXT } : {}),
+      }}
     >
       <Animated.View style={[styles.layer, { transform: [{ rotate }] }]}>
         <Svg width={size} height={size}>
@@ -79,7 +92,13 @@ export function NumberProgress({ progress, indeterminate = false }: Props) {
           )}
         </Svg>
       </Animated.View>
-      <BrevanoFontText style={styles.text}>{`${percent}%`}</BrevanoFontText>
+      {sent ? (
+        <BrevanoFontText style={[styles.text, styles.processing]}>
+          {PROCESSING_TEXT}
+        </BrevanoFontText>
+      ) : (
+        <BrevanoFontText style={styles.text}>{`${percent}%`}</BrevanoFontText>
+      )}
     </View>
   );
 }
@@ -92,4 +111,5 @@ const styles = createStyles({
     fontSize: '30rem',
     color: theme.color.primaryColor,
   },
+  processing: { fontSize: '18rem', textAlign: 'center' },
 });

@@ -156,8 +156,10 @@ describe('NumberProgress', () => {
   it.each([
     [undefined, '0%'],
     [0.005, '1%'],
-    [1, '100%'],
-    [1.7, '100%'],
+    [0.42, '42%'],
+    [0.996, '99%'],
+    [1, 'Procesando…'],
+    [1.7, 'Procesando…'],
     [-0.2, '0%'],
     [Number.NaN, '0%'],
   ])('progress %s reads %s', (progress, text) => {
