@@ -16,7 +16,8 @@ import {
   waitForText,
 } from './support/screen';
 import { readStorage } from './support/storage';
-import { noisyPng } from './support/pictures';
+import { FILE_SIZE_LIMIT } from '../sandbox/multipartBody';
+import { jpegSize, noisyPng, phoneJpeg } from './support/pictures';
 
 const FAKE_CAMERA = ['--use-fake-device-for-media-stream'];
 const CBU = '0070999020000065706080';
@@ -30,6 +31,11 @@ interface Received {
 
 async function uploads(): Promise<Received[]> {
   return (await fetch(`${sandboxUrl()}/_sandbox/uploads`)).json() as Promise<Received[]>;
+}
+
+async function receivedFile(id: number, index: number): Promise<Uint8Array> {
+  const response = await fetch(`${sandboxUrl()}/_sandbox/uploads/${id}/files/${index}`);
+  return new Uint8Array(await response.arrayBuffer());
 }
 
 async function slowUploads(bytesPerSecond: number): Promise<void> {
@@ -356,6 +362,73 @@ describe('CBU change and document upload', () => {
       'Fotos[3]',
     ]);
     expect(received?.files.map((f) => f.fileName.split('-')[0])).toEqual(['0', '1', '2', '3']);
+  });
+
+  test('a 12 MB phone photo goes at 2,560 px, still a JPEG, as the CBU proof and as a document', async () => {
+    const { page } = phone;
+    const photo = {
+      name: 'IMG_20261231_101500.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await phoneJpeg(page),
+    };
+    // As taken, the back end would refuse it for its size.
+    expect(photo.buffer.length).toBeGreaterThan(FILE_SIZE_LIMIT * 2);
+    const small = pictures(1)[0];
+    if (!small) throw new Error('no small picture');
+    await signInToMenu(page);
+
+    await press(page, 'Datos personales');
+    await press(page, 'Modificar CBU');
+    await waitForRoute(page, 'ModificarCBU');
+    await typeInto(page, 'Ingrese su CBU', CBU);
+    await pickFrom(page, 'Elegir foto', [photo]);
+    await page.getByRole('img', { name: 'Comprobante de CBU' }).waitFor();
+    await press(page, 'Continuar');
+    await waitForRoute(page, 'ModifyCBUAfterValidation');
+    await press(page, 'Aceptar');
+    await acceptAlert(page, 'Datos enviados con éxito');
+    for (const route of ['ModificarCBU', 'Perfil', 'Inicio']) {
+      await page.goBack();
+      await waitForRoute(page, route);
+    }
+
+    // Among other pictures: the photo is shrunk, the small one goes as chosen.
+    await press(page, 'Subir información');
+    await press(page, 'Alta médica');
+    await waitForRoute(page, 'SubirImagenesScreen');
+    await press(page, 'Añadir Alta médica');
+    await pickFrom(page, 'Elegir foto', [photo, small]);
+    await waitForText(page, 'Alta médica #2');
+    await press(page, 'Enviar información');
+    await acceptAlert(page, 'Las imágenes se han enviado con éxito');
+
+    const [proof, documents] = await uploads();
+    if (!proof || !documents) throw new Error('both uploads expected');
+    expect(proof.files).toEqual([
+      expect.objectContaining({ field: 'ComprobanteCBU', mimeType: 'image/jpeg' }),
+    ]);
+    expect(proof.files[0]?.fileName).toMatch(/^\d+$/);
+    expect(documents.files).toEqual([
+      expect.objectContaining({ field: 'Fotos[0]', mimeType: 'image/jpeg' }),
+      expect.objectContaining({
+        field: 'Fotos[1]',
+        mimeType: 'image/png',
+        size: small.buffer.length,
+      }),
+    ]);
+    expect(documents.files.map((f) => f.fileName)).toEqual([
+      expect.stringMatching(/^0-\d+$/),
+      expect.stringMatching(/^1-\d+$/),
+    ]);
+    for (const [id, index] of [
+      [proof.id, 0],
+      [documents.id, 0],
+    ] as const) {
+      const sent = await receivedFile(id, index);
+      expect(sent.length).toBeLessThan(FILE_SIZE_LIMIT);
+      expect(jpegSize(sent)).toEqual({ width: 2560, height: 1920 });
+    }
+    expect(phone.problems).toEqual([]);
   });
 
   test('the profile: its menu and the member data with the locality named', async () => {

@@ -16,6 +16,14 @@ export interface PickerOptions {
   multiple?: boolean;
   /** At most this many images come back, whatever the member selected. */
   maxFiles?: number;
+  /**
+   * A picture wider or higher than this comes back re-encoded at that size (aspect kept, its own
+   * format where the platform writes it: a JPEG stays a JPEG); a smaller one as it was chosen.
+   */
+  compressImageMaxWidth?: number;
+  compressImageMaxHeight?: number;
+  /** 0 to 1, for the lossy formats of a re-encoded picture. */
+  compressImageQuality?: number;
 }
 
 /** Thrown (rejected) when the member closes the picker without choosing. */

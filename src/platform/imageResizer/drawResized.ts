@@ -5,10 +5,12 @@ export interface ResizeRequest {
   content: Blob;
   maxWidth: number;
   maxHeight: number;
-  /** A MIME type: "image/png" or "image/jpeg". */
+  /** A MIME type: "image/png", "image/jpeg" or "image/webp". */
   type: string;
   /** 0 to 1, for lossy types. */
   quality: number;
+  /** A picture that fits the box as it is is left alone: the answer is then null. */
+  onlyIfLarger?: boolean;
 }
 
 export interface ResizeResult {
@@ -38,10 +40,12 @@ function encode(canvas: AnyCanvas, type: string, quality: number): Promise<Blob>
   );
 }
 
-export async function drawResized(request: ResizeRequest): Promise<ResizeResult> {
+export async function drawResized(request: ResizeRequest): Promise<ResizeResult | null> {
   // "from-image" turns the picture upright by its EXIF orientation before anything is measured.
   const bitmap = await createImageBitmap(request.content, { imageOrientation: 'from-image' });
   try {
+    const fits = bitmap.width <= request.maxWidth && bitmap.height <= request.maxHeight;
+    if (request.onlyIfLarger && fits) return null;
     const size = fitWithin(bitmap.width, bitmap.height, request.maxWidth, request.maxHeight);
     const canvas = canvasOf(size.width, size.height);
     const context = canvas.getContext('2d') as

@@ -5,7 +5,8 @@ import type { ImageFormat, ImageResizer, ResizedImage } from './types';
 
 interface WorkerAnswer {
   id: number;
-  result?: ResizeResult;
+  /** Null: the picture fits as it is. */
+  result?: ResizeResult | null;
   error?: string;
 }
 
@@ -14,7 +15,7 @@ let workerFailed = false;
 let nextId = 0;
 const pending = new Map<
   number,
-  { resolve: (r: ResizeResult) => void; reject: (e: Error) => void }
+  { resolve: (r: ResizeResult | null) => void; reject: (e: Error) => void }
 >();
 
 function canUseWorker(): boolean {
@@ -28,7 +29,8 @@ function theWorker(): Worker {
     const waiting = pending.get(event.data.id);
     if (!waiting) return;
     pending.delete(event.data.id);
-    if (event.data.result) waiting.resolve(event.data.result);
+    if (event.data.error === undefined && event.data.result !== undefined)
+      waiting.resolve(event.data.result);
     else waiting.reject(new Error(event.data.error ?? 'The picture could not be resized'));
   };
   created.onerror = () => {
@@ -42,7 +44,7 @@ function theWorker(): Worker {
   return created;
 }
 
-function inWorker(request: ResizeRequest): Promise<ResizeResult> {
+function inWorker(request: ResizeRequest): Promise<ResizeResult | null> {
   return new Promise((resolve, reject) => {
     nextId += 1;
     pending.set(nextId, { resolve, reject });
@@ -50,7 +52,7 @@ function inWorker(request: ResizeRequest): Promise<ResizeResult> {
   });
 }
 
-async function resize(request: ResizeRequest): Promise<ResizeResult> {
+async function resize(request: ResizeRequest): Promise<ResizeResult | null> {
   if (canUseWorker()) {
     try {
       return await inWorker(request);
@@ -61,6 +63,40 @@ async function resize(request: ResizeRequest): Promise<ResizeResult> {
   return drawResized(request);
 }
 
+const MIME_OF: Record<ImageFormat, string> = {
+  PNG: 'image/png',
+  JPEG: 'image/jpeg',
+  WEBP: 'image/webp',
+};
+
+async function resizeFile(
+  path: string,
+  maxWidth: number,
+  maxHeight: number,
+  format: ImageFormat,
+  quality: number,
+  onlyIfLarger: boolean,
+): Promise<ResizedImage | null> {
+  const content = await fileSystem.read(path);
+  const result = await resize({
+    content,
+    maxWidth,
+    maxHeight,
+    type: MIME_OF[format],
+    quality: Math.min(1, Math.max(0, quality / 100)),
+    onlyIfLarger,
+  });
+  if (result === null) return null;
+  return {
+    path: fileSystem.keep(result.content),
+    width: result.width,
+    height: result.height,
+    // A browser that cannot write the type asked for writes PNG.
+    mime: result.content.type || MIME_OF[format],
+    size: result.content.size,
+  };
+}
+
 async function createResizedImage(
   path: string,
   maxWidth: number,
@@ -68,15 +104,19 @@ async function createResizedImage(
   format: ImageFormat,
   quality: number,
 ): Promise<ResizedImage> {
-  const content = await fileSystem.read(path);
-  const result = await resize({
-    content,
-    maxWidth,
-    maxHeight,
-    type: format === 'PNG' ? 'image/png' : 'image/jpeg',
-    quality: Math.min(1, Math.max(0, quality / 100)),
-  });
-  return { path: fileSystem.keep(result.content), width: result.width, height: result.height };
+  const resized = await resizeFile(path, maxWidth, maxHeight, format, quality, false);
+  if (resized === null) throw new Error('The picture could not be resized');
+  return resized;
 }
 
-export const imageResizer = { createResizedImage } satisfies ImageResizer;
+function shrinkIfLarger(
+  path: string,
+  maxWidth: number,
+  maxHeight: number,
+  format: ImageFormat,
+  quality: number,
+): Promise<ResizedImage | null> {
+  return resizeFile(path, maxWidth, maxHeight, format, quality, true);
+}
+
+export const imageResizer = { createResizedImage, shrinkIfLarger } satisfies ImageResizer;
