@@ -228,11 +228,17 @@ describe('sign-in', () => {
     expect(await screenText(page)).not.toContain('Error');
   });
 
-  test('a DNI known without access opens the registration, without a way back', async () => {
+  test('a DNI known without access opens the registration, whose header leads back to the DNI', async () => {
     const { page } = phone;
     await openRegistration(page);
     await waitForText(page, 'Nueva Cuenta');
-    expect(await backArrows(page)).toBe(0);
+    expect(await backArrows(page)).toBe(1);
+    await press(page, 'Volver', 'link');
+    await waitForRoute(page, 'guestLoginScreen');
+    // The DNI screen answers again: the same DNI opens the form anew.
+    await enterDni(page, '20456789');
+    await waitForRoute(page, 'NewAccount');
+    await waitForText(page, 'REGISTRAR UNA NUEVA CUENTA');
   });
 
   test('"Recuperar Contraseña" opens the recovery with a way back to the password', async () => {

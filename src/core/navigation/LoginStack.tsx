@@ -6,7 +6,7 @@ import { UserLoginScreen } from '../../session/login/UserLoginScreen';
 import { FutureScreen } from '../../session/newApp/FutureScreen';
 import { FutureStack } from './FutureStack';
 import { cardKeepsStackSize } from './cardOptions';
-import { loginHeaderOptions, noHeader, titled, withoutBackWhenAsked } from './headerOptions';
+import { loginHeaderOptions, noHeader, titled } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
 import { prefetchMainStack } from './mainStackScreen';
 import { preloadHttpClient } from '../api/fetchJSON';
@@ -25,10 +25,9 @@ export const loginScreens: StackScreenEntry[] = [
     component: lazyScreen(() =>
       import('../../session/registration/NewAccountScreen').then((m) => m.NewAccountScreen),
     ),
-    options: ({ route }) => ({
-      ...titled(firstScreenStrings.new_account),
-      ...withoutBackWhenAsked(route),
-    }),
+    // The DNI check opens it with `headerLeft` false, but a member who typed the wrong DNI
+    // needs the way back: only the forced password change reads that parameter.
+    options: titled(firstScreenStrings.new_account),
   },
   {
     name: 'BusinessNames',

@@ -11,6 +11,7 @@ export type LoginParamList = {
   guestLoginScreen: undefined;
   userLoginScreen: { user: string };
   future: undefined;
+  /** The DNI check also passes `headerLeft` false; the form keeps its back arrow all the same. */
   NewAccount: { user: string; headerLeft?: boolean };
   /** What the registration form collected; the date of birth as "YYYY-MM-DD". */
   BusinessNames: { dni: string; cellphone: string; email: string; dateOfBirth: string };
