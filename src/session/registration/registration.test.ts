@@ -6,7 +6,7 @@ import { getAlerts, removeAlert } from '../../platform/alert/alertQueue';
 import { checkUserType } from '../login/checkUserType';
 import { authenticate } from '../login/authenticate';
 import { getApiToken } from '../token/tokenActions';
-import { turn } from './dateWheelSteps';
+import { keyMove, moved, releaseSpeed, restingRow, turn, typedYear } from './dateWheelSteps';
 import {
   failedFields,
   leadingInteger,
@@ -82,6 +82,139 @@ describe('the date wheel', () => {
     ['the year stops at the current one', new Date(2026, 5, 1), 'year', 1, new Date(2026, 5, 1)],
   ] as const)('%s', (_case, from, column, step, to) => {
     expect(turn(from, column, step, 2026)).toEqual(to);
+  });
+
+  it.each([
+    [
+      'a Page key moves a decade of years',
+      new Date(1990, 4, 8),
+      'year',
+      { page: -1 },
+      new Date(1980, 4, 8),
+    ],
+    [
+      'a page of months stops at December',
+      new Date(1990, 10, 8),
+      'month',
+      { page: 1 },
+      new Date(1990, 11, 8),
+    ],
+    [
+      'a page of days stops at the first',
+      new Date(1990, 4, 3),
+      'day',
+      { page: -1 },
+      new Date(1990, 4, 1),
+    ],
+    [
+      'a fling past the end rests on the last year',
+      new Date(1990, 4, 8),
+      'year',
+      { to: 500 },
+      new Date(2026, 4, 8),
+    ],
+    [
+      'a row reached by a drag: April',
+      new Date(1990, 2, 31),
+      'month',
+      { to: 3 },
+      new Date(1990, 3, 30),
+    ],
+    ['the first row of the days', new Date(1990, 4, 8), 'day', { to: 0 }, new Date(1990, 4, 1)],
+  ] as const)('%s', (_case, from, column, move, to) => {
+    expect(moved(from, column, move, 2026)).toEqual(to);
+  });
+
+  it('answers the arrow, Page, Home and End keys, and no others', () => {
+    expect(
+      ['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', 'Enter', 'a'].map((key) =>
+        keyMove(key, 31),
+      ),
+    ).toEqual([
+      { step: 1 },
+      { step: -1 },
+      { page: 1 },
+      { page: -1 },
+      { to: 0 },
+      { to: 30 },
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['let go still: the nearest row', 3 * 44 + 20, 0, 3],
+    ['let go past the middle of a row: the next', 3 * 44 + 23, 0, 4],
+    ['flung towards later rows: carried on', 0, 1.5, 10],
+    ['flung back past the first: the first', 2 * 44, -3, 0],
+    ['flung past the last: the last', 0, 50, 11],
+    ['a speed that could not be measured: where it is', 5 * 44, Number.NaN, 5],
+  ])('comes to rest: %s', (_case, offset, speed, row) => {
+    expect(restingRow(offset, speed, 12, 44)).toBe(row);
+  });
+
+  it.each([
+    [
+      'a quick flick down',
+      [
+        { at: 0, y: 0 },
+        { at: 10, y: 20 },
+        { at: 20, y: 60 },
+      ],
+      20,
+      3,
+    ],
+    [
+      'slowing before it is let go',
+      [
+        { at: 0, y: 0 },
+        { at: 20, y: 60 },
+      ],
+      30,
+      2,
+    ],
+    [
+      'up the screen',
+      [
+        { at: 500, y: 300 },
+        { at: 540, y: 100 },
+      ],
+      540,
+      -5,
+    ],
+    [
+      'held still before it is let go',
+      [
+        { at: 0, y: 0 },
+        { at: 10, y: 80 },
+      ],
+      400,
+      0,
+    ],
+    [
+      'only the last moments count',
+      [
+        { at: 0, y: 0 },
+        { at: 200, y: 500 },
+        { at: 300, y: 520 },
+      ],
+      300,
+      0.2,
+    ],
+    ['a press without a move', [{ at: 0, y: 40 }], 5, 0],
+  ])('the speed let go with: %s', (_case, samples, releasedAt, speed) => {
+    expect(releaseSpeed(samples, releasedAt)).toBeCloseTo(speed);
+  });
+
+  it.each([
+    ['1984', 1984],
+    ['2026', 2026],
+    ['2027', undefined],
+    ['1899', undefined],
+    ['198', undefined],
+    ['', undefined],
+  ])('a typed year %j is taken as %j', (text, year) => {
+    expect(typedYear(text, 2026)).toBe(year);
   });
 });
 
