@@ -128,7 +128,7 @@ describe('identity card with the camera', () => {
     await waitForRoute(page, 'Subir DNI');
   }
 
-  test('both sides taken and sent as PNGs within 480 × 640, kept after a reload, gone after logout', async () => {
+  test('both sides taken and sent as PNGs within 480 × 640, held while the page lives, never kept on the device', async () => {
     const { page } = phone;
     await signInToMenu(page);
     await press(page, 'Subir información');
@@ -181,17 +181,23 @@ describe('identity card with the camera', () => {
       expect(height).toBeLessThanOrEqual(640);
       expect(width * height).toBeGreaterThan(0);
     }
-    expect(await readStorage(page, 'PHOTO1')).toMatch(/^iVBORw0KGgo/);
+    expect(await readStorage(page, 'PHOTO1')).toBeNull();
 
-    // A new start and a new sign-in: the photos come back from the device.
+    // Held for the next visit while the page lives.
+    await press(page, 'Subir DNI');
+    await waitForRoute(page, 'Subir DNI');
+    await page.getByRole('img', { name: 'Foto: Cargar DNI - Frente' }).waitFor();
+    await page.getByRole('img', { name: 'Foto: Cargar DNI - Dorso' }).waitFor();
+
+    // A new start and a new sign-in: nothing of them was kept on the device.
     await page.reload();
     await waitForRoute(page, 'userLoginScreen');
     await typeInto(page, 'Ingresá tu clave', 'Abc123');
     await press(page, 'Ingresar');
     await waitForRoute(page, 'Inicio');
     await openIdentityCard(page);
-    await page.getByRole('img', { name: 'Foto: Cargar DNI - Frente' }).waitFor();
-    await page.getByRole('img', { name: 'Foto: Cargar DNI - Dorso' }).waitFor();
+    await waitForText(page, 'Cargar DNI - Dorso');
+    expect(await page.getByRole('img', { name: /^Foto: / }).count()).toBe(0);
 
     await control(page, 'link', 'Volver').click();
     await control(page, 'link', 'Volver').click();

@@ -50,23 +50,52 @@ export interface PhonePage {
   problems: string[];
 }
 
-export async function newPhonePage(browser: Browser): Promise<PhonePage> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    locale: 'es-AR',
-    // The clock of the sandbox, the insurer's service in Argentina.
-    timezoneId: SANDBOX_TIME_ZONE,
-  });
-  const page = await context.newPage();
-  const problems: string[] = [];
+// A phone: the window, touch, language and time zone of a member's device.
+const PHONE_CONTEXT = {
+  viewport: PHONE_VIEWPORT,
+  deviceScaleFactor: 1,
+  hasTouch: true,
+  locale: 'es-AR',
+  // The clock of the sandbox, the insurer's service in Argentina.
+  timezoneId: SANDBOX_TIME_ZONE,
+} as const;
+
+/** Records a page's errors and console errors in `problems`. */
+export function watchProblems(page: Page, problems: string[]): void {
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
     // A refused call is logged by the browser itself; the flows judge those by what is shown.
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
       problems.push(`console: ${m.text()}`);
   });
+}
+
+export async function newPhonePage(browser: Browser): Promise<PhonePage> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  const page = await context.newPage();
+  const problems: string[] = [];
+  watchProblems(page, problems);
+  return { context, page, problems };
+}
+
+/**
+ * A browser whose profile lives in `userDataDir` and stays there when it closes: launching it
+ * again on the same folder is opening the browser again on that device. `problems` may be a
+ * list that outlives this launch.
+ */
+export async function launchPersistentPhone(
+  userDataDir: string,
+  extraArgs: readonly string[] = [],
+  problems: string[] = [],
+): Promise<PhonePage> {
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    ...PHONE_CONTEXT,
+    executablePath: inject('chromiumPath'),
+    headless: true,
+    args: [...ARGS, ...extraArgs],
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  watchProblems(page, problems);
   return { context, page, problems };
 }
 

@@ -1,6 +1,8 @@
 // The app's key-value store on the web is IndexedDB database "ZuvorazOvu", object store
 // "entries" (AsyncStorage's web module). Seeding happens on a blank page of the app's origin,
 // before the app itself has loaded.
+import { readdir, readFile } from 'node:fs/promises';
+import { join, relative } from 'node:path';
 import type { Page } from 'playwright-core';
 import { appUrl } from './browser';
 
@@ -116,4 +118,33 @@ export function keptOnDisk(page: Page, text: string): Promise<boolean> {
     }
     return texts.some((item) => item.includes(wanted));
   }, text);
+}
+
+/**
+ * The files of a browser profile (closed, or at least flushed) that hold any of these texts, as
+ * one-byte or two-byte characters: what a copy of the profile gives away, deleted entries that
+ * the database files still carry included.
+ */
+export async function profileFilesHolding(
+  profileDir: string,
+  texts: readonly string[],
+): Promise<string[]> {
+  const needles = texts.flatMap((text) => [
+    Buffer.from(text, 'latin1'),
+    Buffer.from(text, 'utf16le'),
+  ]);
+  const found: string[] = [];
+  const walk = async (dir: string): Promise<void> => {
+    for (const entry of await readdir(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) await walk(path);
+      else if (entry.isFile()) {
+        const content = await readFile(path).catch(() => null);
+        if (content && needles.some((needle) => content.includes(needle)))
+          found.push(relative(profileDir, path));
+      }
+    }
+  };
+  await walk(profileDir);
+  return found;
 }

@@ -72,14 +72,42 @@ describe('LocalStorage', () => {
     expect(await LocalStorage.getUserPassword()).toBeUndefined();
   });
 
-  it('removes exactly the two photos', async () => {
-    await LocalStorage._saveKey(PHOTO1, 'ZnJlbnRl');
-    await LocalStorage._saveKey(PHOTO2, 'ZG9yc28=');
+  it('keeps each photo for the member who took it, in memory only, and removes exactly the two', async () => {
+    await LocalStorage.setIDPhoto(PHOTO1, 'ZnJlbnRl', '20123456');
+    await LocalStorage.setIDPhoto(PHOTO2, 'ZG9yc28=', '20123456');
     await LocalStorage._saveKey('@ZuvorazOvu:PHOTO1', 'otro');
+    expect(await LocalStorage.getIDPhoto(PHOTO1, '20123456')).toBe('ZnJlbnRl');
+    for (const { name } of await indexedDB.databases()) {
+      if (name) expect(await rawDatabaseText(name)).not.toMatch(/ZnJlbnRl|ZG9yc28=/);
+    }
+
     await LocalStorage.removeLocalImages();
-    await vi.waitFor(async () => expect(await LocalStorage._getKey(PHOTO1)).toBeUndefined());
-    expect(await LocalStorage._getKey(PHOTO2)).toBeUndefined();
+    await vi.waitFor(async () =>
+      expect(await LocalStorage.getIDPhoto(PHOTO1, '20123456')).toBeUndefined(),
+    );
+    expect(await LocalStorage.getIDPhoto(PHOTO2, '20123456')).toBeUndefined();
     expect(await LocalStorage._getKey('@ZuvorazOvu:PHOTO1')).toBe('otro');
+  });
+
+  it.each([
+    ['another member', '20678901'],
+    ['no member', undefined],
+  ])('gives %s no photo', async (_who, dni) => {
+    await LocalStorage.setIDPhoto(PHOTO1, 'ZnJlbnRl', '20123456');
+    expect(await LocalStorage.getIDPhoto(PHOTO1, dni)).toBeUndefined();
+    await LocalStorage.setIDPhoto(PHOTO2, 'ZG9yc28=', undefined);
+    expect(await LocalStorage.getIDPhoto(PHOTO2, '20123456')).toBeUndefined();
+  });
+
+  it("drops another member's photo once asked for it, and a copy an earlier version left on disk", async () => {
+    await keyValueStore.setItem(PHOTO2, 'dmllam8=');
+    await LocalStorage.setIDPhoto(PHOTO1, 'ZnJlbnRl', '20123456');
+    expect(await LocalStorage.getIDPhoto(PHOTO1, '20678901')).toBeUndefined();
+    await vi.waitFor(async () =>
+      expect(await LocalStorage.getIDPhoto(PHOTO1, '20123456')).toBeUndefined(),
+    );
+    expect(await LocalStorage.getIDPhoto(PHOTO2, '20123456')).toBeUndefined();
+    await vi.waitFor(async () => expect(await keyValueStore.getItem(PHOTO2)).toBeNull());
   });
 
   it('treats a failed read as a missing key and warns once', async () => {

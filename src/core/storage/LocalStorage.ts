@@ -1,6 +1,8 @@
 // Everything the app keeps on the device between runs. The password goes to the
-// credential store; every other value is a text in the app's private key-value store.
+// credential store, the identity-card photos to the photo store (memory only in a browser);
+// every other value is a text in the app's private key-value store.
 import { keyValueStore } from '../../platform/keyValueStore';
+import { photoStore } from '../../platform/photoStore';
 import { secureStore } from '../../platform/secureStore';
 
 const APP_TERMS = '@ZuvorazOvu:APP_TERMS';
@@ -9,9 +11,28 @@ const USER_PASSWORD = '@ZuvorazOvu:USER_PASSWORD';
 const PERSONAL_DATA = '@ZuvorazOvu:PERSONAL_DATA';
 const PUSH_TOKEN = '@ZuvorazOvu:PUSH_TOKEN';
 
-/** Keys of the two identity-card photos (Base64 texts). */
+/** Keys of the two identity-card photos. */
 export const PHOTO1 = 'PHOTO1';
 export const PHOTO2 = 'PHOTO2';
+export type PhotoKey = typeof PHOTO1 | typeof PHOTO2;
+
+/** A kept photo names the member who took it: another member's sign-in never gets it. */
+interface KeptPhoto {
+  dni: string;
+  base64: string;
+}
+
+function asKeptPhoto(text: string | null): KeptPhoto | undefined {
+  if (text === null) return undefined;
+  try {
+    const parsed = JSON.parse(text) as Partial<KeptPhoto> | null;
+    return typeof parsed?.dni === 'string' && typeof parsed.base64 === 'string'
+      ? { dni: parsed.dni, base64: parsed.base64 }
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Absent, empty and blank values are never written. */
 function isWritable(value: string | null | undefined): value is string {
@@ -113,10 +134,48 @@ export class LocalStorage {
     return Promise.resolve();
   }
 
+  /** Kept with the DNI of the member who took it; nothing is written without both. */
+  static setIDPhoto(
+    key: PhotoKey,
+    base64: string | null | undefined,
+    dni: string | null | undefined,
+  ): Promise<void> {
+    if (!isWritable(base64) || !isWritable(dni)) return Promise.resolve();
+    return photoStore.setItem(key, JSON.stringify({ dni, base64 } satisfies KeptPhoto));
+  }
+
+  /** The photo this member took; absent when none is kept or another member took it. */
+  static async getIDPhoto(
+    key: PhotoKey,
+    dni: string | null | undefined,
+  ): Promise<string | undefined> {
+    if (!isWritable(dni)) return undefined;
+    try {
+      const text = await photoStore.getItem(key);
+      if (text === null) return undefined;
+      const kept = asKeptPhoto(text);
+      if (kept?.dni === dni) return kept.base64;
+      // Another member's, or kept without its member: it goes, so nothing sends it later either.
+      void LocalStorage.removeIDPhoto(key);
+      return undefined;
+    } catch (error) {
+      console.warn('Error retrieving data', describe(error));
+      return undefined;
+    }
+  }
+
+  static async removeIDPhoto(key: PhotoKey): Promise<void> {
+    try {
+      await photoStore.removeItem(key);
+    } catch (error) {
+      console.warn('Error removing data', describe(error));
+    }
+  }
+
   /** Settles at once; both deletions complete on their own. */
   static removeLocalImages(): Promise<void> {
-    void LocalStorage._removeItem(PHOTO1);
-    void LocalStorage._removeItem(PHOTO2);
+    void LocalStorage.removeIDPhoto(PHOTO1);
+    void LocalStorage.removeIDPhoto(PHOTO2);
     return Promise.resolve();
   }
 }

@@ -1,9 +1,10 @@
-// "Subir DNI": both sides of the identity card, kept on the device, sent with the contact data.
+// "Subir DNI": both sides of the identity card, kept for the member who took them, sent with
+// the contact data.
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { FetchingTextButton } from '../../components/FetchingTextButton';
 import { goBack, navigateTo } from '../../core/navigation/NavigationService';
-import { LocalStorage, PHOTO1, PHOTO2 } from '../../core/storage/LocalStorage';
+import { LocalStorage, PHOTO1, PHOTO2, type PhotoKey } from '../../core/storage/LocalStorage';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
@@ -21,31 +22,38 @@ const SLOTS = [
   { id: '2', key: PHOTO2 },
 ] as const;
 
+/** The signed-in member's DNI as text: the owner of the photos taken now. */
+function ownerOf(dni: unknown): string | undefined {
+  return typeof dni === 'number' || typeof dni === 'string' ? String(dni) : undefined;
+}
+
 /** Writes a slot's photo whenever it becomes a new record (one loaded is written back unchanged). */
-function useKeptOnDevice(photo: PhotoRecord | '', key: string): void {
+function useKeptOnDevice(photo: PhotoRecord | '', key: PhotoKey, owner: string | undefined): void {
   const last = useRef<PhotoRecord | ''>('');
   useEffect(() => {
     if (photo === last.current) return;
     last.current = photo;
     if (photo !== '' && typeof photo.base64 === 'string') {
       // A photo that cannot be stored is only missing after a restart.
-      LocalStorage._saveKey(key, photo.base64).catch(() => undefined);
+      LocalStorage.setIDPhoto(key, photo.base64, owner).catch(() => undefined);
     }
-  }, [photo, key]);
+  }, [photo, key, owner]);
 }
 
 export function SubirDniScreen() {
   const dispatch = useAppDispatch();
   const { photo1, photo2, isPosting, showResult, showError } = useAppSelector(selectPersonalData);
   const session = useAppSelector((state) => state.login.session);
-  const photosAtMount = useRef({ photo1, photo2 });
+  const owner = ownerOf(session.NroDocumento);
+  const photosAtMount = useRef({ photo1, photo2, owner });
 
   useEffect(() => {
     let open = true;
-    const held = { '1': photosAtMount.current.photo1, '2': photosAtMount.current.photo2 };
+    const { photo1: front, photo2: back, owner: member } = photosAtMount.current;
+    const held = { '1': front, '2': back };
     for (const slot of SLOTS) {
       if (held[slot.id] !== '') continue;
-      void LocalStorage._getKey(slot.key).then((base64) => {
+      void LocalStorage.getIDPhoto(slot.key, member).then((base64) => {
         if (open && base64) dispatch(saveIDPhoto(slot.id, photoFromBase64(base64)));
       });
     }
@@ -54,8 +62,8 @@ export function SubirDniScreen() {
     };
   }, [dispatch]);
 
-  useKeptOnDevice(photo1, PHOTO1);
-  useKeptOnDevice(photo2, PHOTO2);
+  useKeptOnDevice(photo1, PHOTO1, owner);
+  useKeptOnDevice(photo2, PHOTO2, owner);
 
   useEffect(() => {
     if (showResult) {

@@ -22,10 +22,9 @@ async function withToken(): Promise<AppStore> {
 
 async function forgetDevice(): Promise<void> {
   await Promise.all(
-    ['@ZuvorazOvu:USER_ID', '@ZuvorazOvu:PUSH_TOKEN', PHOTO1, PHOTO2].map((key) =>
-      LocalStorage._removeItem(key),
-    ),
+    ['@ZuvorazOvu:USER_ID', '@ZuvorazOvu:PUSH_TOKEN'].map((key) => LocalStorage._removeItem(key)),
   );
+  await Promise.all(([PHOTO1, PHOTO2] as const).map((key) => LocalStorage.removeIDPhoto(key)));
   await LocalStorage.removeUserPassword();
 }
 
@@ -248,7 +247,7 @@ describe('logout', () => {
     const store = await withToken();
     await store.dispatch(loginAs({ userID: '20123456', pswd: 'Abc123', rememberPassword: true }));
     await LocalStorage.setPushNotificationToken('push-1');
-    await LocalStorage._saveKey(PHOTO1, 'ZnJlbnRl');
+    await LocalStorage.setIDPhoto(PHOTO1, 'ZnJlbnRl', '20123456');
 
     store.dispatch(logout());
     const once = store.getState();
@@ -266,7 +265,7 @@ describe('logout', () => {
       expect(await LocalStorage.getUserID()).toBeUndefined();
       expect(await LocalStorage.getUserPassword()).toBeUndefined();
       expect(await LocalStorage.getPushNotificationToken()).toBeUndefined();
-      expect(await LocalStorage._getKey(PHOTO1)).toBeUndefined();
+      expect(await LocalStorage.getIDPhoto(PHOTO1, '20123456')).toBeUndefined();
     });
   });
 });

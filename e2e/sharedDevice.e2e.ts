@@ -1,0 +1,125 @@
+// One browser profile that outlives the browser, used by two members one after the other and
+// in two tabs: nothing of one member reaches the next, nor stays on disk after "Cerrar Sesión".
+import type { Page } from 'playwright-core';
+import { openApp, sandboxUrl } from './support/browser';
+import { openAtDniScreen, signIn } from './support/flows';
+import { setupSharedPhone } from './support/phone';
+import { control, press, waitForRoute, waitForText } from './support/screen';
+import { keptOnDisk, KEYS, profileFilesHolding, readStorage } from './support/storage';
+
+const FIRST = { dni: '20123456', password: 'Abc123', name: 'PÉREZ' };
+const NEXT = { dni: '20678901', password: 'Gir789', name: 'FERNÁNDEZ' };
+
+async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Response> {
+  return fetch(sandboxUrl() + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+async function uploads(): Promise<unknown[]> {
+  return (await call('GET', '/_sandbox/uploads')).json() as Promise<unknown[]>;
+}
+
+async function toMenu(page: Page, member: typeof FIRST, remember: boolean): Promise<void> {
+  await signIn(page, member.dni, member.password, remember);
+  await waitForRoute(page, 'Inicio');
+  await waitForText(page, 'URGENCIAS');
+}
+
+async function logOut(page: Page): Promise<void> {
+  await press(page, /^Menú/);
+  await press(page, 'Cerrar Sesión');
+  await waitForRoute(page, 'guestLoginScreen');
+}
+
+async function openIdentityCard(page: Page): Promise<void> {
+  await press(page, 'Subir información');
+  await waitForRoute(page, 'SubirInformacion');
+  await press(page, 'Subir DNI');
+  await waitForRoute(page, 'Subir DNI');
+  await waitForText(page, 'Cargar DNI - Frente');
+}
+
+/** Takes one side with the fake camera; answers the photo's Base64 text. */
+async function photograph(page: Page, side: 'Frente' | 'Dorso'): Promise<string> {
+  await press(page, `Cargar DNI - ${side}`);
+  await waitForRoute(page, 'Camera');
+  await control(page, 'button', 'Tomar foto').click();
+  await press(page, 'Usar foto');
+  await waitForRoute(page, 'Subir DNI');
+  const shown = page.getByRole('img', { name: `Foto: Cargar DNI - ${side}` });
+  const uri = (await shown.getAttribute('src')) ?? '';
+  expect(uri).toMatch(/^data:image\/png;base64,/);
+  return uri.slice('data:image/png;base64,'.length);
+}
+
+/** Pieces of a photo, as Base64 text and as the PNG's own bytes, to look for on disk. */
+function piecesOf(base64: string): string[] {
+  const bytes = Buffer.from(base64, 'base64').toString('latin1');
+  const at = [0.2, 0.4, 0.6, 0.8];
+  return [
+    ...at.map((f) =>
+      base64.slice(Math.floor(base64.length * f), Math.floor(base64.length * f) + 24),
+    ),
+    ...at.map((f) => bytes.slice(Math.floor(bytes.length * f), Math.floor(bytes.length * f) + 24)),
+  ];
+}
+
+describe('one browser, two members', () => {
+  const phone = setupSharedPhone({
+    browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  });
+
+  test('photos taken by one member are neither kept on disk nor shown or sent to the next, after closing the browser without "Cerrar Sesión"', async () => {
+    await openAtDniScreen(phone.page);
+    await toMenu(phone.page, FIRST, false);
+    await openIdentityCard(phone.page);
+    const photos = [await photograph(phone.page, 'Frente'), await photograph(phone.page, 'Dorso')];
+    for (const photo of photos)
+      expect(await keptOnDisk(phone.page, photo.slice(100, 164))).toBe(false);
+
+    await phone.reopen();
+    expect(await profileFilesHolding(phone.profileDir, photos.flatMap(piecesOf))).toEqual([]);
+    await openApp(phone.page);
+    await waitForRoute(phone.page, 'guestLoginScreen');
+    await toMenu(phone.page, NEXT, false);
+    await openIdentityCard(phone.page);
+    expect(await phone.page.getByRole('img', { name: /^Foto: / }).count()).toBe(0);
+    await press(phone.page, 'Actualizar datos');
+    await waitForText(phone.page, 'Debe ingresar ambas caras del documento');
+    expect(await uploads()).toEqual([]);
+    expect(phone.problems).toEqual([]);
+  });
+
+  test('after "Cerrar Sesión" and closing the browser, no photo and no password is in any file of the profile', async () => {
+    await openAtDniScreen(phone.page);
+    await toMenu(phone.page, FIRST, true);
+    expect(await readStorage(phone.page, KEYS.userId)).toBe(FIRST.dni);
+    await openIdentityCard(phone.page);
+    const photos = [await photograph(phone.page, 'Frente'), await photograph(phone.page, 'Dorso')];
+    await press(phone.page, 'Actualizar datos');
+    await waitForText(phone.page, 'Hemos recibido tus datos.');
+    await phone.page
+      .getByRole('dialog')
+      .filter({ hasText: 'Hemos recibido tus datos.' })
+      .getByRole('button', { name: 'Aceptar', exact: true })
+      .click();
+    await waitForRoute(phone.page, 'SubirInformacion');
+    await control(phone.page, 'link', 'Volver').click();
+    await waitForRoute(phone.page, 'Inicio');
+    await logOut(phone.page);
+    await expect.poll(() => readStorage(phone.page, KEYS.userId)).toBeNull();
+    expect(await keptOnDisk(phone.page, FIRST.dni)).toBe(false);
+
+    await phone.close();
+    expect(
+      await profileFilesHolding(phone.profileDir, [...photos.flatMap(piecesOf), FIRST.password]),
+    ).toEqual([]);
+    // What stays is what README says: the DNI in IndexedDB's files (a deleted entry lingers
+    // until the browser compacts them) and in the browser's password manager.
+    for (const file of await profileFilesHolding(phone.profileDir, [FIRST.dni]))
+      expect(file).toMatch(/^Default\/(IndexedDB\/|Login Data)/);
+  });
+});
