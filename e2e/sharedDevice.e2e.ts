@@ -1,14 +1,16 @@
 // One browser profile that outlives the browser, used by two members one after the other and
 // in two tabs: nothing of one member reaches the next, nor stays on disk after "Cerrar Sesión".
 import type { Page } from 'playwright-core';
-import { openApp, sandboxUrl } from './support/browser';
+import { appUrl, openApp, sandboxUrl } from './support/browser';
 import { openAtDniScreen, signIn } from './support/flows';
 import { setupSharedPhone } from './support/phone';
-import { control, press, waitForRoute, waitForText } from './support/screen';
+import { control, press, screenText, waitForRoute, waitForText } from './support/screen';
 import { keptOnDisk, KEYS, profileFilesHolding, readStorage } from './support/storage';
 
-const FIRST = { dni: '20123456', password: 'Abc123', name: 'PÉREZ' };
-const NEXT = { dni: '20678901', password: 'Gir789', name: 'FERNÁNDEZ' };
+const FIRST = { dni: '20123456', password: 'Abc123', name: 'GÓMEZ, MARTÍN ALEJANDRO' };
+const NEXT = { dni: '20678901', password: 'Gir789', name: 'FERNÁNDEZ, CARLA SOLEDAD' };
+/** How long a poll waits for the sandbox to see what the app did. */
+const PATIENCE = { timeout: 20_000, interval: 100 };
 
 async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Response> {
   return fetch(sandboxUrl() + path, {
@@ -20,6 +22,16 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promi
 
 async function uploads(): Promise<unknown[]> {
   return (await call('GET', '/_sandbox/uploads')).json() as Promise<unknown[]>;
+}
+
+async function pushMembers(): Promise<Record<string, string>> {
+  return (await call('GET', '/_sandbox/push/members')).json() as Promise<Record<string, string>>;
+}
+
+/** The device token the back end holds for the member, once the menu's sign-in has sent it. */
+async function registeredDevice(dni: string): Promise<string> {
+  await expect.poll(async () => (await pushMembers())[dni], PATIENCE).toBeTruthy();
+  return (await pushMembers())[dni] ?? '';
 }
 
 async function toMenu(page: Page, member: typeof FIRST, remember: boolean): Promise<void> {
@@ -121,5 +133,49 @@ describe('one browser, two members', () => {
     // until the browser compacts them) and in the browser's password manager.
     for (const file of await profileFilesHolding(phone.profileDir, [FIRST.dni]))
       expect(file).toMatch(/^Default\/(IndexedDB\/|Login Data)/);
+  });
+
+  test('after "Cerrar Sesión" the device is registered afresh for the next member, and the first member\'s notifications no longer reach it', async () => {
+    const { page } = phone;
+    await phone.context.grantPermissions(['notifications'], { origin: appUrl() });
+    await openAtDniScreen(page);
+    await toMenu(page, FIRST, false);
+    const firstDevice = await registeredDevice(FIRST.dni);
+    await logOut(page);
+    await toMenu(page, NEXT, false);
+    const forFirst = { TipoNotificacion: 'RecordatorioTurno24hs', Mensaje: 'Para el primero' };
+    // The push service forgot the first member's device (the logout's deletion may still be on
+    // its way), so the back end's send for that member is refused and nothing is delivered.
+    await expect
+      .poll(
+        async () =>
+          (await call('POST', '/_sandbox/push', { dni: FIRST.dni, data: forFirst })).status,
+        PATIENCE,
+      )
+      .toBe(404);
+    expect(
+      (await call('POST', '/_sandbox/push', { token: firstDevice, data: forFirst })).status,
+    ).toBe(404);
+
+    const nextDevice = await registeredDevice(NEXT.dni);
+    expect(nextDevice).not.toBe(firstDevice);
+
+    const sent = await call('POST', '/_sandbox/push', {
+      dni: NEXT.dni,
+      data: {
+        TipoNotificacion: 'ConfirmacionAsistenciaTurno',
+        Mensaje: '¿Asistís al turno de mañana?',
+        IdNotificacion: '91',
+        IdTurno: '400',
+      },
+    });
+    expect(sent.status).toBe(200);
+    await waitForText(page, '¿Asistís al turno de mañana?');
+    expect(await screenText(page)).not.toContain('Para el primero');
+    await press(page, 'No');
+    await expect
+      .poll(async () => (await call('GET', '/_sandbox/push/answers')).json(), PATIENCE)
+      .toEqual([expect.objectContaining({ IdNotificacion: 91, IdTurno: 400, Respuesta: 0 })]);
+    expect(phone.problems).toEqual([]);
   });
 });

@@ -35,6 +35,15 @@ export class PushHub {
     return token;
   }
 
+  /** Forgets the device: its open streams end, and nothing more is sent to it. */
+  unregister(token: string): boolean {
+    const device = this.devices.get(token);
+    if (device === undefined) return false;
+    for (const stream of device.streams) stream.destroy();
+    this.devices.delete(token);
+    return true;
+  }
+
   has(token: string): boolean {
     return this.devices.has(token);
   }

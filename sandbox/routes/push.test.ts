@@ -35,7 +35,16 @@ describe('push notifications', () => {
         }
       }
     })();
-    return { res, firstEvent, close: () => abort.abort() };
+    // After the first event: settles when the service ends or cuts the stream.
+    const ended = firstEvent.then(async () => {
+      try {
+        for (;;) if ((await reader.read()).done) return;
+      } catch {
+        // Cut.
+      }
+    });
+    ended.catch(() => undefined);
+    return { res, firstEvent, ended, close: () => abort.abort() };
   };
 
   it("delivers a notification sent to a member's registered token over the stream", async () => {
@@ -122,6 +131,38 @@ describe('push notifications', () => {
     expect(first.map((e) => e.Mensaje)).toEqual(['uno', 'dos', 'tres']);
     const again = await read(first[0]?.id, 2);
     expect(again).toEqual(first.slice(1));
+  });
+
+  it('gives a device to the member who registered it last, and forgets it once unregistered', async () => {
+    const device = await registerDevice();
+    const register = async (dni: string, password: string) => {
+      const { accessToken, userToken } = await sandbox.signIn(dni, password);
+      const answer = await sandbox.call(
+        '/TokenNotificacionPush',
+        { UserToken: userToken, TokenNotificacionPush: device },
+        accessToken,
+      );
+      expect(answer.status).toBe(200);
+    };
+    const send = async (target: { dni?: string; token?: string }) =>
+      (await sandbox.http.post('/_sandbox/push', { ...target, data: { Mensaje: 'Aviso' } })).status;
+    const members = async () => (await sandbox.http.get('/_sandbox/push/members')).data;
+
+    await register('20123456', 'Abc123');
+    await register('20678901', 'Gir789');
+    expect(await members()).toEqual({ '20678901': device });
+    expect(await send({ dni: '20123456' })).toBe(404);
+    const stream = await openStream(device);
+    expect(await send({ dni: '20678901' })).toBe(200);
+    await stream.firstEvent;
+
+    const forgotten = await sandbox.http.post('/_sandbox/push/unregister', { token: device });
+    expect(forgotten.data).toEqual({ unregistered: true });
+    await stream.ended;
+    expect(await send({ token: device })).toBe(404);
+    expect(await send({ dni: '20678901' })).toBe(404);
+    expect(await members()).toEqual({});
+    stream.close();
   });
 
   it.each([

@@ -120,7 +120,11 @@ const pushRoutes: RouteFamily = async (app, { ctx }) => {
       },
     },
     async (request) => {
-      pushData(ctx).memberTokens.set(memberOf(request).dni, request.body.TokenNotificacionPush);
+      const { memberTokens } = pushData(ctx);
+      const token = request.body.TokenNotificacionPush;
+      // A device belongs to the member who registered it last: the one before gets nothing.
+      for (const [dni, held] of memberTokens) if (held === token) memberTokens.delete(dni);
+      memberTokens.set(memberOf(request).dni, token);
       return { Respuesta: 0, Mensaje: '' };
     },
   );
@@ -252,8 +256,11 @@ const pushRoutes: RouteFamily = async (app, { ctx }) => {
     },
     async (request, reply) => {
       const { token: given, dni, notification } = request.body;
-      const token = given ?? (dni === undefined ? undefined : pushData(ctx).memberTokens.get(dni));
+      const { memberTokens } = pushData(ctx);
+      const token = given ?? (dni === undefined ? undefined : memberTokens.get(dni));
       if (token === undefined || !hub.has(token)) {
+        // As a back end does when the push service calls a token unregistered: it is dropped.
+        if (dni !== undefined && given === undefined) memberTokens.delete(dni);
         return sendFailure(reply, 404, 'no registered device for that token or member');
       }
       const map = { ...request.body.data };
@@ -267,6 +274,23 @@ const pushRoutes: RouteFamily = async (app, { ctx }) => {
       const delivered = hub.send(token, message);
       return { delivered, IdNotificacion: map.IdNotificacion };
     },
+  );
+
+  app.post<{ Body: { token: string } }>(
+    '/_sandbox/push/unregister',
+    {
+      schema: {
+        tags,
+        summary:
+          'Deletes a device token (what the platform push service does when the app deletes it at logout): its streams end and nothing more is delivered to it',
+        body: {
+          type: 'object',
+          required: ['token'],
+          properties: { token: { type: 'string', maxLength: 4096 } },
+        },
+      },
+    },
+    async (request) => ({ unregistered: hub.unregister(request.body.token) }),
   );
 
   app.post<{ Body: { token?: string } | undefined }>(

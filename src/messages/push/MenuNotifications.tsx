@@ -1,13 +1,11 @@
-// What the main menu does with push notifications: sends the device token when it mounts and
-// shows the pending notification until the member answers it.
-import { useEffect } from 'react';
-import { LocalStorage } from '../../core/storage/LocalStorage';
+// What the main menu does with push notifications: shows the pending notification until the
+// member answers it. (The device token goes to the back end when the member signs in, from
+// notificationService: a token registered after the menu mounted is not missed.)
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import {
   clearReadNotification,
   determineNotificationResponse,
   respondPushNotification,
-  sendPushNotificationToken,
 } from './notificationActions';
 import { hasPendingNotification, selectPendingNotification } from './notificationReducer';
 import { PushNotificationModal } from './PushNotificationModal';
@@ -16,16 +14,6 @@ export function MenuNotifications() {
   const dispatch = useAppDispatch();
   const notification = useAppSelector(selectPendingNotification);
   const pending = useAppSelector(hasPendingNotification);
-
-  useEffect(() => {
-    let mounted = true;
-    void LocalStorage.getPushNotificationToken().then((token) => {
-      if (mounted && token) void dispatch(sendPushNotificationToken(token));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
 
   const answer = (given: boolean) => {
     determineNotificationResponse(notification, given, (n, a, params) =>

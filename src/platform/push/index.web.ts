@@ -28,6 +28,16 @@ async function register(): Promise<string> {
   return body.token;
 }
 
+/** The push service forgets the token: its stream ends and nothing more is sent to it. */
+async function unregister(token: string): Promise<void> {
+  const response = await fetch(`${pushUrl}/_sandbox/push/unregister`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token }),
+  });
+  if (!response.ok) throw new Error(`push unregister: ${response.status}`);
+}
+
 function ensureRegistered(): Promise<string> {
   registration ??= register().catch((error: unknown) => {
     registration = null;
@@ -184,6 +194,21 @@ export const push = {
   },
   async getToken() {
     return ensureRegistered();
+  },
+  async deleteToken() {
+    const old = registration;
+    registration = null;
+    launching = null;
+    for (const shown of inTray.keys()) shown.close();
+    inTray.clear();
+    if (retryTimer !== undefined) clearTimeout(retryTimer);
+    retryTimer = undefined;
+    stream?.close();
+    stream = null;
+    // Listeners still subscribed listen on under a new token.
+    listen();
+    const token = await old?.catch(() => undefined);
+    if (token !== undefined) await unregister(token);
   },
   onNotification: (listener: PushListener) => subscribe(foreground, listener),
   onNotificationOpened: (listener: PushListener) => subscribe(opened, listener),

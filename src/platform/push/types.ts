@@ -21,6 +21,11 @@ export interface PushService {
   requestPermission(): Promise<void>;
   /** The device token the back end sends notifications to. */
   getToken(): Promise<string>;
+  /**
+   * Deletes the device token at the push service: nothing sent to it arrives any more, what it
+   * brought and was not taken yet is dropped, and the next `getToken` gets a new one.
+   */
+  deleteToken(): Promise<void>;
   /** Notifications that arrive while the app is in the foreground. */
   onNotification(listener: PushListener): Unsubscribe;
   /** Notifications the member opens from the tray while the app runs in the background. */
