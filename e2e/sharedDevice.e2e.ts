@@ -1,10 +1,19 @@
 // One browser profile that outlives the browser, used by two members one after the other and
 // in two tabs: nothing of one member reaches the next, nor stays on disk after "Cerrar Sesión".
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/axe';
 import { appUrl, openApp, sandboxUrl } from './support/browser';
 import { openAtDniScreen, signIn } from './support/flows';
 import { setupSharedPhone } from './support/phone';
-import { control, press, screenText, waitForRoute, waitForText } from './support/screen';
+import {
+  control,
+  press,
+  screenText,
+  shownRoute,
+  typeInto,
+  waitForRoute,
+  waitForText,
+} from './support/screen';
 import { keptOnDisk, KEYS, profileFilesHolding, readStorage } from './support/storage';
 
 const FIRST = { dni: '20123456', password: 'Abc123', name: 'GÓMEZ, MARTÍN ALEJANDRO' };
@@ -176,6 +185,38 @@ describe('one browser, two members', () => {
     await expect
       .poll(async () => (await call('GET', '/_sandbox/push/answers')).json(), PATIENCE)
       .toEqual([expect.objectContaining({ IdNotificacion: 91, IdTurno: 400, Respuesta: 0 })]);
+    expect(phone.problems).toEqual([]);
+  });
+
+  test('"Cerrar Sesión" in one tab returns the other tab to the DNI screen without the member\'s data', async () => {
+    const first = phone.page;
+    await openAtDniScreen(first);
+    await toMenu(first, FIRST, true);
+
+    const second = await phone.newTab();
+    await openApp(second);
+    // The DNI is kept: the password is asked for, unless the browser handed it over.
+    await expect.poll(() => shownRoute(second), PATIENCE).toMatch(/^(userLoginScreen|Inicio)$/);
+    if ((await shownRoute(second)) === 'userLoginScreen') {
+      await typeInto(second, 'Ingresá tu clave', FIRST.password);
+      await press(second, 'Ingresar');
+    }
+    await waitForRoute(second, 'Inicio');
+    await press(second, 'Turnos y traslados');
+    await waitForRoute(second, 'Turnos');
+    await waitForText(second, FIRST.name);
+
+    await first.bringToFront();
+    await logOut(first);
+    await waitForRoute(second, 'guestLoginScreen');
+    expect(await screenText(second)).not.toContain(FIRST.name);
+    expect(
+      await second
+        .getByPlaceholder('Ingresá tu DNI', { exact: true })
+        .filter({ visible: true })
+        .inputValue(),
+    ).toBe('');
+    await expectAccessible(second, 'DNI screen after a logout in another tab');
     expect(phone.problems).toEqual([]);
   });
 });

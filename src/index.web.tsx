@@ -6,6 +6,7 @@ import { BackendRefusedScreen } from './core/BackendRefusedScreen';
 import { UpdateBanner } from './components/UpdateBanner';
 import { createAppStore } from './core/store/createAppStore';
 import { MAGIC } from './core/theme/scaling';
+import { followLogoutInOtherTabs } from './session/login/logout';
 import { configureStyles } from './core/theme/styles';
 import './platform/fonts';
 import { windowSize } from './platform/windowSize';
@@ -17,6 +18,8 @@ const appName = { name: 'ZuvorazOvu', displayName: 'ZuvorazOvu' } as const;
 configureStyles({ $rem: MAGIC({ width: windowSize.appColumnWidth }), $defaultFontSize: '15rem' });
 
 const store = createAppStore();
+// "Cerrar Sesión" in one tab ends the session in every other tab of this browser.
+followLogoutInOtherTabs(store);
 
 // A back end outside https (other than this machine) would get tokens and passwords in clear.
 const refusal = backendAddressProblem();
