@@ -28,7 +28,7 @@ function carriesData(
 }
 
 /** The signed-in member's DNI as text ('' when the session names none); undefined when signed out. */
-export function signedInMember(state: RootState): string | undefined {
+function signedInMember(state: RootState): string | undefined {
   const { UserToken, NroDocumento } = state.login.session;
   if (typeof UserToken !== 'string' || UserToken === '') return undefined;
   return NroDocumento === undefined || NroDocumento === null ? '' : String(NroDocumento);
