@@ -6,7 +6,9 @@ import { addDays, addMinutes, formatDate, parseDateTime } from '../sandbox/dates
 import { expectAccessible } from './support/axe';
 import { openAtDniScreen, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
+import { sandbox } from './support/sandbox';
 import {
+  closeErrorModal,
   control,
   press,
   screenText,
@@ -18,6 +20,18 @@ import {
 const phone = setupPhone();
 
 const NO_ACTIONS = 'Usted no posee acciones para realizar';
+const NOT_LOADED = 'No pudimos cargar tus traslados.';
+const UNEXPECTED = 'Ocurrió un error inesperado en la comunicación, intente de nuevo más tarde.';
+
+/** A failed appointments answer, and what the error modal says of it. */
+const loadFailures: [string, { status: number; statusText?: string; body: unknown }, string][] = [
+  [
+    'a server error',
+    { status: 500, statusText: '', body: 'Servicio no disponible' },
+    'Servicio no disponible',
+  ],
+  ['an answer without an agenda', { status: 200, body: {} }, UNEXPECTED],
+];
 
 /** Sets the page's clock to that instant; from there it runs on. The first call installs it. */
 async function setClock(page: Page, instant: Date): Promise<void> {
@@ -254,5 +268,75 @@ describe('transfers', () => {
     await waitForText(page, NO_ACTIONS);
     expect(await screenText(page)).not.toContain(formatDate(addDays(new Date(), 1)));
     await expectAccessible(page, 'TransfersList, empty');
+  });
+
+  test.each(loadFailures)(
+    '%s on "Turnos": the list says the transfers could not be loaded, and loads them again',
+    async (_case, fault, message) => {
+      const { page } = phone;
+      const today = formatDate(new Date());
+      await setWallClock(page, new Date());
+      await sandbox.fault({ path: '/Siniestro/Turnos', ...fault });
+      await openAtDniScreen(page);
+      await signIn(page, '20123456', 'Abc123');
+      await waitForRoute(page, 'Inicio');
+      await press(page, 'Turnos y traslados');
+      await closeErrorModal(page, message);
+      await openRoute(page, 'Traslados', 'TransfersList');
+      await waitForText(page, NOT_LOADED);
+      expect(await screenText(page)).not.toContain(NO_ACTIONS);
+      await expectAccessible(page, 'TransfersList, could not load');
+      await press(page, 'Reintentar');
+      await waitForText(page, `Sanatorio Central - ${today} 08:30`);
+      expect(await screenText(page)).not.toContain(NOT_LOADED);
+    },
+  );
+
+  test('a failed reload on a claim screen: every transfer screen says so, none says there is nothing to do', async () => {
+    const { page } = phone;
+    const today = formatDate(new Date());
+    const serverError = {
+      path: '/Siniestro/Turnos',
+      status: 500,
+      statusText: '',
+      body: 'Servicio no disponible',
+    };
+    await setWallClock(page, new Date());
+    await openTransfersList(page, '20123456', 'Abc123');
+    await openRoute(page, `Sanatorio Central - ${today} 08:30`, 'Transfers');
+    await openRoute(page, 'Reclamo de demora', 'ClaimMain');
+    await sandbox.fault(serverError);
+    await openRoute(page, 'Reclamo viaje de ida', 'ClaimTrip');
+    await closeErrorModal(page, 'Servicio no disponible');
+    // Unknown whether a claim was made: no button to make one.
+    await waitForText(page, NOT_LOADED);
+    expect(await control(page, 'button', 'Realizar reclamo').count()).toBe(0);
+    await expectAccessible(page, 'ClaimTrip, could not load');
+
+    // The day is over for the page: the picked copy allows nothing any more.
+    await setWallClock(page, sandboxDay(0, 5, 0, 1));
+    for (const route of ['ClaimMain', 'Transfers']) {
+      await page.goBack();
+      await waitForRoute(page, route);
+      await waitForText(page, NOT_LOADED);
+      expect(await screenText(page)).not.toContain(NO_ACTIONS);
+      await expectAccessible(page, `${route}, could not load`);
+    }
+    // Failed again: still not "nothing to do".
+    await sandbox.fault(serverError);
+    await press(page, 'Reintentar');
+    await closeErrorModal(page, 'Servicio no disponible');
+    await waitForText(page, NOT_LOADED);
+    expect(await screenText(page)).not.toContain(NO_ACTIONS);
+    // Loaded, the copy of yesterday's transfer allows nothing: now that is the answer.
+    await press(page, 'Reintentar');
+    await waitForText(page, NO_ACTIONS);
+    expect(await screenText(page)).not.toContain(NOT_LOADED);
+    // The list is rebuilt for the page's new day.
+    await page.goBack();
+    await waitForRoute(page, 'TransfersList');
+    await waitForText(page, `Sanatorio Central - ${formatDate(addDays(new Date(), 1))} 10:00`);
+    expect(await screenText(page)).not.toContain(NOT_LOADED);
+    expect(phone.problems).toEqual([]);
   });
 });

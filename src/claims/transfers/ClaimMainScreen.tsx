@@ -2,6 +2,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 import { navigateTo } from '../../core/navigation/NavigationService';
+import { TransfersLoadNotice } from './TransfersLoadNotice';
 import type { MainParamList } from '../../core/navigation/paramLists';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
@@ -13,6 +14,7 @@ export function ClaimMainScreen() {
   const { transfer } = useRoute<RouteProp<MainParamList, 'ClaimMain'>>().params;
   return (
     <ScrollView style={styles.screen}>
+      <TransfersLoadNotice />
       {canClaimDelay(transfer) ? (
         <NavigationListItem
           title={strings.claim_trip_screen_title}

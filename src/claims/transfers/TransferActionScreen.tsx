@@ -14,6 +14,7 @@ import type { TransferType } from '../shared/transferConstants';
 import { useTransfer } from '../shared/useTransfer';
 import { ClaimActionPanel } from './ClaimActionPanel';
 import { transferScreenStyles } from './transferScreenStyles';
+import { TransfersLoadNotice } from './TransfersLoadNotice';
 
 export interface TransferActionConfig {
   slice: 'delayClaim' | 'returnRequest';
@@ -60,7 +61,10 @@ export function TransferActionScreen({ config }: { config: TransferActionConfig 
         onPress={() => dispatch(config.closeError())}
       />
       <View style={transferScreenStyles.screen}>
-        {doneDate ? (
+        {/* Without the appointments it is unknown whether the action was made. */}
+        {appointments.failed ? (
+          <TransfersLoadNotice />
+        ) : doneDate ? (
           <BrevanoFontText
             style={transferScreenStyles.notice}
           >{`${config.doneText} ${doneDate}`}</BrevanoFontText>

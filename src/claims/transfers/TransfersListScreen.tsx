@@ -8,14 +8,24 @@ import { NavigationListItem } from '../NavigationListItem';
 import { isToday } from '../shared/dateHelpers';
 import { getTransfersListByAppointments } from '../shared/transferRules';
 import { NoActionsText } from './NoActionsText';
+import { selectTransfersUnknown, TransfersLoadNotice } from './TransfersLoadNotice';
 
 export function TransfersListScreen() {
   const items = useAppSelector((state) => state.appointments.items);
+  const unknown = useAppSelector(selectTransfersUnknown);
   // Rebuilt at every draw: the day is read from the clock now, not when the list loaded.
   const transfers = getTransfersListByAppointments(
     (items ?? []).filter((group) => isToday(group.FechaTraslado)),
   );
 
+  // A failed load leaves the list empty: that is no answer, not "nothing to do".
+  if (unknown) {
+    return (
+      <ScrollView style={styles.screen}>
+        <TransfersLoadNotice />
+      </ScrollView>
+    );
+  }
   if (transfers.length === 0) return <NoActionsText />;
   return (
     <ScrollView style={styles.screen}>

@@ -3,21 +3,25 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 import { navigateTo } from '../../core/navigation/NavigationService';
 import type { MainParamList } from '../../core/navigation/paramLists';
+import { useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { NavigationListItem } from '../NavigationListItem';
 import { canClaimDelay, canClaimReturnDelay, canRequestReturn } from '../shared/transferRules';
 import { NoActionsText } from './NoActionsText';
+import { selectTransfersUnknown, TransfersLoadNotice } from './TransfersLoadNotice';
 
 export function TransfersScreen() {
   const { transfer } = useRoute<RouteProp<MainParamList, 'Transfers'>>().params;
   const mayRequestReturn = canRequestReturn(transfer);
   const mayClaim = canClaimDelay(transfer) || canClaimReturnDelay(transfer);
+  const unknown = useAppSelector(selectTransfersUnknown);
 
-  if (!mayRequestReturn && !mayClaim) return <NoActionsText />;
+  if (!mayRequestReturn && !mayClaim && !unknown) return <NoActionsText />;
   return (
     <ScrollView style={styles.screen}>
+      <TransfersLoadNotice />
       {mayRequestReturn ? (
         <NavigationListItem
           title={strings.return_request_screen_title}
