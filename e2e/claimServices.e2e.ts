@@ -112,7 +112,7 @@ describe('medical commissions', () => {
     expect(await expanded(page, 'Homologación')).toBe('true');
   });
 
-  test('pre-agreement and hearing, the hearing first: it opens by itself, then position 0 is the pre-agreement', async () => {
+  test("pre-agreement and hearing, the hearing first: a loader holds the pre-agreement's place, and what the member opened stays open", async () => {
     const { page } = phone;
     await openFromMenu(
       page,
@@ -121,9 +121,16 @@ describe('medical commissions', () => {
       'Turnos de Comisión Médica',
       'ComisionesMedicas',
     );
+    await control(page, 'button', 'Turnos de Comisión Médica').waitFor();
+    const loader = page.getByRole('progressbar', { name: 'Cargando Pre-Acuerdo' });
+    expect(await loader.filter({ visible: true }).count()).toBe(1);
+    const text = await screenText(page);
+    expect(text.indexOf('Pre-Acuerdo')).toBeLessThan(text.lastIndexOf('Turnos de Comisión Médica'));
+    // Not alone (the pre-agreement is on its way): it waits for the member.
+    expect(await expanded(page, 'Turnos de Comisión Médica')).toBe('false');
+    await expectAccessible(page, 'ComisionesMedicas, a section on its way');
+    await press(page, 'Turnos de Comisión Médica');
     await waitForText(page, 'Hora audiencia:\n10:15');
-    expect(await expanded(page, 'Turnos de Comisión Médica')).toBe('true');
-    expect(await control(page, 'button', 'Pre-Acuerdo').count()).toBe(0);
 
     // The sandbox holds the pre-agreement answer until it is released.
     await expect
@@ -132,15 +139,104 @@ describe('medical commissions', () => {
         return control(page, 'button', 'Pre-Acuerdo').count();
       })
       .toBe(1);
-    await waitForText(page, 'Hora audiencia:\n09:30');
-    expect(await expanded(page, 'Pre-Acuerdo')).toBe('true');
-    expect(await expanded(page, 'Turnos de Comisión Médica')).toBe('false');
-    expect(await screenText(page)).not.toContain('10:15');
+    expect(await loader.count()).toBe(0);
+    expect(await expanded(page, 'Pre-Acuerdo')).toBe('false');
+    expect(await expanded(page, 'Turnos de Comisión Médica')).toBe('true');
+    expect(await screenText(page)).toContain('Hora audiencia:\n10:15');
+    expect(await screenText(page)).not.toContain('09:30');
+  });
+
+  test('a lone hearing the member closed stays closed on the next visit; opened, it stays open', async () => {
+    const { page } = phone;
+    const hearingAnswer = () =>
+      page.waitForResponse((response) =>
+        response.url().endsWith('/ComisionMedica/AudienciaMedica'),
+      );
+    const first = hearingAnswer();
+    await openFromMenu(
+      page,
+      '24567801',
+      'Aud123',
+      'Turnos de Comisión Médica',
+      'ComisionesMedicas',
+    );
+    await first;
+    await expect.poll(() => expanded(page, 'Turnos de Comisión Médica')).toBe('true');
+    await press(page, 'Turnos de Comisión Médica');
+    await waitForNoText(page, 'Hora audiencia');
+
+    for (const [open, shown] of [
+      ['false', false],
+      ['true', true],
+    ] as const) {
+      await page.goBack();
+      await waitForRoute(page, 'Inicio');
+      const again = hearingAnswer();
+      await press(page, 'Turnos de Comisión Médica');
+      await waitForRoute(page, 'ComisionesMedicas');
+      await again;
+      await control(page, 'button', 'Turnos de Comisión Médica').waitFor();
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      expect(await expanded(page, 'Turnos de Comisión Médica')).toBe(open);
+      expect((await screenText(page)).includes('Hora audiencia')).toBe(shown);
+      if (!shown) await press(page, 'Turnos de Comisión Médica');
+    }
   });
 });
 
 describe('medical commissions, failed', () => {
-  test('a failed hearing: its error, then a message with a retry that brings the hearing', async () => {
+  test.each([
+    [
+      'a server error',
+      { status: 500, statusText: '', body: 'Servicio no disponible' },
+      'Servicio no disponible',
+    ],
+    [
+      'a garbled answer',
+      { status: 200, body: { FechaAudiencia: { dia: 11 } } },
+      'Ocurrió un error inesperado en la comunicación, intente de nuevo más tarde.',
+    ],
+  ])(
+    '%s on the homologation: that section says so and retries alone; the others stay',
+    async (_case, fault, message) => {
+      const { page } = phone;
+      const calls = recordCalls(page, sandboxUrl());
+      await sandbox.fault({ path: '/ComisionMedica/Homologacion', ...fault });
+      await openFromMenu(
+        page,
+        '20123456',
+        'Abc123',
+        'Turnos de Comisión Médica',
+        'ComisionesMedicas',
+      );
+      await closeErrorModal(page, message);
+      await waitForText(page, 'No pudimos obtener tu Homologación.');
+      await control(page, 'button', 'Pre-Acuerdo').waitFor();
+      await control(page, 'button', 'Turnos de Comisión Médica').waitFor();
+      const text = await screenText(page);
+      expect(text.indexOf('Pre-Acuerdo')).toBeLessThan(text.indexOf('No pudimos obtener'));
+      expect(text.indexOf('No pudimos obtener')).toBeLessThan(
+        text.lastIndexOf('Turnos de Comisión Médica'),
+      );
+      await expectAccessible(page, 'ComisionesMedicas, a section failed');
+
+      await press(page, 'Turnos de Comisión Médica');
+      await waitForText(page, 'Hora audiencia:\n10:15');
+      await press(page, 'Reintentar');
+      await control(page, 'button', 'Homologación').waitFor();
+      expect(await screenText(page)).not.toContain('No pudimos obtener');
+      expect(await expanded(page, 'Homologación')).toBe('false');
+      expect(await expanded(page, 'Turnos de Comisión Médica')).toBe('true');
+      const count = (path: string) => calls.filter((called) => called === path).length;
+      expect(count('/ComisionMedica/Homologacion')).toBe(2);
+      expect(count('/ComisionMedica/Preacuerdo')).toBe(1);
+      expect(count('/ComisionMedica/AudienciaMedica')).toBe(1);
+    },
+  );
+
+  test('a failed lone hearing: its error, then a message with a retry that brings the hearing', async () => {
     const { page } = phone;
     await sandbox.fault({
       path: '/ComisionMedica/AudienciaMedica',
@@ -156,7 +252,7 @@ describe('medical commissions, failed', () => {
       'ComisionesMedicas',
     );
     await closeErrorModal(page, 'Servicio no disponible');
-    await waitForText(page, 'No pudimos obtener tus turnos de Comisión Médica.');
+    await waitForText(page, 'No pudimos obtener tu turno de Comisión Médica.');
     await expectAccessible(page, 'ComisionesMedicas, failed');
     await press(page, 'Reintentar');
     await waitForText(page, 'Hora audiencia:\n10:15');

@@ -1,29 +1,39 @@
 // The hearings accordion; its open positions live in the store, so they outlast the screen.
+// A section on its way or failed keeps its place, so positions stay the sections they were.
 import { useEffect, useRef } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { createStyles } from '../../core/theme/styles';
+import { theme } from '../../core/theme/theme';
 import { constants } from '../constants';
 import { AccordionHeader } from '../AccordionHeader';
+import { LoadFailedNotice } from '../LoadFailedNotice';
+import type { ItemName } from './medicalComissionActions';
 import { MedicalAccordeonDateContent } from './MedicalAccordeonDateContent';
 import { MedicalAccordionContent } from './MedicalAccordionContent';
-import { opensLoneHearing, type MedicalSection } from './medicalComissionSections';
+import { MedicalSectionLoading } from './MedicalSectionLoading';
+import { opensLoneHearing, showsHearing, type MedicalSection } from './medicalComissionSections';
 
 export interface MedicalAccordionListProps {
   items: MedicalSection[];
   activeSection: number[] | undefined;
   changeActiveSection: (value: number[] | number) => void;
+  /** Asks again for one failed section. */
+  onRetry: (itemName: ItemName) => void;
 }
 
 export function MedicalAccordionList({
   items,
   activeSection,
   changeActiveSection,
+  onRetry,
 }: MedicalAccordionListProps) {
-  const previousCount = useRef<number | undefined>(undefined);
+  // A hearing already stored when the screen opens is no arrival: the member's choice stands.
+  const hadHearing = useRef(showsHearing(items));
   const open = activeSection ?? [];
 
   useEffect(() => {
-    if (opensLoneHearing(previousCount.current, items)) changeActiveSection(0);
-    previousCount.current = items.length;
+    if (opensLoneHearing(hadHearing.current, items)) changeActiveSection(0);
+    hadHearing.current = showsHearing(items);
   });
 
   const toggle = (position: number) =>
@@ -32,6 +42,18 @@ export function MedicalAccordionList({
   return (
     <ScrollView>
       {items.map((section, position) => {
+        if (section.state !== 'shown') {
+          return section.state === 'loading' ? (
+            <MedicalSectionLoading key={section.index} title={section.title} />
+          ) : (
+            <View key={section.index} style={styles.failed}>
+              <LoadFailedNotice
+                message={section.message}
+                onRetry={() => onRetry(section.itemName)}
+              />
+            </View>
+          );
+        }
         const isActive = open.includes(position);
         const Content =
           section.index === constants.medicalComissionIndexes.MedicalCommission
@@ -54,3 +76,7 @@ export function MedicalAccordionList({
     </ScrollView>
   );
 }
+
+const styles = createStyles({
+  failed: { borderBottomWidth: 1, borderBottomColor: theme.color.mercury },
+});

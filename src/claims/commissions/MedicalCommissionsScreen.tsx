@@ -6,43 +6,46 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { InsuredDataHeader } from '../InsuredDataHeader';
-import { LoadFailedNotice } from '../LoadFailedNotice';
 import { MedicalAccordionList } from './MedicalAccordionList';
-import { changeActiveSection, fetchMedicalComissions } from './medicalComissionActions';
+import {
+  changeActiveSection,
+  fetchMedicalComissions,
+  sectionRequests,
+  type ItemName,
+  type SectionOutcome,
+} from './medicalComissionActions';
 import { selectMedicalComission } from './medicalComissionReducer';
-import { medicalSections } from './medicalComissionSections';
-
-export const COMMISSIONS_UNAVAILABLE = 'No pudimos obtener tus turnos de Comisión Médica.';
+import { medicalSections, type SectionLoad } from './medicalComissionSections';
 
 export function MedicalCommissionsScreen() {
   const dispatch = useAppDispatch();
   const slice = useAppSelector(selectMedicalComission);
   const session = useAppSelector((state) => state.login.session);
-  const sections = useMemo(() => medicalSections(slice), [slice]);
+  // Each section's request as this screen started it: on its way, failed or done.
+  const [loads, setLoads] = useState<Partial<Record<ItemName, SectionLoad>>>({});
+  const sections = useMemo(() => medicalSections(slice, loads), [slice, loads]);
 
-  const [failed, setFailed] = useState(false);
+  const follow = useCallback((running: Promise<SectionOutcome>, itemName: ItemName) => {
+    const mark = (load: SectionLoad) => setLoads((now) => ({ ...now, [itemName]: load }));
+    mark('loading');
+    void running.then(({ ok }) => mark(ok ? 'done' : 'failed'));
+  }, []);
 
-  const load = useCallback(() => {
-    setFailed(false);
-    void dispatch(fetchMedicalComissions()).then((outcomes) =>
-      setFailed(outcomes.some((o) => !o.ok)),
-    );
-  }, [dispatch]);
+  useEffect(() => {
+    void dispatch(fetchMedicalComissions(follow));
+  }, [dispatch, follow]);
 
-  useEffect(load, [load]);
+  const retry = (itemName: ItemName) => follow(dispatch(sectionRequests[itemName]()), itemName);
 
   return (
     <NetworkHandler isFetching={slice.isFetching}>
       <View style={styles.screen}>
         <InsuredDataHeader session={session} showHeader />
-        {/* A failure clears every hearing: say so rather than leave the card alone. */}
-        {failed && sections.length === 0 ? (
-          <LoadFailedNotice message={COMMISSIONS_UNAVAILABLE} onRetry={load} />
-        ) : null}
         <MedicalAccordionList
           items={sections}
           activeSection={slice.activeSection}
           changeActiveSection={(value) => dispatch(changeActiveSection(value))}
+          onRetry={retry}
         />
       </View>
     </NetworkHandler>

@@ -1,7 +1,7 @@
 import type { AppStore } from '../../core/store/types';
 import { withSandbox } from '../../core/testing/sandbox';
 import { fetchMenuData } from '../../home/menu/menuActions';
-import { fetchMedicalComissions } from './medicalComissionActions';
+import { fetchMedicalComissions, sectionRequests } from './medicalComissionActions';
 import { signedInStore } from '../../core/testing/signedInStore';
 
 const sandbox = withSandbox();
@@ -39,17 +39,30 @@ describe('fetchMedicalComissions', () => {
     expect(store.getState().errors.errors).toEqual([]);
   });
 
-  it('a failed section clears the stored answers and is shown', async () => {
-    const store = await signedIn('24567801', 'Aud123');
+  it('a failed section clears only its own answer, is shown, and is asked for alone again', async () => {
+    const store = await signedIn('20123456', 'Abc123');
     await store.dispatch(fetchMedicalComissions());
-    expect(stored(store)).toEqual([null, null, 'ComisionesMedicas']);
     await sandbox.control('/_sandbox/faults', {
-      path: '/ComisionMedica/AudienciaMedica',
+      path: '/ComisionMedica/Homologacion',
       status: 500,
     });
-    await store.dispatch(fetchMedicalComissions());
-    expect(stored(store)).toEqual([null, null, null]);
+    const followed: string[] = [];
+    const outcomes = await store.dispatch(
+      fetchMedicalComissions((_running, itemName) => followed.push(itemName)),
+    );
+    expect(followed).toEqual(['PreAcuerdo', 'Homologacion', 'ComisionesMedicas']);
+    expect(outcomes).toEqual([
+      { itemName: 'PreAcuerdo', ok: true },
+      { itemName: 'Homologacion', ok: false },
+      { itemName: 'ComisionesMedicas', ok: true },
+    ]);
+    expect(stored(store)).toEqual(['PreAcuerdo', null, 'ComisionesMedicas']);
     expect(store.getState().errors.errors.map((e) => e.code)).toEqual([500]);
+    await expect(store.dispatch(sectionRequests.Homologacion())).resolves.toEqual({
+      itemName: 'Homologacion',
+      ok: true,
+    });
+    expect(stored(store)).toEqual(['PreAcuerdo', 'Homologacion', 'ComisionesMedicas']);
   });
 
   it('an expired token is renewed and the sections still arrive, unseen', async () => {

@@ -46,7 +46,7 @@ export type MedicalComissionAction =
   | {
       type: typeof RECIVE_MEDICAL_COMISSION_FAIL;
       payload: FailureEnvelope;
-      meta: { retry: () => Dispatchable };
+      meta: { retry: () => Dispatchable; itemName: ItemName };
     }
   | { type: typeof CHANGE_ACTIVE_SECTION; payload?: number[] };
 
@@ -68,8 +68,9 @@ export function reciveMedicalComissionSucc(): MedicalComissionAction {
 export function reciveMedicalComissionFail(
   payload: FailureEnvelope,
   retry: () => Dispatchable,
+  itemName: ItemName,
 ): MedicalComissionAction {
-  return { type: RECIVE_MEDICAL_COMISSION_FAIL, payload, meta: { retry } };
+  return { type: RECIVE_MEDICAL_COMISSION_FAIL, payload, meta: { retry, itemName } };
 }
 
 /** Empty list stays empty, a whole number becomes a one-element list, a non-empty list is kept. */
@@ -81,18 +82,22 @@ export function changeActiveSection(value: unknown): MedicalComissionAction {
   return { type: CHANGE_ACTIVE_SECTION };
 }
 
-type SectionOutcome = { ok: boolean };
+export type SectionOutcome = { itemName: ItemName; ok: boolean };
 
 function sectionRequest(path: string, itemName: ItemName): AppThunk<Promise<SectionOutcome>> {
-  const request = (): AppThunk<Promise<SectionOutcome>> =>
-    networkThunk<Hearing>({
-      path,
-      body: ({ UserToken }) => ({ UserToken }),
-      options: { schema: hearingAnswerSchema },
-      success: (envelope) => addMedicalComisionItem(itemName, envelope),
-      // A retry repeats only the section that failed.
-      failure: (failure) => reciveMedicalComissionFail(failure, request),
-    });
+  const request = (): AppThunk<Promise<SectionOutcome>> => async (dispatch) => {
+    const { ok } = await dispatch(
+      networkThunk<Hearing>({
+        path,
+        body: ({ UserToken }) => ({ UserToken }),
+        options: { schema: hearingAnswerSchema },
+        success: (envelope) => addMedicalComisionItem(itemName, envelope),
+        // A retry repeats only the section that failed.
+        failure: (failure) => reciveMedicalComissionFail(failure, request, itemName),
+      }),
+    );
+    return { itemName, ok };
+  };
   return request();
 }
 
@@ -102,18 +107,36 @@ export const fetchHomologation = () =>
 export const fetchMedicalHearing = () =>
   sectionRequest('/ComisionMedica/AudienciaMedica', 'ComisionesMedicas');
 
+/** One section's request alone, as its retry makes it. */
+export const sectionRequests: Record<ItemName, () => AppThunk<Promise<SectionOutcome>>> = {
+  PreAcuerdo: fetchPreAgreement,
+  Homologacion: fetchHomologation,
+  ComisionesMedicas: fetchMedicalHearing,
+};
+
 /**
  * Starts one request per flag that is exactly 1, without waiting for them, then ends the
- * loading state at once. The returned promise gives each started request's outcome once all ended.
+ * loading state at once. `follow` is told of each request as it starts, so a screen can show
+ * each section's own progress; the returned promise gives every outcome once all ended.
  */
-export function fetchMedicalComissions(): AppThunk<Promise<SectionOutcome[]>> {
+export function fetchMedicalComissions(
+  follow?: (running: Promise<SectionOutcome>, itemName: ItemName) => void,
+): AppThunk<Promise<SectionOutcome[]>> {
   return (dispatch, getState) => {
     dispatch(requestMedicalComissionData());
     const flags = getState().menu.data;
-    const started: Promise<SectionOutcome>[] = [];
-    if (isFlagOn(flags.Preacuerdo)) started.push(dispatch(fetchPreAgreement()));
-    if (isFlagOn(flags.Homologacion)) started.push(dispatch(fetchHomologation()));
-    if (isFlagOn(flags.AudienciaMedica)) started.push(dispatch(fetchMedicalHearing()));
+    const requested: [unknown, ItemName][] = [
+      [flags.Preacuerdo, 'PreAcuerdo'],
+      [flags.Homologacion, 'Homologacion'],
+      [flags.AudienciaMedica, 'ComisionesMedicas'],
+    ];
+    const started = requested
+      .filter(([flag]) => isFlagOn(flag))
+      .map(([, itemName]) => {
+        const running = dispatch(sectionRequests[itemName]());
+        follow?.(running, itemName);
+        return running;
+      });
     dispatch(reciveMedicalComissionSucc());
     return Promise.all(started);
   };

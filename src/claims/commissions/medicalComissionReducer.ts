@@ -44,13 +44,8 @@ export function medicalComissionReducer(
     case RECIVE_MEDICAL_COMISSION_SUCC:
       return { ...state, isFetching: false };
     case RECIVE_MEDICAL_COMISSION_FAIL:
-      return {
-        ...state,
-        isFetching: false,
-        PreAcuerdo: {},
-        Homologacion: {},
-        ComisionesMedicas: {},
-      };
+      // Only the failed section's answer goes: the others that arrived are still true.
+      return { ...state, isFetching: false, [action.meta.itemName]: {} };
     case CHANGE_ACTIVE_SECTION:
       return { ...state, activeSection: action.payload };
     default:

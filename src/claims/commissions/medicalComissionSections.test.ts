@@ -1,6 +1,12 @@
 import { changeActiveSection } from './medicalComissionActions';
 import { initialMedicalComissionState } from './medicalComissionReducer';
-import { hearingLines, medicalSections, opensLoneHearing } from './medicalComissionSections';
+import { constants } from '../constants';
+import {
+  hearingLines,
+  medicalSections,
+  opensLoneHearing,
+  type MedicalSection,
+} from './medicalComissionSections';
 
 describe('changeActiveSection', () => {
   it.each([
@@ -22,6 +28,7 @@ describe('changeActiveSection', () => {
 
 describe('sections', () => {
   const hearing = { FechaAudiencia: '01/04/2026', itemName: 'ComisionesMedicas' as const };
+  const shown = (sections: MedicalSection[]) => sections.map((s) => [s.title, s.state]);
 
   it('keep their fixed order, each once stored; a lone homologation stands at position 0', () => {
     const onlyHomologation = {
@@ -43,21 +50,46 @@ describe('sections', () => {
     ]);
   });
 
+  it('one on its way or failed holds its place; a stored answer shows while it is asked again', () => {
+    const state = { ...initialMedicalComissionState, ComisionesMedicas: hearing };
+    expect(
+      shown(
+        medicalSections(state, {
+          PreAcuerdo: 'loading',
+          Homologacion: 'failed',
+          ComisionesMedicas: 'loading',
+        }),
+      ),
+    ).toEqual([
+      ['Pre-Acuerdo', 'loading'],
+      ['Homologación', 'failed'],
+      ['Turnos de Comisión Médica', 'shown'],
+    ]);
+    expect(shown(medicalSections(state, { PreAcuerdo: 'done', Homologacion: 'done' }))).toEqual([
+      ['Turnos de Comisión Médica', 'shown'],
+    ]);
+  });
+
+  const section = (index: number, state: MedicalSection['state']): MedicalSection =>
+    state === 'shown'
+      ? { index, title: '', itemName: 'PreAcuerdo', state, detail: {} }
+      : { index, title: '', itemName: 'PreAcuerdo', state, message: '' };
+  const { PreAgreement, Homologation, MedicalCommission } = constants.medicalComissionIndexes;
+
   it.each([
-    [undefined, ['MedicalCommission'], true],
-    [0, ['MedicalCommission'], true],
-    [2, ['MedicalCommission'], true],
-    [1, ['MedicalCommission'], false],
-    [0, ['Homologation'], false],
-    [1, ['PreAgreement', 'MedicalCommission'], false],
-  ])('after %j sections, now %j: opens by itself %s', (previous, keys, opens) => {
-    const index = { PreAgreement: 0, Homologation: 1, MedicalCommission: 2 };
-    const sections = keys.map((key) => ({
-      index: index[key as keyof typeof index],
-      title: key,
-      detail: {},
-    }));
-    expect(opensLoneHearing(previous, sections)).toBe(opens);
+    ['arrives alone', false, [section(MedicalCommission, 'shown')], true],
+    ['was already shown', true, [section(MedicalCommission, 'shown')], false],
+    ['is on its way', false, [section(MedicalCommission, 'loading')], false],
+    ['failed', false, [section(MedicalCommission, 'failed')], false],
+    ['alone is a homologation', false, [section(Homologation, 'shown')], false],
+    [
+      'arrives with a pre-agreement on its way',
+      false,
+      [section(PreAgreement, 'loading'), section(MedicalCommission, 'shown')],
+      false,
+    ],
+  ])('a hearing that %s opens by itself: %s', (_case, hadHearing, sections, opens) => {
+    expect(opensLoneHearing(hadHearing, sections)).toBe(opens);
   });
 });
 

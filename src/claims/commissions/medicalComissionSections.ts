@@ -1,15 +1,22 @@
 // The sections of the commissions screen and the lines of a hearing.
 import { strings } from '../../core/strings/strings';
 import { constants } from '../constants';
-import type { Hearing } from './medicalComissionActions';
+import type { Hearing, ItemName } from './medicalComissionActions';
 import type { HearingSlot, MedicalComissionState } from './medicalComissionReducer';
 
-export interface MedicalSection {
+/** Where a section's request stands, while its answer is not stored. */
+export type SectionLoad = 'loading' | 'failed' | 'done';
+
+interface SectionBase {
   /** The section's identity (`medicalComissionIndexes`), not its position. */
   index: number;
   title: string;
-  detail: Hearing;
+  itemName: ItemName;
 }
+
+export type MedicalSection =
+  | (SectionBase & { state: 'shown'; detail: Hearing })
+  | (SectionBase & { state: 'loading' | 'failed'; message: string });
 
 const { PreAgreement, Homologation, MedicalCommission } = constants.medicalComissionIndexes;
 
@@ -17,24 +24,51 @@ function present(slot: HearingSlot): slot is Exclude<HearingSlot, Record<string,
   return Object.keys(slot).length > 0;
 }
 
-/** In fixed order, each only once its answer is stored. */
-export function medicalSections(state: MedicalComissionState): MedicalSection[] {
-  const all: [number, string, HearingSlot][] = [
-    [PreAgreement, strings.medical_pre_agreement, state.PreAcuerdo],
-    [Homologation, strings.medical_homologation_title, state.Homologacion],
-    [MedicalCommission, strings.medical_comissions_title, state.ComisionesMedicas],
-  ];
-  return all.flatMap(([index, title, slot]) =>
-    present(slot) ? [{ index, title, detail: slot }] : [],
-  );
+const kinds: [number, ItemName, string, string][] = [
+  [PreAgreement, 'PreAcuerdo', strings.medical_pre_agreement, 'No pudimos obtener tu Pre-Acuerdo.'],
+  [
+    Homologation,
+    'Homologacion',
+    strings.medical_homologation_title,
+    'No pudimos obtener tu Homologación.',
+  ],
+  [
+    MedicalCommission,
+    'ComisionesMedicas',
+    strings.medical_comissions_title,
+    'No pudimos obtener tu turno de Comisión Médica.',
+  ],
+];
+
+/**
+ * In fixed order: each stored answer, and in its place while it has none a section still on its
+ * way or one that failed, so that an answer arriving never moves the sections after it.
+ */
+export function medicalSections(
+  state: MedicalComissionState,
+  loads: Partial<Record<ItemName, SectionLoad>> = {},
+): MedicalSection[] {
+  return kinds.flatMap(([index, itemName, title, message]): MedicalSection[] => {
+    const slot = state[itemName];
+    if (present(slot)) return [{ index, itemName, title, state: 'shown', detail: slot }];
+    const load = loads[itemName];
+    return load === 'loading' || load === 'failed'
+      ? [{ index, itemName, title, state: load, message }]
+      : [];
+  });
 }
 
-/** A lone medical hearing opens itself when the list has just come to hold only it. */
-export function opensLoneHearing(
-  previousCount: number | undefined,
-  sections: MedicalSection[],
-): boolean {
-  return previousCount !== 1 && sections.length === 1 && sections[0]?.index === MedicalCommission;
+/** The medical hearing's answer is on the list. */
+export function showsHearing(sections: MedicalSection[]): boolean {
+  return sections.some((s) => s.index === MedicalCommission && s.state === 'shown');
+}
+
+/**
+ * A lone medical hearing opens itself when its answer has just arrived (it was not shown in the
+ * previous drawing) and nothing else is on the list, not even a section on its way.
+ */
+export function opensLoneHearing(hadHearing: boolean, sections: MedicalSection[]): boolean {
+  return !hadHearing && sections.length === 1 && showsHearing(sections);
 }
 
 export interface HearingLine {
