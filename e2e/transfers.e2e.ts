@@ -275,7 +275,7 @@ describe('transfers', () => {
     async (_case, fault, message) => {
       const { page } = phone;
       const today = formatDate(new Date());
-      await setWallClock(page, new Date());
+      await setClock(page, new Date());
       await sandbox.fault({ path: '/Siniestro/Turnos', ...fault });
       await openAtDniScreen(page);
       await signIn(page, '20123456', 'Abc123');
@@ -301,7 +301,7 @@ describe('transfers', () => {
       statusText: '',
       body: 'Servicio no disponible',
     };
-    await setWallClock(page, new Date());
+    await setClock(page, new Date());
     await openTransfersList(page, '20123456', 'Abc123');
     await openRoute(page, `Sanatorio Central - ${today} 08:30`, 'Transfers');
     await openRoute(page, 'Reclamo de demora', 'ClaimMain');
@@ -314,7 +314,7 @@ describe('transfers', () => {
     await expectAccessible(page, 'ClaimTrip, could not load');
 
     // The day is over for the page: the picked copy allows nothing any more.
-    await setWallClock(page, sandboxDay(0, 5, 0, 1));
+    await setClock(page, todayAt('00:05', 1));
     for (const route of ['ClaimMain', 'Transfers']) {
       await page.goBack();
       await waitForRoute(page, route);
