@@ -25,6 +25,11 @@ export interface AppSettings {
   SRT_WEB_ADDRESS: string;
   /** A raster tile server ("{z}/{x}/{y}" template); empty: the map draws the bundled outline only. */
   MAP_TILE_URL: string;
+  /**
+   * Directions to a place: "{lat}" and "{lng}" are its coordinates, "{query}" the coordinates
+   * ("lat,lng") when known, else its address text (encoded for the address).
+   */
+  DIRECTIONS_URL: string;
   /** The push service the web app registers with and listens to. */
   PUSH_URL: string;
 }
@@ -52,6 +57,7 @@ export const settingDefaults: AppSettings = {
   SRT_PHONE_NUMBER: '0800-666-6778',
   SRT_WEB_ADDRESS: 'www.argentina.gob.ar/srt',
   MAP_TILE_URL: '',
+  DIRECTIONS_URL: 'https://www.google.com/maps/dir/?api=1&destination={query}',
   PUSH_URL: `http://127.0.0.1:${DEFAULT_SANDBOX_PORT}`,
 };
 

@@ -24,7 +24,10 @@ const ON_DEMAND = [
   /^src\/documents\/(cbu|upload|camera|profile)\//,
   /^src\/components\/resources\.ts$/,
   /^src\/core\/(navigation\/MainStack|store\/mainStackSlices)\.tsx?$/,
-  /^src\/platform\/(map|cameraView|imagePicker|imageResizer)\//,
+  /^src\/platform\/(map|cameraView|imagePicker|imageResizer|calendar)\//,
+  // The calendar file's writer and the time-zone rules, with the screens that add events.
+  /^node_modules\/(ics|yup|runes2|property-expr|tiny-case|toposort)\//,
+  /^node_modules\/dayjs\/plugin\/(utc|timezone)\.js$/,
   /^src\/platform\/webView\/SiteFrame/,
   // Whole icon library: each icon is its own module in the build.
   /^node_modules\/@mdi\/js\//,

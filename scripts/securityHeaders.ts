@@ -43,6 +43,8 @@ export function contentSecurityPolicy(settings: AppSettings): string {
     // Fetched pages are shown from srcdoc or blob: frames; the e-learning site may be framed itself.
     ['frame-src', unique(['blob:', originOf(settings.ELEARNING_URL)])],
     ['worker-src', ["'self'"]],
+    // No directive governs a download (a calendar event's .ics from a blob: link) or a page
+    // opened in a window of its own (directions): both are navigations, not fetches.
     ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
