@@ -8,6 +8,7 @@ import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { AccordionHeader } from '../AccordionHeader';
 import { AppointmentDetail } from './AppointmentDetail';
+import { AppointmentPlaceActions } from './AppointmentPlaceActions';
 import { appointmentDetailProps } from './appointmentDetailProps';
 import type { DayGroup } from './appointmentTypes';
 
@@ -50,7 +51,9 @@ export function AppointmentAccordion({ appointmentList }: AppointmentAccordionPr
                   <AppointmentDetail
                     key={`${String(record.NroTurno)}-${position}`}
                     {...appointmentDetailProps(record)}
-                  />
+                  >
+                    <AppointmentPlaceActions day={group.FechaTraslado} record={record} />
+                  </AppointmentDetail>
                 ))}
               </View>
             ) : null}

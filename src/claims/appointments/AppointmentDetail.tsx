@@ -23,6 +23,8 @@ export interface AppointmentDetailProps {
   withPool: string;
   withWheelchair: string;
   withCrutches: string;
+  /** Controls drawn after the written rows (calendar, directions). */
+  children?: ReactNode;
 }
 
 function Row({ icon, children }: { icon: ImageResourceKey; children: ReactNode }) {
@@ -113,6 +115,7 @@ export function AppointmentDetail(props: AppointmentDetailProps) {
         </BrevanoFontText>
       </Row>
       <BrevanoFontText style={styles.legend}>{strings.appointments_screen_leyend}</BrevanoFontText>
+      {props.children}
     </View>
   );
 }

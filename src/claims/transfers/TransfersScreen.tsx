@@ -11,6 +11,7 @@ import { NavigationListItem } from '../NavigationListItem';
 import { canClaimDelay, canClaimReturnDelay, canRequestReturn } from '../shared/transferRules';
 import { NoActionsText } from './NoActionsText';
 import { selectTransfersUnknown, TransfersLoadNotice } from './TransfersLoadNotice';
+import { TransferPlaceActions } from './TransferPlaceActions';
 
 export function TransfersScreen() {
   const { transfer } = useRoute<RouteProp<MainParamList, 'Transfers'>>().params;
@@ -18,7 +19,13 @@ export function TransfersScreen() {
   const mayClaim = canClaimDelay(transfer) || canClaimReturnDelay(transfer);
   const unknown = useAppSelector(selectTransfersUnknown);
 
-  if (!mayRequestReturn && !mayClaim && !unknown) return <NoActionsText />;
+  if (!mayRequestReturn && !mayClaim && !unknown)
+    return (
+      <>
+        <NoActionsText />
+        <TransferPlaceActions transfer={transfer} />
+      </>
+    );
   return (
     <ScrollView style={styles.screen}>
       <TransfersLoadNotice />
@@ -34,6 +41,7 @@ export function TransfersScreen() {
           onPress={() => navigateTo('ClaimMain', { transfer })}
         />
       ) : null}
+      <TransferPlaceActions transfer={transfer} />
     </ScrollView>
   );
 }
