@@ -1,12 +1,14 @@
 // "FarmaciasDetailScreen": a pharmacy's address, e-mail and telephone above its map.
 import { useEffect } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
-import { dialPhoneNumber } from '../../components/dialPhoneNumber';
+import { coordinatesOf, directionsUrl } from '../../components/directionsUrl';
 import { Icon } from '../../components/Icon';
 import { NetworkHandler } from '../../components/NetworkHandler';
+import { PhoneNumberLink } from '../../components/PhoneNumberLink';
+import { PlaceActions } from '../../components/PlaceActions';
 import { resources } from '../../components/resources';
 import { fetchAllProvinces } from '../../core/catalogue/provincesActions';
 import { appSettings } from '../../core/settings/appSettings';
@@ -17,7 +19,8 @@ import { theme } from '../../core/theme/theme';
 import { MapView } from '../../platform/map';
 import { fetchLocalityByID, sameId } from './localitiesActions';
 import { detailAddressLine } from './pharmacyAddress';
-import { selectLocalities, selectProvinces } from './pharmacySelectors';
+import { pharmacyDistance } from './pharmacyDistance';
+import { selectLocalities, selectMemberPosition, selectProvinces } from './pharmacySelectors';
 import type { PharmacyRecord } from './pharmacyTypes';
 
 const SPAN_DEGREES = 0.02;
@@ -92,6 +95,11 @@ interface CardProps {
 function Card({ pharmacy, localityName, provinceName }: CardProps) {
   const line = detailAddressLine(pharmacy.Domicilio, localityName);
   const phone = pharmacy.Telefono ?? '';
+  const distance = pharmacyDistance(pharmacy, useAppSelector(selectMemberPosition));
+  const directions = directionsUrl({
+    coordinates: coordinatesOf(pharmacy),
+    address: line ? [line, provinceName, 'Argentina'].filter(Boolean).join(', ') : '',
+  });
   return (
     <View>
       <View style={styles.titleRow}>
@@ -106,16 +114,15 @@ function Card({ pharmacy, localityName, provinceName }: CardProps) {
         <BrevanoFontText style={styles.grey}>{pharmacy.Mail}</BrevanoFontText>
       ) : null}
       {phone ? (
-        <TouchableOpacity
+        <PhoneNumberLink
+          number={phone}
+          before={<Icon src={resources.ic_blue_phone_non_fill} size="md" />}
           style={styles.phoneRow}
-          onPress={() => void dialPhoneNumber(phone)}
-          accessibilityRole="button"
-          accessibilityLabel={`Llamar al ${phone}`}
-        >
-          <Icon src={resources.ic_blue_phone_non_fill} size="md" />
-          <BrevanoFontText style={styles.phone}>{phone}</BrevanoFontText>
-        </TouchableOpacity>
+          textStyle={styles.phone}
+        />
       ) : null}
+      {distance ? <BrevanoFontText style={styles.grey}>{distance}</BrevanoFontText> : null}
+      <PlaceActions directions={directions} subject={pharmacy.Nombre ?? undefined} />
     </View>
   );
 }
@@ -136,7 +143,7 @@ const styles = createStyles({
     flex: 1,
   },
   grey: { color: theme.color.fontGrey, marginTop: '2rem' },
-  phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: '8rem' },
-  phone: { color: theme.color.primaryColor, marginLeft: '6rem' },
+  phoneRow: { marginTop: '8rem' },
+  phone: { color: theme.color.fontGrey, marginLeft: '6rem' },
   map: { flex: 1 },
 });

@@ -14,8 +14,12 @@ import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import type { PermissionState } from '../../platform/permissions/types';
 import { searchNearby } from './nearbySearch';
-import { fetchPharmacies } from './pharmaciesActions';
-import { selectPharmacies, selectPharmaciesFailed } from './pharmacySelectors';
+import { fetchPharmacies, memberPosition } from './pharmaciesActions';
+import {
+  selectMemberPosition,
+  selectPharmacies,
+  selectPharmaciesFailed,
+} from './pharmacySelectors';
 import type { PharmacyRecord, SearchPosition } from './pharmacyTypes';
 import { PharmacyList } from './PharmacyList';
 import { ScreenHeader } from './ScreenHeader';
@@ -30,6 +34,7 @@ export function FarmaciasScreen({ route, navigation }: StackScreenProps<ParamLis
   const dispatch = useAppDispatch();
   const { isFetching, items } = useAppSelector(selectPharmacies);
   const failed = useAppSelector(selectPharmaciesFailed);
+  const origin = useAppSelector(selectMemberPosition);
   const [, setPermissionsGranted] = useState<PermissionState>('undetermined');
   const params = route.params as PharmacySearchParams | undefined;
   // The search last sent, so "Reintentar" repeats it as it was (the same point, no new prompt).
@@ -44,6 +49,8 @@ export function FarmaciasScreen({ route, navigation }: StackScreenProps<ParamLis
           fetchPharmacies(undefined, province, params?.locality, params?.pharmacieName),
         );
       lastSearch.current = search;
+      // Distances are for the nearby list only.
+      dispatch(memberPosition(null));
       search();
     } else {
       lastSearch.current = null;
@@ -80,6 +87,7 @@ export function FarmaciasScreen({ route, navigation }: StackScreenProps<ParamLis
         />
         <PharmacyList
           items={items}
+          origin={origin}
           onPressItem={openDetail}
           empty={
             failed ? (

@@ -18,7 +18,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { nextWindow, type ListWindow } from './listWindow';
-import type { PharmacyRecord } from './pharmacyTypes';
+import { pharmacyDistance } from './pharmacyDistance';
+import type { PharmacyRecord, SearchPosition } from './pharmacyTypes';
 import { PHARMACY_ROW_HEIGHT, PharmacyRow } from './PharmacyRow';
 
 /** Rows drawn with the answer: a screenful on a phone. */
@@ -26,6 +27,8 @@ export const FIRST_ROWS = 12;
 
 export interface PharmacyListProps {
   items: readonly PharmacyRecord[];
+  /** The member's position, when known: each row says how far its pharmacy is. */
+  origin?: SearchPosition | null;
   onPressItem: (pharmacy: PharmacyRecord) => void;
   /** Shown instead of the rows when there are none. */
   empty: ReactElement;
@@ -34,7 +37,7 @@ export interface PharmacyListProps {
 const firstWindow = (count: number): ListWindow => ({ start: 0, end: Math.min(count, FIRST_ROWS) });
 const keyOf = (item: PharmacyRecord, index: number) => `${index}-${item.Nombre ?? ''}`;
 
-export function PharmacyList({ items, onPressItem, empty }: PharmacyListProps) {
+export function PharmacyList({ items, origin, onPressItem, empty }: PharmacyListProps) {
   const [drawn, setDrawn] = useState(() => ({ items, window: firstWindow(items.length) }));
   // A new list starts again from its first screenful.
   const current = drawn.items === items ? drawn : { items, window: firstWindow(items.length) };
@@ -90,7 +93,14 @@ export function PharmacyList({ items, onPressItem, empty }: PharmacyListProps) {
   for (let index = start; index < end; index += 1) {
     const item = items[index];
     if (item)
-      rows.push(<PharmacyRow key={keyOf(item, index)} pharmacy={item} onPress={onPressItem} />);
+      rows.push(
+        <PharmacyRow
+          key={keyOf(item, index)}
+          pharmacy={item}
+          distance={pharmacyDistance(item, origin)}
+          onPress={onPressItem}
+        />,
+      );
   }
   return (
     <ScrollView onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={16}>

@@ -11,6 +11,8 @@ import type { PharmacyRecord } from './pharmacyTypes';
 
 export interface PharmacyRowProps {
   pharmacy: PharmacyRecord;
+  /** "a 850 m", when the member's position is known. */
+  distance?: string | null;
   onPress: (pharmacy: PharmacyRecord) => void;
 }
 
@@ -60,23 +62,30 @@ function compileStyles() {
   });
 }
 
-export const PharmacyRow = memo(function PharmacyRow({ pharmacy, onPress }: PharmacyRowProps) {
+export const PharmacyRow = memo(function PharmacyRow({
+  pharmacy,
+  distance,
+  onPress,
+}: PharmacyRowProps) {
   const styles = (compiled ??= compileStyles());
   const street = streetLine(pharmacy.Domicilio);
+  // The distance first: a long street is cut at the end of its line, the distance never.
+  const line = [distance, street].filter(Boolean).join(' · ');
+  const label = [street, distance].filter(Boolean).join(', ');
   const name = pharmacy.Nombre ?? '';
   return (
     <TouchableOpacity
       style={styles.row}
       onPress={() => onPress(pharmacy)}
       accessibilityRole="button"
-      accessibilityLabel={street ? `${name}, ${street}` : name}
+      accessibilityLabel={label ? `${name}, ${label}` : name}
     >
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>
-      {street ? (
+      {line ? (
         <Text style={styles.street} numberOfLines={1}>
-          {street}
+          {line}
         </Text>
       ) : null}
       <ResourceImage src={resources.location_icon} style={styles.icon} />

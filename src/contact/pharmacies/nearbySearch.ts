@@ -7,7 +7,7 @@ import { alert } from '../../platform/alert';
 import { location } from '../../platform/location';
 import { permissions } from '../../platform/permissions';
 import type { PermissionState } from '../../platform/permissions/types';
-import { fetchPharmacies } from './pharmaciesActions';
+import { fetchPharmacies, memberPosition } from './pharmaciesActions';
 import type { SearchPosition } from './pharmacyTypes';
 
 export const DEFAULT_SEARCH_POINT: SearchPosition = {
@@ -30,12 +30,14 @@ export async function searchByPosition(
   try {
     position = await location.getCurrentPosition();
   } catch {
+    dispatch(memberPosition(null));
     onSearch(DEFAULT_SEARCH_POINT);
     const search = dispatch(fetchPharmacies(DEFAULT_SEARCH_POINT));
     alert('', strings.turn_on_gps, ACCEPT);
     await search;
     return;
   }
+  dispatch(memberPosition(position));
   onSearch(position);
   await dispatch(fetchPharmacies(position));
 }
@@ -62,6 +64,7 @@ export async function searchNearby(
     await searchByPosition(dispatch, onSearch);
     return;
   }
+  dispatch(memberPosition(null));
   onSearch(DEFAULT_SEARCH_POINT);
   await dispatch(fetchPharmacies(DEFAULT_SEARCH_POINT));
 }

@@ -94,7 +94,12 @@ describe('pharmacies slice', () => {
 
     await sandbox.control('/_sandbox/faults', { path: '/Farmacia', status: 500, count: 1 });
     await store.dispatch(fetchPharmacies({ latitude: -34.6, longitude: -58.38 }));
-    expect(store.getState().pharmacies).toEqual({ isFetching: false, items: [], failed: true });
+    expect(store.getState().pharmacies).toEqual({
+      isFetching: false,
+      items: [],
+      failed: true,
+      memberPosition: null,
+    });
     expect(store.getState().errors.errors.length).toBe(1);
   });
 
@@ -107,7 +112,12 @@ describe('pharmacies slice', () => {
       count: 1,
     });
     await store.dispatch(fetchPharmacies({ latitude: -34.6, longitude: -58.38 }));
-    expect(store.getState().pharmacies).toEqual({ isFetching: false, items: [], failed: false });
+    expect(store.getState().pharmacies).toEqual({
+      isFetching: false,
+      items: [],
+      failed: false,
+      memberPosition: null,
+    });
     expect(store.getState().errors.errors).toEqual([]);
 
     await sandbox.control('/_sandbox/faults', {

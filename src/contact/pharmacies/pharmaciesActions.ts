@@ -57,7 +57,8 @@ export type PharmaciesAction =
       type: typeof PHARMACIES.RECEIVE_FAILURE;
       payload: FailureEnvelope;
       meta: { retry: () => Dispatchable };
-    };
+    }
+  | { type: typeof PHARMACIES.MEMBER_POSITION; payload: SearchPosition | null };
 
 export function requestData(): PharmaciesAction {
   return { type: PHARMACIES.REQUEST_DATA };
@@ -72,6 +73,11 @@ export function requestDataFailed(
   retry: () => Dispatchable,
 ): PharmaciesAction {
   return { type: PHARMACIES.RECEIVE_FAILURE, payload, meta: { retry } };
+}
+
+/** The device's position a search is made around; null for the default point or a filter. */
+export function memberPosition(position: SearchPosition | null): PharmaciesAction {
+  return { type: PHARMACIES.MEMBER_POSITION, payload: position };
 }
 
 /** Body fields in the order sent, each only under its condition. */

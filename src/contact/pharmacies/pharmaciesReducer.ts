@@ -1,7 +1,7 @@
 import { PHARMACIES, RESET_STORE } from '../../core/store/actionTypes';
 import type { AppAction } from '../../core/store/types';
 import type { PharmaciesAction } from './pharmaciesActions';
-import type { PharmacyRecord } from './pharmacyTypes';
+import type { PharmacyRecord, SearchPosition } from './pharmacyTypes';
 
 export interface PharmaciesState {
   isFetching: boolean;
@@ -9,12 +9,15 @@ export interface PharmaciesState {
   items: PharmacyRecord[];
   /** The last search failed: its empty list is no answer, not "no results". */
   failed: boolean;
+  /** Where the member was when the list was searched for nearby; null when not known. */
+  memberPosition: SearchPosition | null;
 }
 
 export const initialPharmaciesState: PharmaciesState = {
   isFetching: false,
   items: [],
   failed: false,
+  memberPosition: null,
 };
 
 export function pharmaciesReducer(
@@ -27,10 +30,12 @@ export function pharmaciesReducer(
       return { ...state, isFetching: true, failed: false };
     case PHARMACIES.RECEIVE_SUCCESS: {
       const list = action.payload.Farmacias;
-      return { isFetching: false, items: Array.isArray(list) ? list : [], failed: false };
+      return { ...state, isFetching: false, items: Array.isArray(list) ? list : [], failed: false };
     }
     case PHARMACIES.RECEIVE_FAILURE:
-      return { isFetching: false, items: [], failed: true };
+      return { ...state, isFetching: false, items: [], failed: true };
+    case PHARMACIES.MEMBER_POSITION:
+      return { ...state, memberPosition: action.payload };
     case RESET_STORE:
       return initialPharmaciesState;
     default:

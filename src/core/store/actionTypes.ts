@@ -14,6 +14,8 @@ export const PHARMACIES = {
   REQUEST_DATA: convertToNetworkActionType('PHARMACIES_REQUEST_DATA'),
   RECEIVE_SUCCESS: convertToNetworkActionType('PHARMACIES_RECEIVE_SUCCESS'),
   RECEIVE_FAILURE: convertToNetworkActionType('PHARMACIES_RECEIVE_FAILURE'),
+  /** The member's own position the listed pharmacies were searched around, or null. */
+  MEMBER_POSITION: 'PHARMACIES_MEMBER_POSITION',
 } as const;
 
 export const PROVINCES = {
