@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { readSettings } from '../config/settings';
 import { expectAccessible } from './support/axe';
+import { expectReadableText } from './support/contrast';
 import { signInToMenu } from './support/flows';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
@@ -68,6 +69,20 @@ describe('main menu', () => {
     await expect.poll(() => control(page, 'button', 'Menú, 3 mensajes sin leer').count()).toBe(1);
     await expectAccessible(page, 'Inicio');
     expect(phone.problems).toEqual([]);
+  });
+
+  test('a menu that could not be loaded says so readably over the picture; "Reintentar" brings the services', async () => {
+    const { page } = phone;
+    await sandbox.fault({ path: '/ObtenerMenu', status: 500 });
+    await signInToMenu(page, '20123456', 'Abc123');
+    await waitForText(page, 'No pudimos cargar las opciones de tu menú.');
+    // axe cannot judge text over a picture: measured against the pixels drawn behind it.
+    await expectReadableText(page, 'Inicio, menu not loaded');
+    await expectAccessible(page, 'Inicio, menu not loaded');
+    await press(page, 'Reintentar');
+    await expect.poll(() => serviceButtons(page)).toEqual(ALL_SERVICES);
+    await waitForNoText(page, 'No pudimos cargar las opciones de tu menú.');
+    await expectReadableText(page, 'Inicio');
   });
 
   test('"URGENCIAS" dials the emergency line at once', async () => {

@@ -1,6 +1,8 @@
-// Every screen of the way in, scanned as shown: no critical or serious accessibility violation.
+// Every screen of the way in, scanned as shown: no critical or serious accessibility violation,
+// text readable over the pictures behind it (which axe leaves undecided).
 import { openApp } from './support/browser';
 import { expectAccessible } from './support/axe';
+import { expectReadableText } from './support/contrast';
 import { enterDni, openAtDniScreen } from './support/flows';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
@@ -15,6 +17,7 @@ test('terms screen and terms document', async () => {
   await openApp(page);
   await waitForText(page, 'Un espacio para seguir de cerca tu gestión.');
   await expectAccessible(page, 'terms');
+  await expectReadableText(page, 'terms');
   await press(page, 'Términos y Condiciones');
   // Named a dialog once its fade-in has ended.
   await page.getByRole('dialog').waitFor();
@@ -30,10 +33,12 @@ test('DNI screen and password screen', async () => {
   await openAtDniScreen(page);
   await waitForText(page, 'ingresá tu DNI');
   await expectAccessible(page, 'guestLoginScreen');
+  await expectReadableText(page, 'guestLoginScreen');
   await enterDni(page, '20123456');
   await waitForRoute(page, 'userLoginScreen');
   await control(page, 'checkbox', 'Guardar mis datos').waitFor();
   await expectAccessible(page, 'userLoginScreen');
+  await expectReadableText(page, 'userLoginScreen');
 });
 
 test('error modal', async () => {
@@ -42,6 +47,7 @@ test('error modal', async () => {
   await enterDni(page, '20567890');
   await waitForText(page, 'Las credenciales proporcionadas no son válidas.');
   await expectAccessible(page, 'error modal');
+  await expectReadableText(page, 'error modal over the DNI screen');
 });
 
 test('new-app notice', async () => {
@@ -51,4 +57,5 @@ test('new-app notice', async () => {
   await openApp(page);
   await waitForRoute(page, 'future');
   await expectAccessible(page, 'future');
+  await expectReadableText(page, 'future');
 });

@@ -26,11 +26,17 @@ export function MenuFailureNotice() {
   );
 }
 
+// Over the menu's dark picture: white text on the same dimmed band as the service rows.
 const styles = createStyles({
-  box: { paddingVertical: '16rem', paddingHorizontal: '20rem' },
+  box: {
+    paddingVertical: '16rem',
+    paddingHorizontal: '20rem',
+    backgroundColor: theme.color.black40,
+    marginBottom: '2rem',
+  },
   text: {
     fontSize: '15rem',
-    color: theme.color.tundora,
+    color: theme.color.white,
     textAlign: 'center',
     marginBottom: '12rem',
   },
