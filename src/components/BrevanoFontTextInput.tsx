@@ -3,6 +3,7 @@ import { Text, TextInput, type TextInputProps } from 'react-native';
 import '../platform/fonts';
 import { createStyles } from '../core/theme/styles';
 import { BRAND_FONT_FAMILY } from '../core/theme/theme';
+import { MIN_TOUCH_SIZE } from '../core/theme/touch';
 
 interface Props extends TextInputProps {
   ref?: Ref<TextInput>;
@@ -13,7 +14,10 @@ interface Props extends TextInputProps {
   invalidDescription?: string;
 }
 
-/** The platform's single-line text input in the brand face at "17rem"; the caller's style wins. */
+/**
+ * The platform's single-line text input in the brand face at "17rem", never lower than a
+ * finger's touch area; the caller's style wins.
+ */
 export function BrevanoFontTextInput({ style, ref, invalidDescription, ...rest }: Props) {
   const descriptionId = useId();
   const invalid = invalidDescription !== undefined && invalidDescription !== '';
@@ -35,7 +39,7 @@ export function BrevanoFontTextInput({ style, ref, invalidDescription, ...rest }
 }
 
 const styles = createStyles({
-  input: { fontFamily: BRAND_FONT_FAMILY, fontSize: '17rem' },
+  input: { fontFamily: BRAND_FONT_FAMILY, fontSize: '17rem', minHeight: MIN_TOUCH_SIZE },
   // Read, not drawn: the error mark is the drawing.
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -5,6 +5,8 @@ import type { AlertButton } from './types';
 
 const PRIMARY = '#023979';
 const DESTRUCTIVE = '#D9534F';
+// The app's smallest touch area: a short label such as "OK" still gets a full-size button.
+const MIN_TOUCH_SIZE = 44;
 
 interface Props {
   alert: QueuedAlert;
@@ -95,7 +97,16 @@ const styles = StyleSheet.create({
   },
   message: { fontFamily: 'Source Sans Pro', fontSize: 16, color: '#444444', marginBottom: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 4 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4, borderRadius: 2 },
+  button: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    marginLeft: 4,
+    borderRadius: 2,
+  },
   buttonPressed: { backgroundColor: 'rgba(2,57,121,0.1)' },
   buttonText: { fontFamily: 'Source Sans Pro', fontWeight: '600', fontSize: 15, color: PRIMARY },
   destructive: { color: DESTRUCTIVE },

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
+import './leafletControls.css';
 import type { GeoJsonObject } from 'geojson';
 import { location } from '../location';
 import outline from './southernCone.json';
@@ -13,6 +14,8 @@ import type { MapViewProps } from './types';
 const SEA = '#aad3df';
 const PIN_COLOUR = '#d9534f';
 const OWN_COLOUR = '#1a73e8';
+// The smallest area a finger hits reliably: the map's buttons and pins are no smaller.
+const MIN_TOUCH_SIZE = 44;
 
 const PIN_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 32" width="32" height="42" aria-hidden="true"><path fill="${PIN_COLOUR}" stroke="#ffffff" stroke-width="1.5" d="M12 1C6 1 1.5 5.5 1.5 11.3 1.5 19 12 31 12 31s10.5-12 10.5-19.7C22.5 5.5 18 1 12 1z"/><circle cx="12" cy="11.5" r="4" fill="#ffffff"/></svg>`;
 const CROSSHAIR_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="22" height="22" aria-hidden="true"><path fill="#444444" d="M12 8a4 4 0 1 0 0 8 4 4 0 0 0 0-8zm8.94 3A9 9 0 0 0 13 3.06V1h-2v2.06A9 9 0 0 0 3.06 11H1v2h2.06A9 9 0 0 0 11 20.94V23h2v-2.06A9 9 0 0 0 20.94 13H23v-2h-2.06zM12 19a7 7 0 1 1 0-14 7 7 0 0 1 0 14z"/></svg>`;
@@ -54,8 +57,8 @@ function myLocationControl(onPress: () => void): L.Control {
     button.title = 'Centrar en mi ubicación';
     button.innerHTML = CROSSHAIR_SVG;
     Object.assign(button.style, {
-      width: '40px',
-      height: '40px',
+      width: `${MIN_TOUCH_SIZE}px`,
+      height: `${MIN_TOUCH_SIZE}px`,
       background: '#ffffff',
       cursor: 'pointer',
       display: 'flex',
@@ -103,8 +106,9 @@ export function LeafletMap({
         icon: L.divIcon({
           html: PIN_SVG,
           className: 'zv-pin',
-          iconSize: [32, 42],
-          iconAnchor: [16, 41],
+          // The 32 × 42 pin at the bottom of its touch square (leafletControls.css).
+          iconSize: [MIN_TOUCH_SIZE, MIN_TOUCH_SIZE],
+          iconAnchor: [MIN_TOUCH_SIZE / 2, MIN_TOUCH_SIZE - 1],
         }),
         title,
         keyboard: true,

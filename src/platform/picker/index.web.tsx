@@ -1,8 +1,11 @@
 // The browser's own <select>, through the React Native picker's web implementation.
 import { Picker as NativePicker } from '@react-native-picker/picker';
+import { StyleSheet } from 'react-native';
 import type { PickerComponent, PickerProps } from './types';
 
 const PLACEHOLDER_VALUE = '';
+// The app's smallest touch area (the select is otherwise as low as its text).
+const MIN_TOUCH_SIZE = 44;
 
 function SelectPicker({
   items,
@@ -22,7 +25,7 @@ function SelectPicker({
       }}
       enabled={enabled}
       accessibilityLabel={accessibilityLabel}
-      style={style}
+      style={[styles.touchable, style]}
     >
       <NativePicker.Item label={placeholder} value={PLACEHOLDER_VALUE} />
       {items.map((item) => (
@@ -31,5 +34,7 @@ function SelectPicker({
     </NativePicker>
   );
 }
+
+const styles = StyleSheet.create({ touchable: { minHeight: MIN_TOUCH_SIZE } });
 
 export const Picker = SelectPicker satisfies PickerComponent;

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
+import { minimumTouchArea } from '../../core/theme/touch';
 
 export interface RadioOption {
   key: number;
@@ -14,28 +15,31 @@ interface Props {
   changeSelected: (key: number) => void;
 }
 
-/** One row per option: its text, and at the right the selector that chooses it. */
+/**
+ * One row per option: its text, and at the right the selector. The whole row chooses, its
+ * label included: the circle alone is a small target, and a label that does nothing misleads.
+ */
 export function RadioGroup({ options, value, changeSelected }: Props) {
   return (
     <View accessibilityRole="radiogroup">
       {options.map((option) => {
         const selected = option.key === value;
         return (
-          <View key={option.key} style={styles.row}>
+          <Pressable
+            key={option.key}
+            accessibilityRole="radio"
+            accessibilityLabel={option.text}
+            aria-checked={selected}
+            onPress={() => changeSelected(option.key)}
+            style={styles.row}
+          >
             <BrevanoFontText style={styles.text} numberOfLines={2} ellipsizeMode="tail">
               {option.text}
             </BrevanoFontText>
-            <Pressable
-              accessibilityRole="radio"
-              accessibilityLabel={option.text}
-              aria-checked={selected}
-              onPress={() => changeSelected(option.key)}
-              hitSlop={10}
-              style={styles.touch}
-            >
+            <View style={styles.selector}>
               <View style={styles.circle}>{selected && <View style={styles.dot} />}</View>
-            </Pressable>
-          </View>
+            </View>
+          </Pressable>
         );
       })}
     </View>
@@ -57,7 +61,7 @@ const styles = createStyles({
     color: theme.color.primaryColor,
     fontSize: '16rem',
   },
-  touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  selector: minimumTouchArea,
   circle: {
     width: '22rem',
     height: '22rem',

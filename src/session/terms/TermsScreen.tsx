@@ -10,6 +10,7 @@ import { LocalStorage } from '../../core/storage/LocalStorage';
 import { firstScreenStrings } from '../../core/strings/firstScreenStrings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
+import { MIN_TOUCH_SIZE } from '../../core/theme/touch';
 import { splash } from '../../platform/splash';
 import { statusBar } from '../../platform/statusBar';
 import { LoginBackground } from '../login/LoginBackground';
@@ -84,17 +85,19 @@ export function TermsScreen() {
         <Text style={styles.sublogo}>{firstScreenStrings.terms_sublogo_text}</Text>
       </View>
       <View style={styles.bottom}>
-        <Text style={styles.notice}>
-          {firstScreenStrings.on_click_next_terms}
+        {/* One line of two texts rather than a link inside a text: only a text of its own can
+            be as tall as a finger's touch area. */}
+        <View style={styles.noticeLine}>
+          <Text style={styles.notice}>{firstScreenStrings.on_click_next_terms}</Text>
           <Text
-            style={styles.link}
+            style={[styles.notice, styles.link]}
             accessibilityRole="button"
             accessibilityLabel={firstScreenStrings.terms_and_conditions_title}
             onPress={() => setTermsVisible((visible) => !visible)}
           >
             {firstScreenStrings.terms_and_conditions_title}
           </Text>
-        </Text>
+        </View>
         <LoginButton text={firstScreenStrings.continue} onPress={accept} />
       </View>
       <TermsModal
@@ -125,12 +128,24 @@ const styles = createStyles({
     paddingHorizontal: '20rem',
   },
   bottom: { alignItems: 'center' },
+  noticeLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: '20rem',
+    marginBottom: '4rem',
+  },
   notice: {
     color: theme.color.white,
     textAlign: 'center',
     fontSize: '15rem',
-    marginBottom: '15rem',
     fontFamily: theme.font.SourceSansProRegular,
   },
-  link: { textDecorationLine: 'underline', fontFamily: theme.font.SourceSansProSemiBold },
+  link: {
+    textDecorationLine: 'underline',
+    fontFamily: theme.font.SourceSansProSemiBold,
+    minHeight: MIN_TOUCH_SIZE,
+    lineHeight: MIN_TOUCH_SIZE,
+  },
 });
