@@ -18,6 +18,7 @@ import {
 import { readStorage } from './support/storage';
 import { FILE_SIZE_LIMIT } from '../sandbox/multipartBody';
 import { jpegSize, noisyPng, phoneJpeg } from './support/pictures';
+import { expectTouchTargets } from './support/targets';
 
 const FAKE_CAMERA = ['--use-fake-device-for-media-stream'];
 const CBU = '0070999020000065706080';
@@ -214,7 +215,7 @@ describe('identity card with the camera', () => {
 describe('identity card with the camera refused', () => {
   const phone = setupPhone({ browserArgs: [...FAKE_CAMERA, '--deny-permission-prompts'] });
 
-  test('"Importante" explains, "Open Settings" tells how to allow it, "Cancelar" leaves', async () => {
+  test('"Importante" explains, "Abrir configuración" tells how to allow it, "Cancelar" leaves; all in Spanish', async () => {
     const { page } = phone;
     await signInToMenu(page);
     await openIdentityCard(page);
@@ -226,11 +227,13 @@ describe('identity card with the camera refused', () => {
     );
     expect(await screenText(page)).toContain('Importante');
     await expectAccessible(page, 'Camera refused');
-    await press(page, 'Open Settings');
+    await expectTouchTargets(page, 'Camera refused');
+    expect(await screenText(page)).not.toMatch(/Open Settings|Waiting/);
+    await press(page, 'Abrir configuración');
     await waitForText(page, 'Permitir la cámara');
     await acceptAlert(page, 'permití la cámara');
     await waitForRoute(page, 'Camera');
-    expect(await screenText(page)).toContain('Waiting');
+    expect(await screenText(page)).toContain('Esperando…');
 
     await control(page, 'link', 'Volver').click();
     await waitForRoute(page, 'Subir DNI');

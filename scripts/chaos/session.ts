@@ -38,7 +38,7 @@ const RECOVERABLE = new Set([401, 470]);
 // Messages are Spanish; the status texts the app shows as received are the sandbox's (empty or
 // Spanish here). These betray English or raw data reaching the member.
 const NOT_FOR_MEMBERS =
-  /\b(network|connection failed|something else|happened|unexpected|internal|server error|service unavailable|bad gateway|undefined|NaN)\b|\[object |<html|<!doctype|\{"/i;
+  /\b(network|connection failed|something else|happened|unexpected|internal|server error|service unavailable|bad gateway|open settings|waiting|undefined|NaN)\b|\[object |<html|<!doctype|\{"/i;
 
 export function languageProblem(text: string): string | null {
   const match = NOT_FOR_MEMBERS.exec(text);

@@ -38,11 +38,14 @@ function useCameraView(allowed: boolean): CameraViewComponent | undefined {
 export const PERMISSION_TITLE = 'Importante';
 export const PERMISSION_MESSAGE =
   'Necesitamos acceder a la cámara del dispositivo para realizar la carga de imágenes';
+// Every text the member sees is Spanish, the phone's own words on these two included.
+const OPEN_SETTINGS_TEXT = 'Abrir configuración';
+const WAITING_TEXT = 'Esperando…';
 
 function WaitingView() {
   return (
     <View style={styles.waiting}>
-      <BrevanoFontText style={styles.waitingText}>Waiting</BrevanoFontText>
+      <BrevanoFontText style={styles.waitingText}>{WAITING_TEXT}</BrevanoFontText>
     </View>
   );
 }
@@ -71,7 +74,7 @@ function RoundButton({
 function askToAllow(): void {
   alert(PERMISSION_TITLE, PERMISSION_MESSAGE, [
     { text: 'Cancelar', style: 'cancel', onPress: goBack },
-    { text: 'Open Settings', onPress: () => void settingsOpener.openSettings() },
+    { text: OPEN_SETTINGS_TEXT, onPress: () => void settingsOpener.openSettings() },
   ]);
 }
 
