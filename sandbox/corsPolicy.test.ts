@@ -14,6 +14,7 @@ describe('CORS of the sandbox', () => {
       false,
     ],
     ['a control route, from another site', '/_sandbox/members', 'https://example.com', false],
+    ['the outside host, from a redirected request', '/sitio-externo/material/1', 'null', true],
   ])('%s: allowed %s', async (_name, url, origin, allowed) => {
     const app = buildSandbox({ appOrigins: [APP] });
     const answer = await app.inject({

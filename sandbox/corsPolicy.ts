@@ -3,11 +3,14 @@
 // under /_sandbox/ (demo members with their passwords, uploads, consultations) answer only
 // the origins of the app itself, told by SANDBOX_APP_ORIGIN or by whoever serves the app
 // (`allowAppOrigin` of the running sandbox); with none told, no browser page reads them.
+// Pages under /sitio-externo/ stand for a host outside the insurer that lets any page read it
+// and send it any header, as a hostile host would.
 import type { FastifyRequest } from 'fastify';
 import { pathOf } from './faults.ts';
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 export const CONTROL_PREFIX = '/_sandbox/';
+export const EXTERNAL_SITE_PREFIX = '/sitio-externo/';
 
 export function normalOrigin(origin: string): string {
   try {
@@ -34,6 +37,7 @@ export function isOriginAllowed(
   // Not a browser page (tests, scripts, curl): CORS does not apply.
   if (origin === undefined) return true;
   if (path.startsWith(CONTROL_PREFIX)) return appOrigins.has(normalOrigin(origin));
+  if (path.startsWith(EXTERNAL_SITE_PREFIX)) return true;
   return LOOPBACK_ORIGIN.test(origin);
 }
 

@@ -47,10 +47,43 @@ describe('e-learning site', () => {
     expect((await sandbox.http.get(path)).status).toBe(status);
   });
 
-  it('a course page links to another course and back to the start page', async () => {
+  it('a course page links to another course, its material and back to the start page', async () => {
     const res = await sandbox.http.get('/elearning/curso/1');
     expect(res.data).toContain('href="/elearning/curso/2"');
-    expect(res.data).toContain('<a href="/login_token">Volver a mis cursos</a>');
+    expect(res.data).toContain('<a href="/elearning/material/1">Material complementario</a>');
+    expect(res.data).toContain('<a href="/elearning/mis-cursos">Volver a mis cursos</a>');
+  });
+
+  it('redirects to the start page on its own origin, and to the material on another one', async () => {
+    const opts = { maxRedirects: 0 };
+    const { port } = new URL(sandbox.url);
+    const back = await sandbox.http.get('/elearning/mis-cursos', opts);
+    expect([back.status, back.headers.location]).toEqual([302, '/login_token']);
+    const material = await sandbox.http.get('/elearning/material/2', opts);
+    expect([material.status, material.headers.location]).toEqual([
+      302,
+      `http://localhost:${port}/sitio-externo/material/2`,
+    ]);
+    const fromLocalhost = await sandbox.http.get('/elearning/material/2', {
+      ...opts,
+      headers: { host: `localhost:${port}` },
+    });
+    expect(fromLocalhost.headers.location).toBe(
+      `http://127.0.0.1:${port}/sitio-externo/material/2`,
+    );
+  });
+
+  it('the outside host keeps a record of each request and the member token it carried', async () => {
+    await sandbox.http.get('/sitio-externo/material/1', {
+      headers: { 'x-client-user-token': userToken },
+    });
+    await sandbox.http.get('/sitio-externo/material/2?x=1');
+    expect((await sandbox.http.get('/_sandbox/external-visits')).data).toEqual([
+      { path: '/sitio-externo/material/1', token: userToken },
+      { path: '/sitio-externo/material/2', token: null },
+    ]);
+    await sandbox.http.post('/_sandbox/reset');
+    expect((await sandbox.http.get('/_sandbox/external-visits')).data).toEqual([]);
   });
 
   it('escapes text put into the pages', () => {

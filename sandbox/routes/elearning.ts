@@ -1,7 +1,11 @@
 // The insurer's e-learning site: "/login_token" signs the member in from the header
 // "x-client-user-token" (a live UserToken); the course pages give a web view some history.
-import type { FastifyReply } from 'fastify';
-import type { RouteFamily } from '../context.ts';
+// Two links answer with a redirect: "Volver a mis cursos" to the start page on the site itself,
+// "Material complementario" to a page of another origin (the same sandbox under its other
+// loopback name), which keeps a record of what reached it.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteFamily, SandboxContext } from '../context.ts';
+import { EXTERNAL_SITE_PREFIX } from '../corsPolicy.ts';
 
 const TOKEN_HEADER = 'x-client-user-token';
 
@@ -78,6 +82,23 @@ function courseList(): string {
   return `<ul style="list-style:none;padding:0">${items.join('\n')}</ul>`;
 }
 
+/** A request that reached the outside host, and the member token it carried, if any. */
+export interface ExternalVisit {
+  path: string;
+  token: string | null;
+}
+
+function externalVisits(ctx: SandboxContext): ExternalVisit[] {
+  return ctx.state.family<ExternalVisit[]>('external-site-visits', () => []);
+}
+
+/** This sandbox under its other loopback name: another origin to a browser. */
+function otherOrigin(request: FastifyRequest): string {
+  const { hostname, port } = new URL(`http://${request.headers.host ?? '127.0.0.1'}`);
+  const other = hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return `${request.protocol}://${other}${port ? `:${port}` : ''}`;
+}
+
 const elearningRoutes: RouteFamily = async (app, { ctx }) => {
   app.get<{ Headers: { 'x-client-user-token'?: string } }>(
     '/login_token',
@@ -146,11 +167,73 @@ const elearningRoutes: RouteFamily = async (app, { ctx }) => {
           course.title,
           `<h1>${escapeHtml(course.title)}</h1><p>${escapeHtml(course.summary)}</p>
 <div class="card"><h2>Lecciones</h2><ol>${lessons}</ol></div>
+<p><a href="/elearning/material/${course.id}">Material complementario</a></p>
 <h2>Otros cursos</h2><ul>${others}</ul>
-<p><a href="/login_token">Volver a mis cursos</a></p>`,
+<p><a href="/elearning/mis-cursos">Volver a mis cursos</a></p>`,
         ),
       );
     },
+  );
+
+  app.get(
+    '/elearning/mis-cursos',
+    {
+      schema: {
+        tags: ['E-learning'],
+        summary: 'Redirects to the start page of the site (same origin)',
+      },
+    },
+    async (_request, reply) => reply.redirect('/login_token', 302),
+  );
+
+  app.get<{ Params: { id: number } }>(
+    '/elearning/material/:id',
+    {
+      schema: {
+        tags: ['E-learning'],
+        summary: "Redirects to a course's material on another origin",
+        params: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } },
+      },
+    },
+    async (request, reply) =>
+      reply.redirect(
+        `${otherOrigin(request)}${EXTERNAL_SITE_PREFIX}material/${request.params.id}`,
+        302,
+      ),
+  );
+
+  app.get(
+    `${EXTERNAL_SITE_PREFIX}*`,
+    {
+      schema: {
+        tags: ['E-learning'],
+        summary: 'A page of a host outside the insurer; records whether a member token reached it',
+        produces: ['text/html'],
+      },
+    },
+    async (request, reply) => {
+      const token = request.headers[TOKEN_HEADER];
+      externalVisits(ctx).push({
+        path: request.url.split('?')[0] ?? '',
+        token: typeof token === 'string' ? token : null,
+      });
+      return sendPage(
+        reply,
+        200,
+        page('Material complementario', '<h1>Material complementario</h1>'),
+      );
+    },
+  );
+
+  app.get(
+    '/_sandbox/external-visits',
+    {
+      schema: {
+        tags: ['Sandbox'],
+        summary: 'Requests that reached the outside host of the e-learning site, with their token',
+      },
+    },
+    async () => externalVisits(ctx),
   );
 };
 
