@@ -1,9 +1,11 @@
 // The e-learning site: signed in afresh, then opened with the member token header; links and
-// back inside the site, the home button, and back out of the screen.
+// back inside the site (one of them redirected on the site), the home button, and back out of
+// the screen; a link redirected to another origin, which the token never reaches.
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { openAtDniScreen, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
+import { sandbox } from './support/sandbox';
 import { control, press, screenText, waitForRoute, waitForText } from './support/screen';
 
 const phone = setupPhone();
@@ -81,15 +83,17 @@ test('the site opens signed in with a fresh token; links, back and home stay ins
   await waitInSite(page, 'Estos son tus cursos disponibles');
   await waitForRoute(page, 'PlataformaElearning');
 
-  // The site's own link back to the start is followed with the header too.
+  // The site's own link back to the start redirects on the site: the hop keeps the header, so
+  // the start page greets the member (a request without a live token gets the refusal page).
   await site(page)
     .getByRole('link', { name: 'Prevención de riesgos en el puesto de trabajo' })
     .click();
   await waitInSite(page, 'Identificación de riesgos');
   await site(page).getByRole('link', { name: 'Volver a mis cursos' }).click();
   await waitInSite(page, '¡Hola,');
-  const startAgain = events.filter((e) => e.path === '/login_token').at(-1);
-  expect(startAgain?.token).toBe(visit[0]?.token);
+  expect(events.filter((e) => e.path === '/elearning/mis-cursos').map((e) => e.token)).toEqual([
+    visit[0]?.token,
+  ]);
 
   // Home from deep inside: the start page again, in a new view.
   await site(page).getByRole('link', { name: 'Ergonomía y cuidado de la espalda' }).click();
@@ -118,4 +122,50 @@ test('a site that cannot be reached shows the error, and back still leaves', asy
   expect(await control(page, 'button', 'Volver').count()).toBe(1);
   await press(page, 'Volver');
   await waitForRoute(page, 'Inicio');
+});
+
+test('a link redirected to another origin never takes the member token there', async () => {
+  const { page } = phone;
+  const events = recordVisit(page);
+  await openAtDniScreen(page);
+  await signIn(page, '20123456', 'Abc123');
+  await waitForRoute(page, 'Inicio');
+  await press(page, 'Plataforma de e-learning');
+  await waitInSite(page, 'Estos son tus cursos disponibles');
+  const token = events.filter((e) => e.kind === 'login answered').at(-1)?.token;
+  await site(page)
+    .getByRole('link', { name: 'Prevención de riesgos en el puesto de trabajo' })
+    .click();
+  await waitInSite(page, 'Identificación de riesgos');
+
+  await site(page).getByRole('link', { name: 'Material complementario' }).click();
+  // The site itself was asked with the token; the page it redirects to is not shown.
+  await waitForText(page, 'Ha ocurrido un error al cargar la página');
+  const asked = events.filter((e) => e.path === '/elearning/material/1');
+  expect(asked.map((e) => e.token)).toEqual([token]);
+  expect((await sandbox.externalVisits()).filter((v) => v.token !== null)).toEqual([]);
+  // What the console shows is the browser refusing that hop, nothing else.
+  expect(phone.problems.filter((p) => !p.includes('Content Security Policy'))).toEqual([]);
+
+  await press(page, 'Volver');
+  await waitInSite(page, 'Estos son tus cursos disponibles');
+});
+
+test("a second visit asks the site once, with that visit's new token", async () => {
+  const { page } = phone;
+  const events = recordVisit(page);
+  await openAtDniScreen(page);
+  await signIn(page, '20123456', 'Abc123');
+  await waitForRoute(page, 'Inicio');
+  await press(page, 'Plataforma de e-learning');
+  await waitInSite(page, 'Estos son tus cursos disponibles');
+  await press(page, 'Volver');
+  await waitForRoute(page, 'Inicio');
+
+  const before = events.length;
+  await press(page, 'Plataforma de e-learning');
+  await waitInSite(page, 'Estos son tus cursos disponibles');
+  const visit = events.slice(before);
+  expect(visit.map((e) => e.kind)).toEqual(['login answered', 'site asked']);
+  expect(visit[1]?.token).toBe(visit[0]?.token);
 });

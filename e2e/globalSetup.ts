@@ -1,7 +1,9 @@
 // Once per browser-test run: find Chromium, build the app once against a stand-in back-end
 // address, then for each worker start a sandbox of its own and serve a copy of the build with the
 // stand-in replaced by that sandbox's address (tests reset and fault their sandbox, so workers
-// never share one). Tests read their worker's addresses with `inject`.
+// never share one). Tests read their worker's addresses with `inject`. The e-learning site is the
+// same sandbox under its other loopback name, so the site has an origin of its own, as it does
+// beside a real back end.
 import {
   cpSync,
   mkdtempSync,
@@ -34,15 +36,16 @@ declare module 'vitest' {
 
 // An address that cannot be reached: a copy that missed the replacement fails loudly.
 const STAND_IN = 'https://backend.e2e.invalid';
+const SITE_STAND_IN = 'https://campus.e2e.invalid';
 const TEXT_FILES = /\.(js|mjs|html|json|webmanifest|css)$/;
 
-function pointCopyAt(template: string, dir: string, backEnd: string): void {
+function pointCopyAt(template: string, dir: string, backEnd: string, site: string): void {
   cpSync(template, dir, { recursive: true });
   for (const path of filesUnder(dir)) {
     if (!TEXT_FILES.test(path)) continue;
     const text = readFileSync(path, 'utf8');
-    if (!text.includes(STAND_IN)) continue;
-    writeFileSync(path, text.split(STAND_IN).join(backEnd));
+    if (!text.includes(STAND_IN) && !text.includes(SITE_STAND_IN)) continue;
+    writeFileSync(path, text.split(STAND_IN).join(backEnd).split(SITE_STAND_IN).join(site));
     // The build's compressed copies hold the stand-in: served plain instead.
     for (const copy of [`${path}.br`, `${path}.gz`]) if (existsSync(copy)) unlinkSync(copy);
   }
@@ -64,17 +67,24 @@ export default async function setup(project: TestProject): Promise<() => Promise
   try {
     const template = mkdtempSync(join(tmpdir(), 'zuvorazovu-e2e-'));
     dirs.push(template);
-    await buildApp(template, { WEBSERVICE_URL: STAND_IN });
+    await buildApp(template, {
+      WEBSERVICE_URL: STAND_IN,
+      ELEARNING_URL: `${SITE_STAND_IN}/login_token`,
+    });
     for (let i = 0; i < workers; i += 1) {
       const sandbox = await startSandbox({ port: 0 });
       closers.push(() => sandbox.close());
       const dir = `${template}-${i + 1}`;
       dirs.push(dir);
-      pointCopyAt(template, dir, sandbox.url);
+      const site = sandbox.url.replace('//127.0.0.1:', '//localhost:');
+      pointCopyAt(template, dir, sandbox.url, site);
       const server: StaticServer = await serveStatic({
         root: dir,
         port: 0,
-        settings: readSettings({ WEBSERVICE_URL: sandbox.url }),
+        settings: readSettings({
+          WEBSERVICE_URL: sandbox.url,
+          ELEARNING_URL: `${site}/login_token`,
+        }),
       });
       closers.push(() => server.close());
       // The app's own pages may read the sandbox's control routes (its push service does).

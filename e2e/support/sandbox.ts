@@ -33,6 +33,12 @@ async function control(method: 'GET' | 'POST', path: string, body?: unknown): Pr
   return text ? (JSON.parse(text) as unknown) : undefined;
 }
 
+/** A request that reached the e-learning site's outside host, with the member token it carried. */
+export interface ExternalVisit {
+  path: string;
+  token: string | null;
+}
+
 export const sandbox = {
   reset: () => control('POST', '/_sandbox/reset'),
   fault: (fault: Fault) => control('POST', '/_sandbox/faults', fault),
@@ -40,4 +46,6 @@ export const sandbox = {
     control('POST', '/_sandbox/expire', what),
   newApp: (enabled: boolean) => control('POST', '/_sandbox/new-app', { enabled }),
   members: async () => (await control('GET', '/_sandbox/members')) as SandboxMember[],
+  externalVisits: async () =>
+    (await control('GET', '/_sandbox/external-visits')) as ExternalVisit[],
 };

@@ -1,10 +1,12 @@
 // A web site inside a screen. A frame cannot send request headers, so each page of the site is
-// fetched here (with the source's headers, only towards the site's own origin) and drawn in a
-// frame where the page's scripts, forms and pop-ups are all off. Links touched inside are
-// followed the same way, and the view keeps its own history, in memory only.
+// fetched here (with the source's headers, only towards the site's own origin, redirects
+// included: see siteFetch) and drawn in a frame where the page's scripts, forms and pop-ups are
+// all off. Links touched inside are followed the same way, and the view keeps its own history,
+// in memory only.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { urlOpener } from '../urlOpener';
+import { fetchFromSite, fetchPolicyDocument } from './siteFetch';
 import { linkDestination, siteDocument } from './siteDocument';
 import type { RemoteSource, WebViewProps } from './types';
 
@@ -38,6 +40,7 @@ export function SiteFrame({
   const history = useRef<Page[]>([]);
   const position = useRef(-1);
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const fetcher = useRef<HTMLIFrameElement | null>(null);
   const closed = useRef<AbortController | null>(null);
   const [shown, setShown] = useState<Page | null>(null);
   const [failed, setFailed] = useState(false);
@@ -60,7 +63,7 @@ export function SiteFrame({
     const signal = closed.current?.signal;
     let page: Page;
     try {
-      const response = await fetch(url, {
+      const response = await fetchFromSite(fetcher.current, url, {
         headers: sameOrigin(url, site.uri) ? site.headers : undefined,
         credentials: privately ? 'omit' : 'same-origin',
         cache: privately ? 'no-store' : 'default',
@@ -136,10 +139,19 @@ export function SiteFrame({
     });
   };
 
-  if (failed) return <View style={[{ flex: 1 }, style]}>{renderError?.() ?? null}</View>;
   return (
     <View style={[{ flex: 1 }, style]}>
-      {shown ? (
+      <iframe
+        ref={fetcher}
+        srcDoc={fetchPolicyDocument(source.uri)}
+        title=""
+        aria-hidden
+        tabIndex={-1}
+        style={{ display: 'none' }}
+      />
+      {failed ? (
+        (renderError?.() ?? null)
+      ) : shown ? (
         <iframe
           ref={frame}
           // Same origin only so that this view can follow the page's links; without
