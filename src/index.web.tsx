@@ -1,7 +1,7 @@
 // Entry of the web build: style unit first, then the store, then the root component.
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './core/AppRoot';
-import { backendAddressProblem } from './core/api/config';
+import { startupAddressProblem } from './core/api/config';
 import { BackendRefusedScreen } from './core/BackendRefusedScreen';
 import { UpdateBanner } from './components/UpdateBanner';
 import { createAppStore } from './core/store/createAppStore';
@@ -21,8 +21,9 @@ const store = createAppStore();
 // "Cerrar Sesión" in one tab ends the session in every other tab of this browser.
 followLogoutInOtherTabs(store);
 
-// A back end outside https (other than this machine) would get tokens and passwords in clear.
-const refusal = backendAddressProblem();
+// An address outside https (other than this machine) would get tokens and passwords in clear:
+// the back end, the e-learning site (the member token) and the push service (the push token).
+const refusal = startupAddressProblem();
 if (refusal) console.error(refusal);
 
 function Root() {

@@ -1,4 +1,5 @@
 // Compiled-in settings of the back end and the e-learning site.
+import type { AppSettings } from '../../../config/settings';
 import { appSettings } from '../settings/appSettings';
 
 export interface AppConfig {
@@ -34,11 +35,34 @@ export function isAllowedBackendAddress(url: string): boolean {
   }
 }
 
-/** The reason the configured back end is refused at start-up, or null when it is fine. */
-export function backendAddressProblem(url: string = CONFIG.webservice_url): string | null {
+/** The settings whose addresses receive a token: the member's, the access token, the push token. */
+type TokenAddressSetting = 'WEBSERVICE_URL' | 'ELEARNING_URL' | 'PUSH_URL';
+
+const ADDRESS_NAMES: Record<TokenAddressSetting, string> = {
+  WEBSERVICE_URL: 'del servidor',
+  ELEARNING_URL: 'de la plataforma de e-learning',
+  PUSH_URL: 'del servicio de notificaciones',
+};
+
+function addressProblem(setting: TokenAddressSetting, url: string): string | null {
   if (isAllowedBackendAddress(url)) return null;
   return (
-    `La dirección del servidor configurada (${url}) no es segura: la aplicación solo se ` +
-    'conecta por https (http únicamente en esta misma máquina). Revisá WEBSERVICE_URL.'
+    `La dirección ${ADDRESS_NAMES[setting]} configurada (${url}) no es segura: la aplicación solo se ` +
+    `conecta por https (http únicamente en esta misma máquina). Revisá ${setting}.`
   );
+}
+
+/** The reason the build is refused at start-up: the first address that would carry a token in clear. */
+export function startupAddressProblem(
+  settings: Pick<AppSettings, TokenAddressSetting> = {
+    WEBSERVICE_URL: CONFIG.webservice_url,
+    ELEARNING_URL: CONFIG.elearningUrl,
+    PUSH_URL: appSettings.PUSH_URL,
+  },
+): string | null {
+  for (const setting of Object.keys(ADDRESS_NAMES) as TokenAddressSetting[]) {
+    const problem = addressProblem(setting, settings[setting]);
+    if (problem !== null) return problem;
+  }
+  return null;
 }
