@@ -28,7 +28,8 @@ export function contentSecurityPolicy(settings: AppSettings): string {
     ['font-src', ["'self'"]],
     ['img-src', unique(["'self'", 'data:', 'blob:', tiles])],
     // The back end, the push stream, and the pages the app fetches to show in a closed frame
-    // (terms, e-learning).
+    // (terms, e-learning). Not the tile server: tiles are images, and every origin named here is
+    // one a redirect could take a request's headers to.
     [
       'connect-src',
       unique([
@@ -37,7 +38,6 @@ export function contentSecurityPolicy(settings: AppSettings): string {
         originOf(settings.PUSH_URL),
         originOf(settings.ELEARNING_URL),
         originOf(settings.TERMS_AND_CONDITIONS_URL),
-        tiles,
       ]),
     ],
     // Fetched pages are shown from srcdoc or blob: frames; the e-learning site may be framed itself.
@@ -60,5 +60,10 @@ export function securityHeaders(settings: AppSettings): Record<string, string> {
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'no-referrer',
     'permissions-policy': 'camera=(self), geolocation=(self), microphone=(), payment=(), usb=()',
+    // Pages the app opens (store, regulator, outside links) get no handle on its window.
+    'cross-origin-opener-policy': 'same-origin',
   };
 }
+
+/** Sent only on answers over https: the browser then never asks for the app in clear again. */
+export const STRICT_TRANSPORT_SECURITY = 'max-age=31536000';
