@@ -1,6 +1,7 @@
 // The e-learning site: signed in afresh, then opened with the member token header; links and
 // back inside the site (one of them redirected on the site), the home button, and back out of
-// the screen; a link redirected to another origin, which the token never reaches.
+// the screen; a link redirected to another origin, which the token never reaches; a sign-in of
+// an earlier visit that ends late.
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { openAtDniScreen, signIn } from './support/flows';
@@ -151,21 +152,47 @@ test('a link redirected to another origin never takes the member token there', a
   await waitInSite(page, 'Estos son tus cursos disponibles');
 });
 
-test("a second visit asks the site once, with that visit's new token", async () => {
+test("a sign-in left behind by an earlier visit never takes over the next one's page", async () => {
   const { page } = phone;
   const events = recordVisit(page);
   await openAtDniScreen(page);
   await signIn(page, '20123456', 'Abc123');
   await waitForRoute(page, 'Inicio');
+
+  // The first visit's sign-in is held on its way; the member leaves before it ends.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let heldAsked = () => {};
+  const asked = new Promise<void>((resolve) => (heldAsked = resolve));
+  let logins = 0;
+  await page.route('**/Login', async (route) => {
+    logins += 1;
+    if (logins === 1) {
+      heldAsked();
+      await held;
+    }
+    await route.continue();
+  });
   await press(page, 'Plataforma de e-learning');
-  await waitInSite(page, 'Estos son tus cursos disponibles');
-  await press(page, 'Volver');
+  await asked;
+  await page.keyboard.press('Escape');
   await waitForRoute(page, 'Inicio');
 
   const before = events.length;
   await press(page, 'Plataforma de e-learning');
   await waitInSite(page, 'Estos son tus cursos disponibles');
-  const visit = events.slice(before);
-  expect(visit.map((e) => e.kind)).toEqual(['login answered', 'site asked']);
-  expect(visit[1]?.token).toBe(visit[0]?.token);
+  const token = events.slice(before).find((e) => e.kind === 'login answered')?.token;
+
+  // The earlier sign-in's answer arrives now; the calls it goes on with show it was read.
+  const menuAsked = page.waitForRequest((request) => request.url().endsWith('/ObtenerMenu'));
+  release();
+  await menuAsked;
+  await site(page).getByRole('link', { name: 'Ergonomía y cuidado de la espalda' }).click();
+  await waitInSite(page, 'Pausas activas');
+
+  const visit = events.slice(before).filter((e) => e.kind === 'site asked');
+  expect(visit.map((e) => [e.path, e.token])).toEqual([
+    ['/login_token', token],
+    ['/elearning/curso/2', token],
+  ]);
 });

@@ -37,10 +37,17 @@ async function storedCredentials(): Promise<Credentials> {
   return credentials;
 }
 
+// Sign-ins overlap: a screen left while its sign-in was still on its way and opened again, or a
+// renewal beside a screen's own sign-in. An answer is kept only when no sign-in started after it
+// has been kept already, so a late answer never brings back an older member token.
+let signInsStarted = 0;
+let latestKept = 0;
+
 /**
  * Signs in with the given credentials, or with the stored DNI and password when none are
- * given. Resolves with the "/Login" envelope; rejects with the failure envelope and
- * dispatches nothing on failure (so it is a plain call, not a network thunk).
+ * given. Resolves with the "/Login" envelope, kept as the session unless a later sign-in's answer
+ * was kept first; rejects with the failure envelope and dispatches nothing on failure (so it is
+ * a plain call, not a network thunk).
  */
 export function authenticate(
   credentials?: Credentials,
@@ -48,12 +55,17 @@ export function authenticate(
   return async (dispatch, getState) => {
     const { userID, pswd } = credentials ?? (await storedCredentials());
     const { accessToken } = getTokensFromState(getState);
+    signInsStarted += 1;
+    const order = signInsStarted;
     const envelope = await fetchJSON<SessionRecord>(
       `${CONFIG.webservice_url}/Login`,
       { body: { NroDocumento: userID, Password: pswd }, schema: loginAnswerSchema },
       accessToken,
     );
-    dispatch(receiveLoginData({ ...envelope, Contraseña: pswd }));
+    if (order > latestKept) {
+      latestKept = order;
+      dispatch(receiveLoginData({ ...envelope, Contraseña: pswd }));
+    }
     return envelope;
   };
 }
