@@ -17,8 +17,11 @@ interface OpenApiDocument {
   [key: string]: unknown;
 }
 
-/** Paths that exist for tests and for the e-learning site's own links, not for the app. */
-const NOT_APP_FACING = /^\/(_sandbox|elearning)\//;
+/**
+ * Paths that exist for tests, for the e-learning site's own links and for the outside host they
+ * lead to, not for the app.
+ */
+const NOT_APP_FACING = /^\/(_sandbox|elearning|sitio-externo)\//;
 
 const DESCRIPTION = [
   'Calls of the member app to the back end. Every call is a POST to the base address plus the path',
