@@ -139,11 +139,14 @@ export function SiteFrame({
     });
   };
 
+  const policy = fetchPolicyDocument(source.uri);
   return (
     <View style={[{ flex: 1 }, style]}>
       <iframe
+        // A new frame for a new site: the old one's policy names the old origin.
+        key={policy}
         ref={fetcher}
-        srcDoc={fetchPolicyDocument(source.uri)}
+        srcDoc={policy}
         title=""
         aria-hidden
         tabIndex={-1}

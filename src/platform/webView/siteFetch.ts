@@ -8,7 +8,7 @@
 const POLICY = 'meta[http-equiv="Content-Security-Policy"]';
 
 /** The site's origin when it is a web address; null otherwise (nothing is fetched then). */
-export function siteOrigin(siteAddress: string): string | null {
+function siteOrigin(siteAddress: string): string | null {
   try {
     const url = new URL(siteAddress);
     return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
