@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { formEncode, NO_BODY, toEnvelope, type JsonValue } from './fetchJSON';
+import { formEncode, toEnvelope, type JsonValue } from './fetchJSON';
 
 const status = { code: 200, msg: 'OK' };
 
@@ -57,13 +57,12 @@ describe('envelope builder', () => {
     );
   });
 
-  it('a bare value becomes `result`, and no body gives `status` alone', () => {
+  it('a bare value becomes `result`, and null gives `status` alone', () => {
     fc.assert(
       fc.property(fc.oneof(fc.boolean(), fc.double({ noNaN: true }), fc.string()), (value) => {
         expect(toEnvelope(value, status)).toEqual({ result: value, status });
       }),
     );
-    expect(toEnvelope(NO_BODY, status)).toEqual({ status });
     expect(toEnvelope(null, status)).toEqual({ status });
   });
 });

@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import * as v from 'valibot';
 import { fetchJSON, type FailureEnvelope } from './fetchJSON';
 
 interface Reply {
@@ -77,17 +78,36 @@ describe('result envelope', () => {
     ['true', json(true), { result: true }],
     ['false is kept, not dropped', json(false), { result: false }],
     ['zero', json(0), { result: 0 }],
-    ['an empty text', { contentType: 'text/plain', body: '' }, { result: '' }],
-    ['a non-JSON text', { contentType: 'text/plain', body: 'hola' }, { result: 'hola' }],
+    ['a JSON text', json('hola'), { result: 'hola' }],
+    ['an empty JSON text', json(''), { result: '' }],
     ['null gives no field', json(null), {}],
     ['a list by position', json(['a', { b: 1 }]), { '0': 'a', '1': { b: 1 } }],
     ['a body field named status is replaced', json({ status: 'x', Dato: 1 }), { Dato: 1 }],
-    ['no content', { status: 204, statusText: 'No Content' }, {}],
+    ['another 2xx', { status: 201, statusText: 'Created', ...json({}) }, {}],
   ])('%s', async (_name, answer, fields) => {
     reply = answer;
     const envelope = await fetchJSON(`${base}/Algo`, {});
     const code = answer.status ?? 200;
     expect(envelope).toEqual({ ...fields, status: { code, msg: answer.statusText ?? 'OK' } });
+  });
+
+  // Only the back end answers JSON: anything else in a 2xx is somebody else's page.
+  it.each<[string, Reply]>([
+    ['an empty body', { body: '' }],
+    ['an empty text', { contentType: 'text/plain', body: '' }],
+    ['blanks', { contentType: 'application/json', body: '  \n' }],
+    ['a non-JSON text', { contentType: 'text/plain', body: 'hola' }],
+    ['a captive portal', { contentType: 'text/html', body: '<!doctype html><html></html>' }],
+    ['an HTML page called JSON', { contentType: 'application/json', body: '<html></html>' }],
+    ['garbled JSON', { contentType: 'application/json', body: '{"Agenda": [' }],
+    ['no content', { status: 204, statusText: 'No Content' }],
+    ['no content, status 205', { status: 205, statusText: 'Reset Content' }],
+  ])('gives 499 for a 2xx with %s, with or without a schema', async (_name, answer) => {
+    reply = answer;
+    const expected = { status: { code: 499, msg: 'Something else happened' } };
+    expect(await failureOf(fetchJSON(`${base}/Algo`, {}))).toEqual(expected);
+    const anything = { schema: v.unknown() };
+    expect(await failureOf(fetchJSON(`${base}/Algo`, anything))).toEqual(expected);
   });
 
   it('keeps a "__proto__" field as a plain field', async () => {

@@ -1,5 +1,6 @@
 // The one way to call the back end: one HTTP request, settled as a result envelope
-// (body fields plus `status`) or rejected with a failure envelope (`status` alone).
+// (body fields plus `status`) or rejected with a failure envelope (`status` alone). A 2xx
+// counts only with a JSON body.
 import { isAllowedBackendAddress } from './config';
 import type { AxiosRequestConfig, AxiosStatic, RawAxiosRequestHeaders } from 'axios';
 import { safeParse, type GenericSchema } from 'valibot';
@@ -40,8 +41,9 @@ export interface FetchOptions {
   method?: string;
   signal?: AbortSignal;
   /**
-   * The fields of a success answer that the caller reads. An answer that does not match
-   * (garbled, empty, an HTML page) is a failure with code 499, never a success.
+   * The fields of a success answer that the caller reads. An answer that does not match is a
+   * failure with code 499, never a success; so is a 2xx whose body is not JSON, with or
+   * without a schema.
    */
   schema?: AnswerSchema;
   /**
@@ -121,23 +123,21 @@ function buildRequest(
   };
 }
 
-export const NO_BODY = Symbol('no body');
+/** A body that is JSON text, or the text received when it is not (an empty body included). */
+type ReceivedBody = { json: true; value: JsonValue } | { json: false; text: string };
 
-function parseBody(raw: unknown, httpStatus: number): JsonValue | typeof NO_BODY {
-  if (raw === undefined || raw === null) return NO_BODY;
-  const text = typeof raw === 'string' ? raw : String(raw);
-  if (text === '' && (httpStatus === 204 || httpStatus === 205)) return NO_BODY;
-  if (text === '') return '';
+function readBody(raw: unknown): ReceivedBody {
+  const text = raw === undefined || raw === null ? '' : typeof raw === 'string' ? raw : String(raw);
   try {
-    return JSON.parse(text) as JsonValue;
+    return { json: true, value: JSON.parse(text) as JsonValue };
   } catch {
-    return text;
+    return { json: false, text };
   }
 }
 
-export function toEnvelope(body: JsonValue | typeof NO_BODY, status: StatusRecord): ResultEnvelope {
+export function toEnvelope(body: JsonValue, status: StatusRecord): ResultEnvelope {
   let fields: Record<string, unknown> = {};
-  if (body === NO_BODY || body === null) fields = {};
+  if (body === null) fields = {};
   else if (Array.isArray(body))
     fields = Object.fromEntries(body.map((value, index) => [String(index), value]));
   // fromEntries defines own fields, so a "__proto__" field in the body stays a plain field.
@@ -197,15 +197,18 @@ export async function fetchJSON<Fields extends object = Record<string, unknown>>
 
   const code = response.status;
   const statusText = response.statusText ?? '';
-  const body = parseBody(response.data, code);
+  const body = readBody(response.data);
   if (code >= 200 && code <= 299) {
-    const envelope = toEnvelope(body, { code, msg: statusText });
-    const notAList = options.listAnswer === true && !Array.isArray(body);
+    // Only the back end answers JSON: a 2xx with anything else (an empty body, a captive
+    // portal's or a proxy's page) did not come from it, even where the caller reads nothing.
+    if (!body.json) throw { status: SOMETHING_ELSE } satisfies FailureEnvelope;
+    const envelope = toEnvelope(body.value, { code, msg: statusText });
+    const notAList = options.listAnswer === true && !Array.isArray(body.value);
     if (notAList || (options.schema && !safeParse(options.schema, envelope).success)) {
       throw { status: SOMETHING_ELSE } satisfies FailureEnvelope;
     }
     return envelope as ResultEnvelope<Fields>;
   }
-  const msg: JsonValue = statusText !== '' ? statusText : body === NO_BODY ? '' : body;
+  const msg: JsonValue = statusText !== '' ? statusText : body.json ? body.value : body.text;
   throw { status: { code, msg } } satisfies FailureEnvelope;
 }

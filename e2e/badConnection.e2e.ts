@@ -1,0 +1,81 @@
+// A member on a bad connection: answers that are not the back end's.
+import type { Page } from 'playwright-core';
+import { formatDate } from '../sandbox/dates';
+import { expectAccessible } from './support/axe';
+import { openAtDniScreen, signIn, signInToMenu } from './support/flows';
+import { setupPhone } from './support/phone';
+import { sandbox } from './support/sandbox';
+import {
+  closeErrorModal,
+  press,
+  screenText,
+  typeInto,
+  waitForRoute,
+  waitForText,
+} from './support/screen';
+
+const phone = setupPhone();
+
+// What a captive portal or a proxy answers in place of the back end, with a 200.
+const PORTAL_PAGE =
+  '<!doctype html><html><head><title>Wi-Fi</title></head><body><h1>Iniciá sesión en la red</h1></body></html>';
+const UNEXPECTED = 'Ocurrió un error inesperado en la comunicación, intente de nuevo más tarde.';
+
+async function openTransfer(page: Page): Promise<void> {
+  await openAtDniScreen(page);
+  await signIn(page, '20123456', 'Abc123');
+  await waitForRoute(page, 'Inicio');
+  await press(page, 'Turnos y traslados');
+  await waitForText(page, 'Asegurado:');
+  await press(page, 'Traslados');
+  await waitForRoute(page, 'TransfersList');
+  await press(page, `Sanatorio Central - ${formatDate(new Date())} 08:30`);
+  await waitForRoute(page, 'Transfers');
+}
+
+describe('a 200 that is not the back end’s answer', () => {
+  test.each([
+    ['a web page', PORTAL_PAGE],
+    ['an empty body', ''],
+  ])('a delay claim answered with %s is refused, never "done"', async (_name, body) => {
+    const { page } = phone;
+    await openTransfer(page);
+    await press(page, 'Reclamo de demora');
+    await press(page, 'Reclamo viaje de ida');
+    await waitForRoute(page, 'ClaimTrip');
+    await sandbox.fault({ path: '/Siniestro/ReclamoDemora', status: 200, body });
+    await press(page, 'Realizar reclamo');
+    await waitForText(page, 'El reclamo no pudo completarse');
+    expect(await screenText(page)).not.toContain('fue realizado con éxito');
+    await expectAccessible(page, 'ClaimTrip, refused');
+  });
+
+  test('a return request answered with a web page is refused, never "done"', async () => {
+    const { page } = phone;
+    await openTransfer(page);
+    await press(page, 'Pedido de Retorno');
+    await waitForRoute(page, 'ReturnRequest');
+    await sandbox.fault({ path: '/Siniestro/PedidoRetorno', status: 200, body: PORTAL_PAGE });
+    await press(page, 'Pedir retorno');
+    await waitForText(page, 'El pedido de retorno no pudo completarse');
+    expect(await screenText(page)).not.toContain('fue realizado con éxito');
+  });
+
+  test('a consultation answered with a web page shows the failure, not the confirmation', async () => {
+    const { page } = phone;
+    await signInToMenu(page);
+    await press(page, 'Central de consultas');
+    await press(page, 'Otras consultas');
+    await waitForRoute(page, 'EnvioDeConsultasScreen');
+    await sandbox.fault({ path: '/EnviarConsultaLibre', status: 200, body: PORTAL_PAGE });
+    await typeInto(page, 'Ingresá tu consulta', '¿Cuándo me pagan el reintegro de los remedios?');
+    await press(page, 'Enviar consulta');
+    await waitForText(page, UNEXPECTED);
+    const text = await screenText(page);
+    expect(text).not.toContain('se comunicará con usted');
+    expect(text).not.toContain('Iniciá sesión en la red');
+    await expectAccessible(page, 'EnvioDeConsultasScreen, failure');
+    await closeErrorModal(page, UNEXPECTED);
+    expect(await screenText(page)).not.toContain('se comunicará con usted');
+  });
+});
