@@ -1,4 +1,5 @@
-// A member on a bad connection: answers that are not the back end's.
+// A member on a bad connection: answers that are not the back end's, and the server's stock
+// English phrases.
 import type { Page } from 'playwright-core';
 import { formatDate } from '../sandbox/dates';
 import { expectAccessible } from './support/axe';
@@ -20,6 +21,7 @@ const phone = setupPhone();
 const PORTAL_PAGE =
   '<!doctype html><html><head><title>Wi-Fi</title></head><body><h1>Iniciá sesión en la red</h1></body></html>';
 const UNEXPECTED = 'Ocurrió un error inesperado en la comunicación, intente de nuevo más tarde.';
+const SERVER_ERROR = 'Ocurrió un error inesperado, intentá de nuevo en unos minutos.';
 
 async function openTransfer(page: Page): Promise<void> {
   await openAtDniScreen(page);
@@ -77,5 +79,34 @@ describe('a 200 that is not the back end’s answer', () => {
     await expectAccessible(page, 'EnvioDeConsultasScreen, failure');
     await closeErrorModal(page, UNEXPECTED);
     expect(await screenText(page)).not.toContain('se comunicará con usted');
+  });
+});
+
+describe('status texts', () => {
+  test('the stock "Internal Server Error" reads as the Spanish text; the back end’s own words stay', async () => {
+    const { page } = phone;
+    await signInToMenu(page, '20234567', 'Xyz789');
+    await sandbox.fault({
+      path: '/SolicitarQueMeLlamen',
+      status: 500,
+      statusText: 'Internal Server Error',
+    });
+    await press(page, 'Contacto telefónico');
+    await press(page, 'Pedir que me llamen');
+    await typeInto(page, 'Ej. 1155555555', '1155554444');
+    await press(page, 'Aceptar');
+    await waitForText(page, SERVER_ERROR);
+    expect(await screenText(page)).not.toContain('Internal Server Error');
+    await expectAccessible(page, 'contact panel, server error');
+    await closeErrorModal(page, SERVER_ERROR);
+
+    // The panel keeps the number: the member tries again.
+    await sandbox.fault({
+      path: '/SolicitarQueMeLlamen',
+      status: 500,
+      statusText: 'Servicio en mantenimiento',
+    });
+    await press(page, 'Aceptar');
+    await closeErrorModal(page, 'Servicio en mantenimiento');
   });
 });

@@ -1,5 +1,6 @@
 // The faults a chaos session puts on the calls it makes, through the sandbox's fault switch.
-// Status texts are empty or Spanish, so any English the member sees is the app's own.
+// Status texts are empty or HTTP's stock English phrases (which the app must not show), so any
+// English the member sees is the app's own.
 export interface FaultKind {
   name: string;
   fault: { status?: number; statusText?: string; body?: unknown; hang?: boolean };
@@ -9,6 +10,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   { name: '401', fault: { status: 401, statusText: '' } },
   { name: '470', fault: { status: 470, statusText: '' } },
   { name: '500', fault: { status: 500, statusText: '' } },
+  { name: '500 stock phrase', fault: { status: 500, statusText: 'Internal Server Error' } },
   { name: '502', fault: { status: 502, statusText: 'Bad Gateway' } },
   { name: '503', fault: { status: 503, statusText: 'Service Unavailable' } },
   { name: '504', fault: { status: 504, statusText: '' } },

@@ -14,6 +14,36 @@ describe('errorModalMessage', () => {
       [{ code: 499, msg: 'Something else happened' }],
       'Ocurrió un error inesperado en la comunicación, intente de nuevo más tarde.',
     ],
+    [
+      'the Spanish text for the stock "Internal Server Error"',
+      [{ code: 500, msg: 'Internal Server Error' }],
+      'Ocurrió un error inesperado, intentá de nuevo en unos minutos.',
+    ],
+    [
+      'the Spanish text for a stock phrase in other letters and spacing',
+      [{ code: 404, msg: '  NOT  found ' }],
+      'No encontrado.',
+    ],
+    [
+      'the Spanish text for a stock phrase of another code',
+      [{ code: 500, msg: 'Service Unavailable' }],
+      'Ocurrió un error inesperado, intentá de nuevo en unos minutos.',
+    ],
+    [
+      'the Spanish text for "Bad Request"',
+      [{ code: 400, msg: 'Bad Request' }],
+      'Las credenciales proporcionadas no son válidas.',
+    ],
+    [
+      'the Spanish text for an older stock phrase',
+      [{ code: 413, msg: 'Request Entity Too Large' }],
+      'El tamaño de la foto es demasiado grande. Disminuya el tamaño y vuelva a intentar.',
+    ],
+    [
+      'the back end’s own English words, as written',
+      [{ code: 500, msg: 'Internal Server Error: database offline' }],
+      'Internal Server Error: database offline',
+    ],
     ['nothing for a body record', [{ code: 500, msg: { Mensaje: 'x' } }], ''],
     [
       'the code text for an empty text',
