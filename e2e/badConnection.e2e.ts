@@ -1,8 +1,9 @@
-// A member on a bad connection: answers that are not the back end's, and the server's stock
-// English phrases.
+// A member on a bad connection: answers that are not the back end's, the server's stock English
+// phrases, and a launch screen waiting on a call that does not come back.
 import type { Page } from 'playwright-core';
 import { formatDate } from '../sandbox/dates';
 import { expectAccessible } from './support/axe';
+import { openApp } from './support/browser';
 import { openAtDniScreen, signIn, signInToMenu } from './support/flows';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
@@ -14,6 +15,7 @@ import {
   waitForRoute,
   waitForText,
 } from './support/screen';
+import { KEYS, seedStorage } from './support/storage';
 
 const phone = setupPhone();
 
@@ -22,6 +24,8 @@ const PORTAL_PAGE =
   '<!doctype html><html><head><title>Wi-Fi</title></head><body><h1>Iniciá sesión en la red</h1></body></html>';
 const UNEXPECTED = 'Ocurrió un error inesperado en la comunicación, intente de nuevo más tarde.';
 const SERVER_ERROR = 'Ocurrió un error inesperado, intentá de nuevo en unos minutos.';
+const NO_CONNECTION =
+  'No se pudo establecer la conexión. Verifique que tiene conexión a internet e intente nuevamente.';
 
 async function openTransfer(page: Page): Promise<void> {
   await openAtDniScreen(page);
@@ -108,5 +112,41 @@ describe('status texts', () => {
     });
     await press(page, 'Aceptar');
     await closeErrorModal(page, 'Servicio en mantenimiento');
+  });
+});
+
+describe('launch screen', () => {
+  test('waiting on "/Token", it shows that it is loading, then says the connection failed', async () => {
+    const { page } = phone;
+    await sandbox.fault({ path: '/Token', hang: true, count: 10 });
+    await seedStorage(page, { [KEYS.terms]: 'true' });
+    await openApp(page);
+
+    const loading = page.locator('#splash').getByRole('progressbar', { name: 'Cargando' });
+    await loading.waitFor({ state: 'visible' });
+    await expectAccessible(page, 'launch screen, loading');
+
+    // The request gives up after its time-out (20 s): the failure is shown, not the launch screen.
+    await expect
+      .poll(() => screenText(page), { timeout: 40_000, interval: 200 })
+      .toContain(NO_CONNECTION);
+    expect(await page.locator('#splash').isHidden()).toBe(true);
+    await expectAccessible(page, 'DNI screen, no connection');
+    await closeErrorModal(page, NO_CONNECTION);
+    await waitForRoute(page, 'guestLoginScreen');
+  });
+
+  test('for a member who asked for less motion, the launch screen’s ring fades instead of turning', async () => {
+    const { page } = phone;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await sandbox.fault({ path: '/Token', hang: true });
+    await seedStorage(page, { [KEYS.terms]: 'true' });
+    await openApp(page);
+    const loading = page.locator('#splash').getByRole('progressbar', { name: 'Cargando' });
+    await loading.waitFor({ state: 'visible' });
+    const ring = await loading.evaluate(
+      (element) => getComputedStyle(element, '::before').animationName,
+    );
+    expect(ring).toBe('splash-pulse');
   });
 });

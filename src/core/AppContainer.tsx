@@ -1,5 +1,6 @@
 // The application container: the root navigator in a phone-width column, with the alert
-// dialogs and the error modal (the modal layer sorts the error above everything).
+// dialogs and the error modal (the modal layer sorts the error above everything, and an error
+// hides the launch screen).
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -12,6 +13,7 @@ import { AlertHost } from '../platform/alert';
 import { backHandler } from '../platform/backHandler';
 import { documentTitle } from '../platform/documentTitle';
 import { focusRing } from '../platform/focusRing';
+import { splash } from '../platform/splash';
 import { MAX_APP_COLUMN_WIDTH } from '../platform/windowSize/types';
 import { ErrorModal } from './errors/ErrorModal';
 import { errorModalHandler } from './errors/errorActions';
@@ -57,6 +59,12 @@ export function AppContainer() {
       setTopLevelNavigator(null);
     };
   }, []);
+
+  // An error is never left under the launch screen (a start whose "/Token" timed out goes on
+  // with more calls before the launch screen would hide): the member reads it at once.
+  useEffect(() => {
+    if (errors.length > 0) splash.hide();
+  }, [errors]);
 
   return (
     <View style={styles.window}>

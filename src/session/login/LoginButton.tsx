@@ -42,7 +42,12 @@ export function LoginButton({
         <Text style={styles.label}>{disabled ? ' ' : text}</Text>
         {disabled ? (
           <View style={StyleSheet.absoluteFill}>
-            <ActivityIndicator size="large" color={theme.color.white} style={styles.spinner} />
+            <ActivityIndicator
+              size="large"
+              color={theme.color.white}
+              style={styles.spinner}
+              accessibilityLabel="Cargando"
+            />
           </View>
         ) : null}
       </View>
