@@ -1,5 +1,6 @@
 // Push notifications: the app-facing calls ("/TokenNotificacionPush" and the four answers) and
 // the sandbox's own push service (register a device, its event stream, send to it).
+import type { FastifyInstance } from 'fastify';
 import { memberOf, requireAccessToken, requireMember } from '../auth.ts';
 import { acknowledgement, refusal } from '../answers.ts';
 import type { RouteFamily, SandboxContext } from '../context.ts';
@@ -94,13 +95,18 @@ interface SendBody {
 }
 
 const ok = { 200: acknowledgement } as const;
+const tags = ['Sandbox'];
 
-const pushRoutes: RouteFamily = async (app, { ctx }) => {
-  // The push service outlives a reset, like the devices registered with it.
-  const hub = new PushHub();
-  const sent = new Map<number, Record<string, string>>();
-  let nextId = 1000;
+/** What the push service keeps across calls (and across a sandbox reset). */
+interface PushService {
+  hub: PushHub;
+  /** Every notification sent, by IdNotificacion: what an answer is checked against. */
+  sent: Map<number, Record<string, string>>;
+  /** The last IdNotificacion assigned to a notification sent without one. */
+  lastId: number;
+}
 
+function tokenRoute(app: FastifyInstance, ctx: SandboxContext): void {
   app.post<{ Body: { UserToken: string; TokenNotificacionPush: string } }>(
     '/TokenNotificacionPush',
     {
@@ -128,52 +134,57 @@ const pushRoutes: RouteFamily = async (app, { ctx }) => {
       return { Respuesta: 0, Mensaje: '' };
     },
   );
+}
 
-  for (const { path, idField, summary } of answerPaths) {
-    app.post<{
-      Body: { IdNotificacion: number; IdTurno?: number; IdAudiencia?: number; Respuesta: 0 | 1 };
-    }>(
-      path,
-      {
-        preValidation: requireAccessToken(ctx),
-        schema: {
-          tags: ['Notificaciones'],
-          summary,
-          description:
-            `Bearer token only (no UserToken). Body: IdNotificacion, ${idField} (numbers) and Respuesta ` +
-            '(1 or 0). They must match a notification sent: 404 for an unknown IdNotificacion, 400 for another ' +
-            `type's call or another ${idField}.`,
-          body: {
-            type: 'object',
-            required: ['IdNotificacion', idField, 'Respuesta'],
-            properties: {
-              IdNotificacion: { type: 'integer' },
-              [idField]: { type: 'integer' },
-              Respuesta: { type: 'integer', enum: [0, 1] },
-            },
+function answerRoute(
+  app: FastifyInstance,
+  ctx: SandboxContext,
+  service: PushService,
+  { path, idField, summary }: (typeof answerPaths)[number],
+): void {
+  app.post<{
+    Body: { IdNotificacion: number; IdTurno?: number; IdAudiencia?: number; Respuesta: 0 | 1 };
+  }>(
+    path,
+    {
+      preValidation: requireAccessToken(ctx),
+      schema: {
+        tags: ['Notificaciones'],
+        summary,
+        description:
+          `Bearer token only (no UserToken). Body: IdNotificacion, ${idField} (numbers) and Respuesta ` +
+          '(1 or 0). They must match a notification sent: 404 for an unknown IdNotificacion, 400 for another ' +
+          `type's call or another ${idField}.`,
+        body: {
+          type: 'object',
+          required: ['IdNotificacion', idField, 'Respuesta'],
+          properties: {
+            IdNotificacion: { type: 'integer' },
+            [idField]: { type: 'integer' },
+            Respuesta: { type: 'integer', enum: [0, 1] },
           },
-          response: { ...ok, 404: refusal('no notification with that IdNotificacion') },
         },
+        response: { ...ok, 404: refusal('no notification with that IdNotificacion') },
       },
-      async (request, reply) => {
-        const { IdNotificacion, Respuesta } = request.body;
-        const id = request.body[idField] ?? NaN;
-        const problem = answerProblem(sent.get(IdNotificacion), path, id);
-        if (problem !== undefined) return sendFailure(reply, problem.status, problem.reason);
-        pushData(ctx).answers.push({
-          path,
-          IdNotificacion,
-          [idField]: id,
-          Respuesta,
-          receivedAt: formatDateTime(ctx.now()),
-        });
-        return { Respuesta: 0, Mensaje: '' };
-      },
-    );
-  }
+    },
+    async (request, reply) => {
+      const { IdNotificacion, Respuesta } = request.body;
+      const id = request.body[idField] ?? NaN;
+      const problem = answerProblem(service.sent.get(IdNotificacion), path, id);
+      if (problem !== undefined) return sendFailure(reply, problem.status, problem.reason);
+      pushData(ctx).answers.push({
+        path,
+        IdNotificacion,
+        [idField]: id,
+        Respuesta,
+        receivedAt: formatDateTime(ctx.now()),
+      });
+      return { Respuesta: 0, Mensaje: '' };
+    },
+  );
+}
 
-  const tags = ['Sandbox'];
-
+function registerRoute(app: FastifyInstance, { hub }: PushService): void {
   app.post(
     '/_sandbox/push/register',
     {
@@ -181,7 +192,9 @@ const pushRoutes: RouteFamily = async (app, { ctx }) => {
     },
     async () => ({ token: hub.register() }),
   );
+}
 
+function streamRoute(app: FastifyInstance, { hub }: PushService): void {
   app.get<{ Querystring: { token: string } }>(
     '/_sandbox/push/stream',
     {
@@ -215,67 +228,67 @@ const pushRoutes: RouteFamily = async (app, { ctx }) => {
       return reply;
     },
   );
+}
 
-  app.post<{ Body: SendBody }>(
-    '/_sandbox/push',
-    {
-      schema: {
-        tags,
-        summary:
-          'Sends a notification to a device token, or to the token a member registered (dni)',
-        description:
-          `TipoNotificacion is one of ${Object.keys(NOTIFICATION_TYPES).join(', ')} (others reach the app too). ` +
-          'IdNotificacion is assigned when absent. Delivered now to open streams, else when the device next connects.',
-        body: {
-          type: 'object',
-          required: ['data'],
-          properties: {
-            token: { type: 'string', maxLength: 4096 },
-            dni: { type: 'string', pattern: '^[0-9]{5,8}$' },
-            data: {
-              type: 'object',
-              // Without a type too: the app must cope with one it cannot answer.
-              required: ['Mensaje'],
-              properties: {
-                TipoNotificacion: text,
-                Mensaje: text,
-                IdNotificacion: { type: 'string', pattern: '^[0-9]{1,15}$' },
-                IdTurno: text,
-                IdAudienciaMedica: text,
-              },
-              additionalProperties: { type: 'string' },
-            },
-            notification: {
-              type: 'object',
-              required: ['title', 'body'],
-              properties: { title: text, body: text },
-            },
-          },
+const sendSchema = {
+  tags,
+  summary: 'Sends a notification to a device token, or to the token a member registered (dni)',
+  description:
+    `TipoNotificacion is one of ${Object.keys(NOTIFICATION_TYPES).join(', ')} (others reach the app too). ` +
+    'IdNotificacion is assigned when absent. Delivered now to open streams, else when the device next connects.',
+  body: {
+    type: 'object',
+    required: ['data'],
+    properties: {
+      token: { type: 'string', maxLength: 4096 },
+      dni: { type: 'string', pattern: '^[0-9]{5,8}$' },
+      data: {
+        type: 'object',
+        // Without a type too: the app must cope with one it cannot answer.
+        required: ['Mensaje'],
+        properties: {
+          TipoNotificacion: text,
+          Mensaje: text,
+          IdNotificacion: { type: 'string', pattern: '^[0-9]{1,15}$' },
+          IdTurno: text,
+          IdAudienciaMedica: text,
         },
+        additionalProperties: { type: 'string' },
+      },
+      notification: {
+        type: 'object',
+        required: ['title', 'body'],
+        properties: { title: text, body: text },
       },
     },
-    async (request, reply) => {
-      const { token: given, dni, notification } = request.body;
-      const { memberTokens } = pushData(ctx);
-      const token = given ?? (dni === undefined ? undefined : memberTokens.get(dni));
-      if (token === undefined || !hub.has(token)) {
-        // As a back end does when the push service calls a token unregistered: it is dropped.
-        if (dni !== undefined && given === undefined) memberTokens.delete(dni);
-        return sendFailure(reply, 404, 'no registered device for that token or member');
-      }
-      const map = { ...request.body.data };
-      if (map.IdNotificacion === undefined) {
-        nextId += 1;
-        map.IdNotificacion = String(nextId);
-      }
-      sent.set(Number(map.IdNotificacion), map);
-      const message: PushMessage =
-        notification === undefined ? { data: map } : { data: map, notification };
-      const delivered = hub.send(token, message);
-      return { delivered, IdNotificacion: map.IdNotificacion };
-    },
-  );
+  },
+};
 
+function sendRoute(app: FastifyInstance, ctx: SandboxContext, service: PushService): void {
+  app.post<{ Body: SendBody }>('/_sandbox/push', { schema: sendSchema }, async (request, reply) => {
+    const { token: given, dni, notification } = request.body;
+    const { memberTokens } = pushData(ctx);
+    const token = given ?? (dni === undefined ? undefined : memberTokens.get(dni));
+    if (token === undefined || !service.hub.has(token)) {
+      // As a back end does when the push service calls a token unregistered: it is dropped.
+      if (dni !== undefined && given === undefined) memberTokens.delete(dni);
+      return sendFailure(reply, 404, 'no registered device for that token or member');
+    }
+    const map = { ...request.body.data };
+    if (map.IdNotificacion === undefined) {
+      service.lastId += 1;
+      map.IdNotificacion = String(service.lastId);
+    }
+    service.sent.set(Number(map.IdNotificacion), map);
+    const message: PushMessage =
+      notification === undefined ? { data: map } : { data: map, notification };
+    const delivered = service.hub.send(token, message);
+    return { delivered, IdNotificacion: map.IdNotificacion };
+  });
+}
+
+/** What the platform's push service does on its own: forget a device, lose its connection. */
+function deviceControlRoutes(app: FastifyInstance, { hub }: PushService): void {
   app.post<{ Body: { token: string } }>(
     '/_sandbox/push/unregister',
     {
@@ -308,7 +321,10 @@ const pushRoutes: RouteFamily = async (app, { ctx }) => {
     },
     async (request) => ({ dropped: hub.drop(request.body?.token) }),
   );
+}
 
+/** What the tests read back: the answers received and the tokens members registered. */
+function inspectionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get(
     '/_sandbox/push/answers',
     { schema: { tags, summary: 'Answers accepted by the four answer calls, oldest first' } },
@@ -320,6 +336,19 @@ const pushRoutes: RouteFamily = async (app, { ctx }) => {
     { schema: { tags, summary: 'Device tokens members registered, by DNI' } },
     async () => Object.fromEntries(pushData(ctx).memberTokens),
   );
+}
+
+const pushRoutes: RouteFamily = async (app, { ctx }) => {
+  // The push service outlives a reset, like the devices registered with it.
+  const service: PushService = { hub: new PushHub(), sent: new Map(), lastId: 1000 };
+  // Registered in this order, which the route list and the API document follow.
+  tokenRoute(app, ctx);
+  for (const answerPath of answerPaths) answerRoute(app, ctx, service, answerPath);
+  registerRoute(app, service);
+  streamRoute(app, service);
+  sendRoute(app, ctx, service);
+  deviceControlRoutes(app, service);
+  inspectionRoutes(app, ctx);
 };
 
 export default pushRoutes;
