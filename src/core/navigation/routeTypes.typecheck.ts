@@ -1,20 +1,21 @@
-// The typecheck is the test here: a misspelt route, a missing parameter or a route list that
-// drifts from its parameter list fails `tsc`. The calls never run.
+// Checked by `tsc` only, never run: a misspelt route, a missing parameter or a route list that
+// drifts from its parameter list fails the typecheck.
 import type { FutureParamList, LoginParamList, MainParamList, RootParamList } from './paramLists';
 import type { FUTURE_ROUTES, LoginRouteName, MainRouteName, RootRouteName } from './routes';
 import { navigateTo } from './NavigationService';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Expect<T extends true> = T;
 
 // Each stack's route list names exactly the routes its parameter list types.
-const listsAgree: [
-  Same<keyof RootParamList, RootRouteName>,
-  Same<keyof LoginParamList, LoginRouteName>,
-  Same<keyof MainParamList, MainRouteName>,
-  Same<keyof FutureParamList, (typeof FUTURE_ROUTES)[number]>,
-] = [true, true, true, true];
+export type ListsAgree = [
+  Expect<Same<keyof RootParamList, RootRouteName>>,
+  Expect<Same<keyof LoginParamList, LoginRouteName>>,
+  Expect<Same<keyof MainParamList, MainRouteName>>,
+  Expect<Same<keyof FutureParamList, (typeof FUTURE_ROUTES)[number]>>,
+];
 
-function typedCalls(): void {
+export function typedCalls(): void {
   navigateTo('Turnos');
   navigateTo('Subir DNI');
   navigateTo('ModificarContraseña', { isAutomated: true });
@@ -28,10 +29,3 @@ function typedCalls(): void {
   // @ts-expect-error: a parameter of the wrong type
   navigateTo('Camera', { photoID: 1 });
 }
-
-describe('route types', () => {
-  it('are checked by the compiler', () => {
-    expect(listsAgree).toEqual([true, true, true, true]);
-    expect(typeof typedCalls).toBe('function');
-  });
-});
