@@ -4,7 +4,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readSettings } from './config/settings.ts';
 import { appManifest } from './config/appManifest.ts';
 import { iconModules } from './config/iconModules.ts';
-import { xhrOnlyAxios } from './config/xhrOnlyAxios.ts';
 import { inlineStyleSheet, preloadFirstFaces } from './config/pagePlugins.ts';
 
 const webExtensions = [
@@ -72,7 +71,6 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     svgTouchSoundStub,
     iconModules(),
-    xhrOnlyAxios(),
     react(),
     preloadFirstFaces,
     inlineStyleSheet,

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 // The documents calls through a real store against the sandbox: what arrives, and what is kept.
 import { withSandbox } from '../core/testing/sandbox';
 import { recordNavigation } from '../core/testing/recordingNavigator';
+import { XhrStandIn } from '../core/testing/xhrStandIn';
 import { createAppStore } from '../core/store/createAppStore';
 import type { AppStore } from '../core/store/types';
 import { getAlerts, removeAlert } from '../platform/alert/alertQueue';
@@ -118,6 +119,9 @@ describe('CBU change', () => {
     await expect(fileSystem.read(proofs[0]?.path ?? '')).rejects.toThrow();
     await expect(fileSystem.read(proofs[1]?.path ?? '')).resolves.toBeInstanceOf(Blob);
 
+    // The progress comes from XMLHttpRequest, which Node lacks.
+    vi.stubGlobal('XMLHttpRequest', XhrStandIn);
+    onTestFinished(() => void vi.unstubAllGlobals());
     const progress: number[] = [];
     await store.dispatch(modifyCBU(slice, (e) => progress.push(e.total ? e.loaded / e.total : 0)));
     expect(progress.at(-1)).toBe(1);

@@ -1,7 +1,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import * as v from 'valibot';
-import { fetchJSON, type FailureEnvelope } from './fetchJSON';
+import { XhrStandIn } from '../testing/xhrStandIn';
+import { fetchJSON, type FailureEnvelope, type FetchOptions } from './fetchJSON';
 
 interface Reply {
   status?: number;
@@ -151,11 +152,25 @@ describe('request', () => {
     expect(JSON.parse(request?.body ?? '')).toEqual({ NroDocumento: '20123456' });
   });
 
-  it.each([null, '', undefined])('sends no authorization for the token %j', async (token) => {
+  it.each([null, '', undefined])(
+    'sends no authorization for the token %j, and no content type without a body',
+    async (token) => {
+      reply = json({});
+      await fetchJSON(`${base}/Algo`, {}, token);
+      expect(received[0]?.headers.authorization).toBeUndefined();
+      expect(received[0]?.headers['content-type']).toBeUndefined();
+      expect(received[0]?.body).toBe('');
+    },
+  );
+
+  it('asks for JSON first, then text, on every kind of call', async () => {
     reply = json({});
-    await fetchJSON(`${base}/Algo`, {}, token);
-    expect(received[0]?.headers.authorization).toBeUndefined();
-    expect(received[0]?.body).toBe('');
+    await fetchJSON(`${base}/Token`, { form_encoded: true, body: { a: 1 } });
+    await fetchJSON(`${base}/Login`, { body: { a: 1 } }, 'tok-1');
+    await fetchJSON(`${base}/SubirInformacion`, { multipart: true, data: new FormData() });
+    expect(received.map((request) => request.headers.accept)).toEqual(
+      Array(3).fill('application/json, text/plain, */*'),
+    );
   });
 
   it("lets the caller's headers win over the JSON content type", async () => {
@@ -183,6 +198,36 @@ describe('request', () => {
     expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=/);
     expect(request?.body).toContain('name="UserToken"');
     expect(request?.body).toContain('filename="foto.jpg"');
+  });
+
+  it('tells the progress of an upload that asks for it, and sends the form with its boundary', async () => {
+    vi.stubGlobal('XMLHttpRequest', XhrStandIn);
+    onTestFinished(() => void vi.unstubAllGlobals());
+    reply = json({ Respuesta: 'ok' });
+    const form = new FormData();
+    form.append('UserToken', 'u1');
+    form.append('Archivo', new Blob([new Uint8Array(100_000)], { type: 'image/jpeg' }), 'f.jpg');
+    const seen: { loaded: number; total?: number }[] = [];
+    const envelope = await fetchJSON(
+      `${base}/SubirInformacion`,
+      {
+        multipart: true,
+        data: form,
+        headers: { 'Content-Type': 'multipart/form-data' },
+        onUploadProgress: (event) => seen.push(event),
+      },
+      'tok-1',
+    );
+    expect(envelope).toEqual({ Respuesta: 'ok', status: { code: 200, msg: 'OK' } });
+    const [request] = received;
+    expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=/);
+    expect(request?.headers.authorization).toBe('Bearer tok-1');
+    expect(request?.headers.accept).toBe('application/json, text/plain, */*');
+    expect(request?.body).toContain('filename="f.jpg"');
+    const loaded = seen.map((event) => event.loaded);
+    expect(seen.length).toBeGreaterThan(1);
+    expect(loaded).toEqual([...loaded].sort((a, b) => a - b));
+    expect(seen.at(-1)?.loaded).toBe(seen.at(-1)?.total);
   });
 });
 
@@ -213,10 +258,53 @@ describe('failure envelope', () => {
     expect(await failureOf(fetchJSON(`${base}/Algo`, {}))).toEqual({ status });
   });
 
-  it('gives 408 when no answer arrives in time', async () => {
-    reply = { hang: true };
-    expect(await failureOf(fetchJSON(`${base}/Algo`, { timeout: 150 }))).toEqual({
-      status: { code: 408, msg: 'Network connection failed' },
+  const NO_RESPONSE = { status: { code: 408, msg: 'Network connection failed' } };
+  const OTHER = { status: { code: 499, msg: 'Something else happened' } };
+  const upload = (): FetchOptions => {
+    const form = new FormData();
+    form.append('UserToken', 'u1');
+    return { multipart: true, data: form, onUploadProgress: () => undefined };
+  };
+
+  // Uploads that tell their progress go another way than the other calls; both end alike.
+  describe.each([
+    ['a call', (): FetchOptions => ({ body: { a: 1 } })],
+    ['an upload with progress', upload],
+  ])('%s', (_name, options) => {
+    beforeEach(() => {
+      vi.stubGlobal('XMLHttpRequest', XhrStandIn);
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it('gives 408 when no answer arrives in time', async () => {
+      reply = { hang: true };
+      expect(await failureOf(fetchJSON(`${base}/Algo`, { ...options(), timeout: 150 }))).toEqual(
+        NO_RESPONSE,
+      );
+    });
+
+    it("gives 499 when the caller's signal cancels it while waiting", async () => {
+      reply = { hang: true };
+      const controller = new AbortController();
+      const call = fetchJSON(`${base}/Algo`, { ...options(), signal: controller.signal });
+      await vi.waitFor(() => expect(received).toHaveLength(1));
+      controller.abort();
+      expect(await failureOf(call)).toEqual(OTHER);
+    });
+
+    it("gives 499 without sending anything when the caller's signal was already given", async () => {
+      const signal = AbortSignal.abort();
+      expect(await failureOf(fetchJSON(`${base}/Algo`, { ...options(), signal }))).toEqual(OTHER);
+      expect(received).toEqual([]);
+    });
+
+    it('gives 499 without sending anything for a token that cannot be a header', async () => {
+      expect(await failureOf(fetchJSON(`${base}/Algo`, options(), 'tok\r\nX-Otro: 1'))).toEqual(
+        OTHER,
+      );
+      expect(received).toEqual([]);
     });
   });
 

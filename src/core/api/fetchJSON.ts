@@ -2,8 +2,9 @@
 // (body fields plus `status`) or rejected with a failure envelope (`status` alone). A 2xx
 // counts only with a JSON body.
 import { isAllowedBackendAddress } from './config';
-import type { AxiosRequestConfig, AxiosStatic, RawAxiosRequestHeaders } from 'axios';
 import { safeParse, type GenericSchema } from 'valibot';
+import { http } from '../../platform/http';
+import type { HttpFailure, HttpRequest } from '../../platform/http/types';
 
 export type JsonValue =
   null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
@@ -60,6 +61,8 @@ export const DEFAULT_TIMEOUT_MS = 20000;
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 const DEFAULT_HEADERS: Readonly<Record<string, string>> = { 'Content-Type': FORM_CONTENT_TYPE };
+// What the back end has always been told the app reads: JSON first, then text, then anything.
+const ACCEPT = 'application/json, text/plain, */*';
 
 const TIMEOUT_CODE = 408;
 const SOMETHING_ELSE_CODE = 499;
@@ -80,7 +83,7 @@ function buildRequest(
   url: string,
   options: FetchOptions,
   accessToken?: string | null,
-): AxiosRequestConfig {
+): HttpRequest {
   const {
     body,
     form_encoded,
@@ -105,29 +108,33 @@ function buildRequest(
     requestData = body === undefined ? undefined : JSON.stringify(body);
   }
   if (accessToken) requestHeaders.Authorization = `Bearer ${accessToken}`;
+  if (!Object.keys(requestHeaders).some((name) => name.toLowerCase() === 'accept')) {
+    requestHeaders = { Accept: ACCEPT, ...requestHeaders };
+  }
 
   return {
     url,
     method: method ?? 'POST',
-    timeout: timeout ?? DEFAULT_TIMEOUT_MS,
-    headers: requestHeaders as RawAxiosRequestHeaders,
-    data: requestData,
-    onUploadProgress,
-    signal,
-    // Bodies are read as text and parsed here; every status is classified here.
-    responseType: 'text',
-    transformResponse: [(raw: unknown) => raw],
-    // Keep the prepared text exactly; a multipart form is left to the client.
-    ...(multipart ? {} : { transformRequest: [(raw: unknown) => raw] }),
-    validateStatus: () => true,
+    timeoutMs: timeout ?? DEFAULT_TIMEOUT_MS,
+    headers: requestHeaders,
+    ...(requestData === undefined ? {} : { body: requestData }),
+    ...(onUploadProgress ? { onUploadProgress } : {}),
+    ...(signal ? { signal } : {}),
   };
+}
+
+function isNoResponse(thrown: unknown): boolean {
+  return (
+    typeof thrown === 'object' &&
+    thrown !== null &&
+    (thrown as Partial<HttpFailure>).httpFailure === 'noResponse'
+  );
 }
 
 /** A body that is JSON text, or the text received when it is not (an empty body included). */
 type ReceivedBody = { json: true; value: JsonValue } | { json: false; text: string };
 
-function readBody(raw: unknown): ReceivedBody {
-  const text = raw === undefined || raw === null ? '' : typeof raw === 'string' ? raw : String(raw);
+function readBody(text: string): ReceivedBody {
   try {
     return { json: true, value: JSON.parse(text) as JsonValue };
   } catch {
@@ -146,58 +153,30 @@ export function toEnvelope(body: JsonValue, status: StatusRecord): ResultEnvelop
   return { ...fields, status };
 }
 
-// The HTTP client's code arrives apart from the first screen's: fetched on the first call, or
-// earlier through preloadHttpClient. A failed fetch is forgotten so the next call tries again.
-let client: Promise<AxiosStatic> | undefined;
-function httpClient(): Promise<AxiosStatic> {
-  client ??= import('axios').then(
-    (m) => m.default,
-    (error: unknown) => {
-      client = undefined;
-      throw error;
-    },
-  );
-  return client;
-}
-
-/** Starts fetching the HTTP client's code, so the first call does not wait for it. */
-export function preloadHttpClient(): void {
-  httpClient().catch(() => undefined);
-}
-
 export async function fetchJSON<Fields extends object = Record<string, unknown>>(
   url: string,
   options: FetchOptions,
   accessToken?: string | null,
 ): Promise<ResultEnvelope<Fields>> {
   if (!isAllowedBackendAddress(url)) throw { status: SOMETHING_ELSE } satisfies FailureEnvelope;
-  let config: AxiosRequestConfig;
+  let request: HttpRequest;
   try {
-    config = buildRequest(url, options, accessToken);
+    request = buildRequest(url, options, accessToken);
   } catch {
     throw { status: SOMETHING_ELSE } satisfies FailureEnvelope;
   }
 
-  let axios: AxiosStatic;
-  try {
-    axios = await httpClient();
-  } catch {
-    // Its code could not be fetched: as good as no network.
-    throw { status: NO_RESPONSE } satisfies FailureEnvelope;
-  }
-
   let response;
   try {
-    response = await axios.request<unknown>(config);
-  } catch (error) {
-    const noResponse =
-      axios.isAxiosError(error) && error.request !== undefined && !axios.isCancel(error);
-    throw { status: noResponse ? NO_RESPONSE : SOMETHING_ELSE } satisfies FailureEnvelope;
+    response = await http.send(request);
+  } catch (thrown) {
+    // A cancellation by the caller, like a request that could not go, is no lost connection.
+    throw { status: isNoResponse(thrown) ? NO_RESPONSE : SOMETHING_ELSE } satisfies FailureEnvelope;
   }
 
   const code = response.status;
-  const statusText = response.statusText ?? '';
-  const body = readBody(response.data);
+  const { statusText } = response;
+  const body = readBody(response.body);
   if (code >= 200 && code <= 299) {
     // Only the back end answers JSON: a 2xx with anything else (an empty body, a captive
     // portal's or a proxy's page) did not come from it, even where the caller reads nothing.

@@ -9,7 +9,6 @@ import { cardKeepsStackSize } from './cardOptions';
 import { loginHeaderOptions, noHeader, titled } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
 import { prefetchMainStack } from './mainStackScreen';
-import { preloadHttpClient } from '../api/fetchJSON';
 import { firstScreenStrings } from '../strings/firstScreenStrings';
 import type { StackScreenEntry } from './stackScreens';
 
@@ -67,7 +66,6 @@ export const loginScreens: StackScreenEntry[] = [
 ];
 
 const screenListeners: Partial<Record<string, { focus: () => void }>> = {
-  guestLoginScreen: { focus: preloadHttpClient },
   userLoginScreen: { focus: prefetchMainStack },
 };
 

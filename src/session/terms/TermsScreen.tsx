@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { ResourceImage } from '../../components/ResourceImage';
 import { firstScreenResources } from '../../components/firstScreenResources';
-import { preloadHttpClient } from '../../core/api/fetchJSON';
 import { resetStackTo } from '../../core/navigation/NavigationService';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { firstScreenStrings } from '../../core/strings/firstScreenStrings';
@@ -35,9 +34,6 @@ export function TermsScreen() {
     void LocalStorage.getAppTerms().then((accepted) => {
       if (!mounted) return;
       if (accepted === 'true') {
-        // The DNI screen hides the launch screen once its first calls are answered: their
-        // client's code is fetched while that screen is built.
-        preloadHttpClient();
         resetStackTo('loginStack');
         return;
       }
