@@ -31,7 +31,7 @@ const ON_DEMAND = [
   /^src\/platform\/webView\/SiteFrame/,
   // Whole icon library: each icon is its own module in the build.
   /^node_modules\/@mdi\/js\//,
-  /^node_modules\/(leaflet|@react-native-picker|topojson-client|world-atlas|react-native-svg|axios|workbox-window)\//,
+  /^node_modules\/(leaflet|@react-native-picker|topojson-client|world-atlas|react-native-svg|workbox-window)\//,
 ];
 
 let outDir: string;
@@ -93,15 +93,9 @@ describe('first download', () => {
     }
   });
 
-  it('carries the HTTP client with its XMLHttpRequest adapter only', () => {
+  it("bundles no HTTP library: calls go through the platform's own", () => {
     const modules = chunkModules.flatMap((c) => Object.keys(c.modules));
-    expect(modules.some((id) => id.startsWith('node_modules/axios/lib/adapters/xhr.js'))).toBe(
-      true,
-    );
-    expect(
-      modules.filter((id) =>
-        /^node_modules\/axios\/lib\/(adapters\/fetch|helpers\/trackStream)\.js$/.test(id),
-      ),
-    ).toEqual([]);
+    expect(modules.filter((id) => /^node_modules\/axios\//.test(id))).toEqual([]);
+    expect(modules).toContain('src/platform/http/index.web.ts');
   });
 });
