@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 // Every store of the tests holds all slices from the start; the app gets most with the main stack.
-import './src/core/store/mainStackSlices';
+import './src/app/store/mainStackSlices';
 
 // Property tests run fast-check's default number of cases; `npm run chaos` sets PROPERTY_RUNS.
 import fc from 'fast-check';

@@ -23,7 +23,7 @@ const ON_DEMAND = [
   /^src\/home\/(callMe|drawer)\//,
   /^src\/documents\/(cbu|upload|camera|profile)\//,
   /^src\/components\/resources\.ts$/,
-  /^src\/core\/(navigation\/MainStack|store\/mainStackSlices)\.tsx?$/,
+  /^src\/app\/(navigation\/MainStack|store\/mainStackSlices)\.tsx?$/,
   /^src\/platform\/(map|cameraView|imagePicker|imageResizer|calendar)\//,
   // The calendar file's writer and the time-zone rules, with the screens that add events.
   /^node_modules\/(ics|yup|runes2|property-expr|tiny-case|toposort)\//,
@@ -84,7 +84,7 @@ describe('first download', () => {
   it('fetches the main stack and each section screen as chunks of their own', () => {
     const files = firstLoad();
     for (const src of [
-      'src/core/navigation/MainStack.tsx',
+      'src/app/navigation/MainStack.tsx',
       'src/claims/appointments/AppointmentsScreen.tsx',
     ]) {
       const chunk = manifest[src];

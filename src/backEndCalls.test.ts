@@ -4,8 +4,8 @@ import 'fake-indexeddb/auto';
 // an empty body, no content) is not, also where the app reads nothing of the answer.
 import type { CallOutcome } from './core/api/networkThunk';
 import { PROVINCES } from './core/store/actionTypes';
-import { createAppStore } from './core/store/createAppStore';
-import { rootReducer } from './core/store/rootReducer';
+import { createAppStore } from './app/store/createAppStore';
+import { rootReducer } from './app/store/rootReducer';
 import type { AppStore } from './core/store/types';
 import { recordNavigation } from './core/testing/recordingNavigator';
 import { withSandbox, type SandboxHandle } from './core/testing/sandbox';

@@ -1,10 +1,10 @@
 // Entry of the web build: style unit first, then the store, then the root component.
 import { AppRegistry } from 'react-native';
-import { AppRoot } from './core/AppRoot';
+import { AppRoot } from './app/AppRoot';
 import { startupAddressProblem } from './core/api/config';
-import { BackendRefusedScreen } from './core/BackendRefusedScreen';
+import { BackendRefusedScreen } from './app/BackendRefusedScreen';
 import { UpdateBanner } from './components/UpdateBanner';
-import { createAppStore } from './core/store/createAppStore';
+import { createAppStore } from './app/store/createAppStore';
 import { MAGIC } from './core/theme/scaling';
 import { followLogoutInOtherTabs } from './session/login/logout';
 import { configureStyles } from './core/theme/styles';

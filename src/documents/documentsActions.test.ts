@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { withSandbox } from '../core/testing/sandbox';
 import { recordNavigation } from '../core/testing/recordingNavigator';
 import { XhrStandIn } from '../core/testing/xhrStandIn';
-import { createAppStore } from '../core/store/createAppStore';
+import { createAppStore } from '../app/store/createAppStore';
 import type { AppStore } from '../core/store/types';
 import { getAlerts, removeAlert } from '../platform/alert/alertQueue';
 import { fileSystem } from '../platform/fileSystem';

@@ -2,7 +2,7 @@ import { withSandbox } from '../../core/testing/sandbox';
 import type { AppStore } from '../../core/store/types';
 import { fetchAppointments } from './appointmentsActions';
 import type { AppointmentsState } from './appointmentsReducer';
-import { signedInStore } from '../../core/testing/signedInStore';
+import { signedInStore } from '../../app/testing/signedInStore';
 
 const sandbox = withSandbox();
 const control = (path: string, body?: unknown) => sandbox.control(path, body);

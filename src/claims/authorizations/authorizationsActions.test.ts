@@ -1,6 +1,6 @@
 import { withSandbox } from '../../core/testing/sandbox';
 import { fetchAuthorizations } from './authorizationsActions';
-import { signedInStore } from '../../core/testing/signedInStore';
+import { signedInStore } from '../../app/testing/signedInStore';
 
 const sandbox = withSandbox();
 

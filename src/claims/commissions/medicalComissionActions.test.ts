@@ -2,7 +2,7 @@ import type { AppStore } from '../../core/store/types';
 import { withSandbox } from '../../core/testing/sandbox';
 import { fetchMenuData } from '../../home/menu/menuActions';
 import { fetchMedicalComissions, sectionRequests } from './medicalComissionActions';
-import { signedInStore } from '../../core/testing/signedInStore';
+import { signedInStore } from '../../app/testing/signedInStore';
 
 const sandbox = withSandbox();
 

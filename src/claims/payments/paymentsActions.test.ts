@@ -1,7 +1,7 @@
 import { withSandbox } from '../../core/testing/sandbox';
 import { fetchPaymentData } from './directPayActions';
 import { fetchPaymentSettlements } from './paymentSettlementsActions';
-import { signedInStore } from '../../core/testing/signedInStore';
+import { signedInStore } from '../../app/testing/signedInStore';
 
 const sandbox = withSandbox();
 

@@ -11,7 +11,7 @@ import {
 } from './delayClaimActions';
 import { returnRequest, returnRequestCloseSuccessfulModal } from './returnRequestActions';
 import { initialTransferCallState } from './transferCallState';
-import { signedInStore } from '../../core/testing/signedInStore';
+import { signedInStore } from '../../app/testing/signedInStore';
 
 const sandbox = withSandbox();
 

@@ -2,7 +2,7 @@ import { withSandbox } from '../../core/testing/sandbox';
 import { fetchPaymentData } from '../../claims/payments/directPayActions';
 import { fetchPaymentSettlements } from '../../claims/payments/paymentSettlementsActions';
 import { fetchSendConsultation, setInitialState } from './contactFormActions';
-import { signedInStore } from '../../core/testing/signedInStore';
+import { signedInStore } from '../../app/testing/signedInStore';
 
 const sandbox = withSandbox();
 const TEXT = '  Quisiera saber cuándo cobro el resto.  ';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { getAlerts, removeAlert } from '../../platform/alert/alertQueue';
 import { receiveSendConsultation, requestSendConsultation } from './contactFormActions';
 import { useConsultationResult } from './useConsultationResult';

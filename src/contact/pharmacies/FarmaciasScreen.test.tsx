@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 import { strings } from '../../core/strings/strings';
 import { withSandbox } from '../../core/testing/sandbox';
-import { signedInStore } from '../../core/testing/signedInStore';
+import { signedInStore } from '../../app/testing/signedInStore';
 import { FarmaciasScreen, PHARMACIES_UNAVAILABLE } from './FarmaciasScreen';
 
 const sandbox = withSandbox();

@@ -2,7 +2,7 @@
 // The browser's permission and position answers are played by stand-ins of the Web APIs;
 // the store and the back end (the sandbox) are real.
 import { withSandbox } from '../../core/testing/sandbox';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import type { AppStore } from '../../core/store/types';
 import { authenticate } from '../../session/login/authenticate';
 import { getApiToken } from '../../session/token/tokenActions';

@@ -2,7 +2,7 @@ import { withSandbox } from '../../core/testing/sandbox';
 import { fetchLocalitiesByProvince, fetchLocalityByID } from './localitiesActions';
 import { safeParse } from 'valibot';
 import { fetchPharmacies, pharmaciesAnswerSchema, pharmacySearchBody } from './pharmaciesActions';
-import { signedInStore } from '../../core/testing/signedInStore';
+import { signedInStore } from '../../app/testing/signedInStore';
 
 const sandbox = withSandbox();
 

@@ -1,4 +1,4 @@
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { withSandbox } from '../testing/sandbox';
 import { getApiToken } from '../../session/token/tokenActions';
 import { networkThunk } from './networkThunk';

@@ -6,7 +6,7 @@ import { getApiToken } from '../../session/token/tokenActions';
 import { fetchJSON, type FailureEnvelope } from '../api/fetchJSON';
 import { LocalStorage } from '../storage/LocalStorage';
 import { PROVINCES } from '../store/actionTypes';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import type { AppAction, AppStore } from '../store/types';
 import { recordNavigation } from '../testing/recordingNavigator';
 import { withSandbox } from '../testing/sandbox';

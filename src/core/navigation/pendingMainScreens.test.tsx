@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { strings } from '../strings/strings';
-import { mainScreens } from './MainStack';
+import { mainScreens } from '../../app/navigation/MainStack';
 import { pendingMainScreens } from './pendingMainScreens';
-import { loginScreens } from './LoginStack';
+import { loginScreens } from '../../app/navigation/LoginStack';
 import { LOGIN_ROUTES, MAIN_ROUTES } from './routes';
 
 it('registers every main-stack route once, built or as a placeholder', () => {

@@ -1,8 +1,18 @@
 // Shapes shared by every feature: actions, thunk actions, dispatch and the root state.
 import type { Store } from 'redux';
-import type { rootReducer } from './rootReducer';
+import type { ProvincesState } from '../catalogue/provincesReducer';
+import type { ErrorsState } from '../errors/errorsReducer';
+import type { NavState } from './navReducer';
 
-export type RootState = ReturnType<typeof rootReducer>;
+/**
+ * The root state. Core declares its own slices; the app shell, which combines every section's
+ * reducers, adds the rest (declaration merging), so core never imports a section.
+ */
+export interface RootState {
+  nav: NavState;
+  provinces: ProvincesState;
+  errors: ErrorsState;
+}
 
 export interface ActionMeta {
   /** Gives the action that repeats the failed call (the same thunk action, same arguments). */

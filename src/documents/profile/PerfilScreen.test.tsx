@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { recordNavigation } from '../../core/testing/recordingNavigator';
 import { RECIVE_MENU_DATA_SUCC } from '../../home/menu/menuActions';
 import { PerfilScreen } from './PerfilScreen';

@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { SubirImagenesScreen, UNKNOWN_TYPE_TEXT } from './SubirImagenesScreen';
 
 function open(submitId: unknown) {

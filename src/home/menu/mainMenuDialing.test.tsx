@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { RECIVE_MENU_DATA_SUCC } from './menuActions';
 import { ContactPanel } from '../callMe/ContactPanel';
 import { MainContainer } from './MainContainer';

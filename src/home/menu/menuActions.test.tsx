@@ -8,7 +8,7 @@ import { withSandbox } from '../../core/testing/sandbox';
 import { fetchMenuData } from './menuActions';
 import { selectMenuFailed } from './menuReducer';
 import { MENU_FAILED_TEXT, MENU_RETRY_TEXT, MenuFailureNotice } from './MenuFailureNotice';
-import { signedInStore } from '../../core/testing/signedInStore';
+import { signedInStore } from '../../app/testing/signedInStore';
 
 const sandbox = withSandbox();
 

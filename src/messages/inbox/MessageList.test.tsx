@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { strings } from '../../core/strings/strings';
 import { withSandbox } from '../../core/testing/sandbox';
-import { signedInStore } from '../../core/testing/signedInStore';
+import { signedInStore } from '../../app/testing/signedInStore';
 import { getMessages } from './messageActions';
 import { MESSAGES_UNAVAILABLE, MessageList } from './MessageList';
 

@@ -1,13 +1,13 @@
 import Fastify from 'fastify';
 import { withSandbox } from '../../core/testing/sandbox';
 import { CONFIG } from '../../core/api/config';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import type { AppStore } from '../../core/store/types';
 import { RESET_STORE } from '../../core/store/actionTypes';
 import { receiveLoginData } from '../../session/login/loginActions';
 import { receiveApiToken } from '../../session/token/tokenActions';
 import { confirmMessage, getMessages } from './messageActions';
-import { signedInStore } from '../../core/testing/signedInStore';
+import { signedInStore } from '../../app/testing/signedInStore';
 
 const sandbox = withSandbox();
 const control = (path: string, body?: unknown) => sandbox.control(path, body);

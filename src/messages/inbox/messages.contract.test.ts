@@ -1,6 +1,6 @@
 import { describeAnswerContract } from '../../core/testing/answerContract';
 import { withSandbox } from '../../core/testing/sandbox';
-import { signedInStore } from '../../core/testing/signedInStore';
+import { signedInStore } from '../../app/testing/signedInStore';
 import { confirmMessage, getMessages, messagesAnswerSchema } from './messageActions';
 
 describeAnswerContract({

@@ -1,7 +1,7 @@
 import Fastify from 'fastify';
 import { CONFIG } from '../../core/api/config';
 import { withSandbox } from '../../core/testing/sandbox';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import type { AppStore } from '../../core/store/types';
 import { RESET_STORE } from '../../core/store/actionTypes';
 import { authenticate } from '../../session/login/authenticate';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import 'fake-indexeddb/auto';
 import { LocalStorage } from '../../core/storage/LocalStorage';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import type { AppStore } from '../../core/store/types';
 import { recordNavigation } from '../../core/testing/recordingNavigator';
 import { withSandbox } from '../../core/testing/sandbox';

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { LocalStorage, PHOTO1, PHOTO2 } from '../../core/storage/LocalStorage';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import type { AppStore } from '../../core/store/types';
 import { recordNavigation, type NavigationRecord } from '../../core/testing/recordingNavigator';
 import { withSandbox } from '../../core/testing/sandbox';

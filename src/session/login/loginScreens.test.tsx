@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { strings } from '../../core/strings/strings';
 import { checkUserType } from './checkUserType';
 import { GuestLoginScreen } from './GuestLoginScreen';

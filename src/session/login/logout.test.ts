@@ -3,8 +3,8 @@
 import 'fake-indexeddb/auto';
 import { recordNavigation, type NavigationRecord } from '../../core/testing/recordingNavigator';
 import { withSandbox } from '../../core/testing/sandbox';
-import { signedInStore } from '../../core/testing/signedInStore';
-import { createAppStore } from '../../core/store/createAppStore';
+import { signedInStore } from '../../app/testing/signedInStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { tabChannel } from '../../platform/tabChannel';
 import { followLogoutInOtherTabs, logout } from './logout';
 

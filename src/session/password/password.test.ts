@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { recordNavigation, type NavigationRecord } from '../../core/testing/recordingNavigator';
 import { withSandbox } from '../../core/testing/sandbox';
 import { getAlerts, removeAlert } from '../../platform/alert/alertQueue';

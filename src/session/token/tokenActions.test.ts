@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { CONFIG } from '../../core/api/config';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../../app/store/createAppStore';
 import { withSandbox } from '../../core/testing/sandbox';
 import { getTokensFromState } from './getTokensFromState';
 import { UPDATE_LOGIN_DATA } from '../login/loginActions';

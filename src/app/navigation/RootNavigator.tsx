@@ -2,7 +2,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { TermsScreen } from '../../session/terms/TermsScreen';
-import { cardKeepsStackSize } from './cardOptions';
+import { cardKeepsStackSize } from '../../core/navigation/cardOptions';
 import { FutureStack } from './FutureStack';
 import { LoginStack } from './LoginStack';
 import { MainStackScreen } from './mainStackScreen';

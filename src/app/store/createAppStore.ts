@@ -3,11 +3,11 @@
 // the first stage.
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { networkMiddleware } from '../errors/networkMiddleware';
-import { createNavigationStateMiddleware } from './navigationStateMiddleware';
-import { watchLazySlices } from './lazySlices';
+import { networkMiddleware } from '../../core/errors/networkMiddleware';
+import { createNavigationStateMiddleware } from '../../core/store/navigationStateMiddleware';
+import { watchLazySlices } from '../../core/store/lazySlices';
 import { rootReducer } from './rootReducer';
-import type { AppStore } from './types';
+import type { AppStore } from '../../core/store/types';
 
 export const NAVIGATION_STATE_KEY = 'root';
 

@@ -16,7 +16,7 @@ import { localitiesReducer } from '../../contact/pharmacies/localitiesReducer';
 import { pharmaciesReducer } from '../../contact/pharmacies/pharmaciesReducer';
 import { modifyCBUReducer } from '../../documents/cbu/modifyCBUReducer';
 import { submitInformation } from '../../documents/upload/submitInformationReducer';
-import { provideSlices, type LazySliceReducers } from './lazySlices';
+import { provideSlices, type LazySliceReducers } from '../../core/store/lazySlices';
 
 const mainStackSlices = {
   requestPhoneCall: requestPhoneCallReducer,

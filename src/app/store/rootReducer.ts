@@ -1,18 +1,18 @@
 // The root state: one slice per reducer, combined in this fixed order.
 import { combineReducers } from 'redux';
-import { errorsReducer } from '../errors/errorsReducer';
+import { errorsReducer } from '../../core/errors/errorsReducer';
 import { loginReducer } from '../../session/login/loginReducer';
 import { menuReducer } from '../../home/menu/menuReducer';
-import { provincesReducer } from '../catalogue/provincesReducer';
+import { provincesReducer } from '../../core/catalogue/provincesReducer';
 import { tokenReducer } from '../../session/token/tokenReducer';
 import { resetPasswordReducer } from '../../session/password/resetPasswordReducer';
 import { modifyPasswordReducer } from '../../session/password/modifyPasswordReducer';
 import { registrationReducer } from '../../session/registration/registrationReducer';
 import { personalDataReducer } from '../../documents/identityCard/personalDataReducer';
-import { RESET_STORE } from './actionTypes';
-import { lazySlice } from './lazySlices';
-import { navReducer } from './navReducer';
-import type { AppAction } from './types';
+import { RESET_STORE } from '../../core/store/actionTypes';
+import { lazySlice } from '../../core/store/lazySlices';
+import { navReducer } from '../../core/store/navReducer';
+import type { AppAction } from '../../core/store/types';
 
 // Slice order: nav, menu, resetPassword, requestPhoneCall, contactForm, provinces, localities,
 // authorizations, pharmacies, directPay, appointments, errors, login, api, personalData,
@@ -50,6 +50,11 @@ const appReducer = combineReducers({
 });
 
 type CombinedState = ReturnType<typeof appReducer>;
+
+declare module '../../core/store/types' {
+  // The whole root state, as combined here, for core's typed hooks and thunk actions.
+  interface RootState extends CombinedState {}
+}
 
 export function rootReducer(state: CombinedState | undefined, action: AppAction): CombinedState {
   // Logout: every slice is rebuilt from its initial value (nav from its reset value).

@@ -6,7 +6,7 @@ describe('slices that arrive with the main stack', () => {
   it('hold null until their code arrives, then their initial state at once, and survive a logout', async () => {
     vi.resetModules();
     const { createAppStore } = await import('./createAppStore');
-    const { RESET_STORE } = await import('./actionTypes');
+    const { RESET_STORE } = await import('../../core/store/actionTypes');
     const store = createAppStore();
     expect(store.getState().appointments).toBeNull();
     expect(store.getState().contactPanel).toBeNull();

@@ -5,12 +5,12 @@ import { GuestLoginScreen } from '../../session/login/GuestLoginScreen';
 import { UserLoginScreen } from '../../session/login/UserLoginScreen';
 import { FutureScreen } from '../../session/newApp/FutureScreen';
 import { FutureStack } from './FutureStack';
-import { cardKeepsStackSize } from './cardOptions';
-import { loginHeaderOptions, noHeader, titled } from './headerOptions';
-import { lazyScreen } from './lazyScreen';
+import { cardKeepsStackSize } from '../../core/navigation/cardOptions';
+import { loginHeaderOptions, noHeader, titled } from '../../core/navigation/headerOptions';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { prefetchMainStack } from './mainStackScreen';
-import { firstScreenStrings } from '../strings/firstScreenStrings';
-import type { StackScreenEntry } from './stackScreens';
+import { firstScreenStrings } from '../../core/strings/firstScreenStrings';
+import type { StackScreenEntry } from '../../core/navigation/stackScreens';
 
 const Stack = createStackNavigator<ParamListBase>();
 

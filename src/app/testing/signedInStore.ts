@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import { authenticate } from '../../session/login/authenticate';
 import { getApiToken } from '../../session/token/tokenActions';
 import { createAppStore } from '../store/createAppStore';
-import type { AppStore } from '../store/types';
+import type { AppStore } from '../../core/store/types';
 
 export async function signedInStore(userID = '20123456', pswd = 'Abc123'): Promise<AppStore> {
   const store = createAppStore();

@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { splash } from '../platform/splash';
-import { theme } from './theme/theme';
+import { theme } from '../core/theme/theme';
 
 export function BackendRefusedScreen({ message }: { message: string }) {
   useEffect(() => splash.hide(), []);

@@ -15,13 +15,13 @@ import { documentTitle } from '../platform/documentTitle';
 import { focusRing } from '../platform/focusRing';
 import { splash } from '../platform/splash';
 import { MAX_APP_COLUMN_WIDTH } from '../platform/windowSize/types';
-import { ErrorModal } from './errors/ErrorModal';
-import { errorModalHandler } from './errors/errorActions';
-import { documentTitleFor } from './navigation/documentTitles';
-import { goBack, setTopLevelNavigator } from './navigation/NavigationService';
+import { ErrorModal } from '../core/errors/ErrorModal';
+import { errorModalHandler } from '../core/errors/errorActions';
+import { documentTitleFor } from '../core/navigation/documentTitles';
+import { goBack, setTopLevelNavigator } from '../core/navigation/NavigationService';
 import { RootNavigator } from './navigation/RootNavigator';
-import type { AppDispatch, RootState } from './store/types';
-import { theme } from './theme/theme';
+import type { AppDispatch, RootState } from '../core/store/types';
+import { theme } from '../core/theme/theme';
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 

@@ -5,12 +5,12 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppRoot } from './AppRoot';
-import { setError } from './errors/errorActions';
-import { makeAppError } from './errors/errorCodes';
-import { shownRootRoute } from './navigation/NavigationService';
-import { LocalStorage } from './storage/LocalStorage';
+import { setError } from '../core/errors/errorActions';
+import { makeAppError } from '../core/errors/errorCodes';
+import { shownRootRoute } from '../core/navigation/NavigationService';
+import { LocalStorage } from '../core/storage/LocalStorage';
 import { createAppStore } from './store/createAppStore';
-import { withSandbox } from './testing/sandbox';
+import { withSandbox } from '../core/testing/sandbox';
 
 describe('AppRoot', () => {
   it('starts at the terms and shows the errors of the store above it until "Volver"', async () => {

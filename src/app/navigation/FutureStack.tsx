@@ -2,7 +2,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { FutureScreen } from '../../session/newApp/FutureScreen';
-import { cardKeepsStackSize } from './cardOptions';
+import { cardKeepsStackSize } from '../../core/navigation/cardOptions';
 
 const Stack = createStackNavigator<ParamListBase>();
 

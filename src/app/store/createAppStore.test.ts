@@ -1,13 +1,17 @@
 import { CommonActions } from '@react-navigation/routers';
-import { errorModalHandler, setError } from '../errors/errorActions';
-import { getMsgFromErrCode, makeAppError, makeBadCredentialsError } from '../errors/errorCodes';
+import { errorModalHandler, setError } from '../../core/errors/errorActions';
+import {
+  getMsgFromErrCode,
+  makeAppError,
+  makeBadCredentialsError,
+} from '../../core/errors/errorCodes';
 import { RECEIVE_LOGIN_DATA, REQUEST_LOGIN_DATA } from '../../session/login/loginActions';
 import { RECEIVE_API_TOKEN } from '../../session/token/tokenActions';
 import { getTokensFromState } from '../../session/token/getTokensFromState';
-import { PROVINCES, RESET_STORE } from './actionTypes';
+import { PROVINCES, RESET_STORE } from '../../core/store/actionTypes';
 import { createAppStore, NAVIGATION_STATE_KEY } from './createAppStore';
-import { addNavigationStateListener } from './navigationStateMiddleware';
-import type { AppAction, RootState } from './types';
+import { addNavigationStateListener } from '../../core/store/navigationStateMiddleware';
+import type { AppAction, RootState } from '../../core/store/types';
 
 const routeNames = (state: RootState) => state.nav.routes.map((route) => route.name);
 

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { splash } from '../platform/splash';
 import { AppContainer } from './AppContainer';
-import type { AppStore } from './store/types';
+import type { AppStore } from '../core/store/types';
 
 export function AppRoot({ store }: { store: AppStore }) {
   useEffect(() => {

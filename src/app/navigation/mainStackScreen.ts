@@ -2,9 +2,9 @@
 // whose code is fetched on demand: the first screens load without it. The password screen
 // starts fetching it and, once it is here, has the root stack build the main stack hidden
 // behind the login screens, so that signing in only shows it and draws the menu itself.
-import { afterNextFrame } from './afterNextFrame';
-import { lazyScreen } from './lazyScreen';
-import { preloadRootRoute } from './NavigationService';
+import { afterNextFrame } from '../../core/navigation/afterNextFrame';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { preloadRootRoute } from '../../core/navigation/NavigationService';
 
 export const MainStackScreen = lazyScreen(() => import('./MainStack').then((m) => m.MainStack));
 
