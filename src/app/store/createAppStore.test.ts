@@ -7,7 +7,7 @@ import {
 } from '../../core/errors/errorCodes';
 import { RECEIVE_LOGIN_DATA, REQUEST_LOGIN_DATA } from '../../session/login/loginActions';
 import { RECEIVE_API_TOKEN } from '../../session/token/tokenActions';
-import { getTokensFromState } from '../../session/token/getTokensFromState';
+import { getTokensFromState } from '../../core/api/getTokensFromState';
 import { PROVINCES, RESET_STORE } from '../../core/store/actionTypes';
 import { createAppStore, NAVIGATION_STATE_KEY } from './createAppStore';
 import { addNavigationStateListener } from '../../core/store/navigationStateMiddleware';

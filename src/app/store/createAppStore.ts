@@ -3,11 +3,13 @@
 // the first stage.
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { networkMiddleware } from '../../core/errors/networkMiddleware';
+import { createNetworkMiddleware } from '../../core/errors/networkMiddleware';
 import { createNavigationStateMiddleware } from '../../core/store/navigationStateMiddleware';
 import { watchLazySlices } from '../../core/store/lazySlices';
 import { rootReducer } from './rootReducer';
 import type { AppStore } from '../../core/store/types';
+import { authenticate } from '../../session/login/authenticate';
+import { getApiToken } from '../../session/token/tokenActions';
 
 export const NAVIGATION_STATE_KEY = 'root';
 
@@ -15,7 +17,7 @@ export function createAppStore(): AppStore {
   const stages: Middleware[] = [
     createNavigationStateMiddleware(NAVIGATION_STATE_KEY) as Middleware,
     thunk as Middleware,
-    networkMiddleware as Middleware,
+    createNetworkMiddleware({ renewToken: getApiToken, renewSession: authenticate }) as Middleware,
   ];
   const store = legacy_createStore(rootReducer, applyMiddleware(...stages)) as unknown as AppStore;
   watchLazySlices(store as never, rootReducer as never);

@@ -9,7 +9,7 @@ import {
 } from './fetchJSON';
 import { isFailureEnvelope } from '../errors/isFailureEnvelope';
 import type { AppAction, AppThunk, RootState } from '../store/types';
-import { getTokensFromState, type Tokens } from '../../session/token/getTokensFromState';
+import { getTokensFromState, type Tokens } from './getTokensFromState';
 
 export type CallOutcome<Fields extends object> =
   { ok: true; envelope: ResultEnvelope<Fields> } | { ok: false; failure: FailureEnvelope };

@@ -10,7 +10,8 @@ import { createAppStore } from '../../app/store/createAppStore';
 import type { AppAction, AppStore } from '../store/types';
 import { recordNavigation } from '../testing/recordingNavigator';
 import { withSandbox } from '../testing/sandbox';
-import { MAX_RENEWALS, networkMiddleware } from './networkMiddleware';
+import { authenticate } from '../../session/login/authenticate';
+import { createNetworkMiddleware, MAX_RENEWALS } from './networkMiddleware';
 
 const sandbox = withSandbox();
 
@@ -25,7 +26,8 @@ async function signedIn(rememberPassword: boolean): Promise<AppStore> {
 /** Runs the network stage alone in front of a recorder, renewing through the real store. */
 function stageInFrontOf(store: AppStore) {
   const handedOn: AppAction[] = [];
-  const run = networkMiddleware(store as unknown as MiddlewareAPI)((action) => {
+  const stage = createNetworkMiddleware({ renewToken: getApiToken, renewSession: authenticate });
+  const run = stage(store as unknown as MiddlewareAPI)((action) => {
     handedOn.push(action as AppAction);
     return store.dispatch(action as AppAction);
   });

@@ -2,9 +2,7 @@
 // token (401) or the member session (470) expired is renewed and repeated unseen; every
 // other listed failure reaches its reducer and is recorded for the error modal.
 import type { Middleware } from 'redux';
-import { authenticate } from '../../session/login/authenticate';
-import { getApiToken } from '../../session/token/tokenActions';
-import type { AppAction, AppDispatch, Dispatchable, RootState } from '../store/types';
+import type { AppAction, AppDispatch, AppThunk, Dispatchable, RootState } from '../store/types';
 import { isNetworkActionType, setError } from './errorActions';
 import { errorCodes, isError, isRecoverable, type ErrorRecord } from './errorCodes';
 
@@ -54,34 +52,47 @@ function asServerFailure(action: AppAction): AppAction {
   return { ...action, payload: { ...(action.payload as object), status } };
 }
 
-export const networkMiddleware: Middleware<object, RootState> = (store) => (next) => (given) => {
-  if (!isNetworkAction(given)) return next(given);
-  if (given.payload === undefined || given.payload === null) return next(given);
-  const givenStatus =
-    isRecord(given.payload) && isRecord(given.payload.status) ? given.payload.status : undefined;
-  const action = isOtherServerFailure(givenStatus?.code) ? asServerFailure(given) : given;
-  const { payload } = action;
+/** The two renewals, handed in by whoever makes the store (they belong to the session). */
+export interface Renewals {
+  /** A new access token, for a call refused with 401. */
+  renewToken: () => AppThunk<Promise<unknown>>;
+  /** A new sign-in with the stored DNI and password, for a call refused with 470. */
+  renewSession: () => AppThunk<Promise<unknown>>;
+}
 
-  const status = isRecord(payload) && isRecord(payload.status) ? payload.status : undefined;
-  const code = status?.code;
-  if (!isError(code)) return next({ ...action, payload: withoutStatus(payload) });
+export function createNetworkMiddleware({
+  renewToken,
+  renewSession,
+}: Renewals): Middleware<object, RootState> {
+  return (store) => (next) => (given) => {
+    if (!isNetworkAction(given)) return next(given);
+    if (given.payload === undefined || given.payload === null) return next(given);
+    const givenStatus =
+      isRecord(given.payload) && isRecord(given.payload.status) ? given.payload.status : undefined;
+    const action = isOtherServerFailure(givenStatus?.code) ? asServerFailure(given) : given;
+    const { payload } = action;
 
-  const dispatch = store.dispatch as AppDispatch;
-  const record = (): unknown => {
-    const result = next(action);
-    dispatch(setError(status as ErrorRecord));
-    return result;
+    const status = isRecord(payload) && isRecord(payload.status) ? payload.status : undefined;
+    const code = status?.code;
+    if (!isError(code)) return next({ ...action, payload: withoutStatus(payload) });
+
+    const dispatch = store.dispatch as AppDispatch;
+    const record = (): unknown => {
+      const result = next(action);
+      dispatch(setError(status as ErrorRecord));
+      return result;
+    };
+
+    const retry = action.meta?.retry;
+    const renewals = action.meta?.renewals ?? 0;
+    if (!isRecoverable(code) || !retry || renewals >= MAX_RENEWALS) return record();
+
+    const renewal: Promise<unknown> =
+      code === errorCodes.TOKEN_EXPIRED ? dispatch(renewToken()) : dispatch(renewSession());
+    return renewal.then(
+      () => dispatch(counted(retry(), renewals + 1) as AppAction),
+      // The sign-in with the stored credentials was refused: the call is shown, not repeated.
+      () => record(),
+    );
   };
-
-  const retry = action.meta?.retry;
-  const renewals = action.meta?.renewals ?? 0;
-  if (!isRecoverable(code) || !retry || renewals >= MAX_RENEWALS) return record();
-
-  const renewal: Promise<unknown> =
-    code === errorCodes.TOKEN_EXPIRED ? dispatch(getApiToken()) : dispatch(authenticate());
-  return renewal.then(
-    () => dispatch(counted(retry(), renewals + 1) as AppAction),
-    // The sign-in with the stored credentials was refused: the call is shown, not repeated.
-    () => record(),
-  );
-};
+}

@@ -10,7 +10,7 @@ import { alert } from '../../platform/alert';
 import { multipartForm } from '../../platform/multipartForm';
 import { releaseFile } from '../camera/releaseFile';
 import { pictureUploadOptions, type ProgressCallback } from '../shared/pictureUpload';
-import { getTokensFromState } from '../../session/token/getTokensFromState';
+import { getTokensFromState } from '../../core/api/getTokensFromState';
 import type { PickedImage } from '../../platform/imagePicker/types';
 
 /** The held proof: a picked image with `uri` (its path) added. */

@@ -9,7 +9,7 @@ import { multipartForm } from '../../platform/multipartForm';
 import { releaseFile } from '../camera/releaseFile';
 import { pictureUploadOptions, type ProgressCallback } from '../shared/pictureUpload';
 import type { FormPart } from '../../platform/multipartForm/types';
-import { getTokensFromState } from '../../session/token/getTokensFromState';
+import { getTokensFromState } from '../../core/api/getTokensFromState';
 import type { PickedImage } from '../../platform/imagePicker/types';
 import type { SubmitId } from './submitInfoItems';
 

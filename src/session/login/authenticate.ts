@@ -3,7 +3,7 @@ import { CONFIG } from '../../core/api/config';
 import { fetchJSON, type ResultEnvelope } from '../../core/api/fetchJSON';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import type { AppThunk } from '../../core/store/types';
-import { getTokensFromState } from '../token/getTokensFromState';
+import { getTokensFromState } from '../../core/api/getTokensFromState';
 import { receiveLoginData } from './loginActions';
 import type { Credentials, SessionRecord } from './types';
 

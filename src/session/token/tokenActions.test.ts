@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { CONFIG } from '../../core/api/config';
 import { createAppStore } from '../../app/store/createAppStore';
 import { withSandbox } from '../../core/testing/sandbox';
-import { getTokensFromState } from './getTokensFromState';
+import { getTokensFromState } from '../../core/api/getTokensFromState';
 import { UPDATE_LOGIN_DATA } from '../login/loginActions';
 import { getApiToken } from './tokenActions';
 

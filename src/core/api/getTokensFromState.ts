@@ -1,5 +1,5 @@
-import type { RootState } from '../../core/store/types';
-import type { SessionRecord } from '../login/types';
+// The tokens a call sends, read from the token and login slices (their fields are fixed).
+import type { RootState } from '../store/types';
 
 export interface Tokens {
   accessToken: string | null | undefined;
@@ -10,6 +10,6 @@ export interface Tokens {
 export function getTokensFromState(getState: () => RootState): Tokens {
   const { api, login } = getState();
   // "UPDATE_LOGIN_DATA" may leave no session record at all: then nobody is signed in.
-  const session: SessionRecord | null | undefined = login.session;
+  const session: RootState['login']['session'] | null | undefined = login.session;
   return { accessToken: api.accessToken, UserToken: session?.UserToken };
 }
