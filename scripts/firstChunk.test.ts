@@ -22,7 +22,7 @@ const ON_DEMAND = [
   /^src\/(claims|contact|messages)\//,
   /^src\/home\/(callMe|drawer)\//,
   /^src\/documents\/(cbu|upload|camera|profile)\//,
-  /^src\/components\/resources\.ts$/,
+  /^src\/components\/(resources\.ts$|content\/)/,
   /^src\/app\/(navigation\/MainStack|store\/mainStackSlices)\.tsx?$/,
   /^src\/platform\/(map|cameraView|imagePicker|imageResizer|calendar)\//,
   // The calendar file's writer and the time-zone rules, with the screens that add events.

@@ -62,14 +62,14 @@ import { theme } from '../core/theme/theme';
 import { mainBackground, wordmark } from './drawings';
 import { firstScreenResources, mdi } from './firstScreenResources';
 import type { ImageResource } from './resourceTypes';
-import type { ContentSet } from '../contact/faq/contentTypes';
-import { faqData } from '../contact/faq/content/faqData';
-import { faqAppointmentsData } from '../contact/faq/content/faqAppointmentsData';
-import { faqTransfersData } from '../contact/faq/content/faqTransfersData';
-import { faqRefundData } from '../contact/faq/content/faqRefundData';
-import { faqAccidentsData } from '../contact/faq/content/faqAccidentsData';
-import { faqComplaintData } from '../contact/faq/content/faqComplaintData';
-import { usefulInfoData } from '../contact/faq/content/usefulInfoData';
+import type { ContentSet } from './content/contentTypes';
+import { faqData } from './content/faqData';
+import { faqAppointmentsData } from './content/faqAppointmentsData';
+import { faqTransfersData } from './content/faqTransfersData';
+import { faqRefundData } from './content/faqRefundData';
+import { faqAccidentsData } from './content/faqAccidentsData';
+import { faqComplaintData } from './content/faqComplaintData';
+import { usefulInfoData } from './content/usefulInfoData';
 
 const { color } = theme;
 

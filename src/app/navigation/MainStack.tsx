@@ -8,7 +8,8 @@ import { cardKeepsStackSize } from '../../core/navigation/cardOptions';
 import { mainHeaderBaseOptions } from '../../core/navigation/headerOptions';
 import { pendingMainScreens } from '../../core/navigation/pendingMainScreens';
 import type { StackScreenEntry } from '../../core/navigation/stackScreens';
-import { Inicio, inicioScreenOptions } from '../../home/menu/Inicio';
+import { inicioScreenOptions } from '../../home/menu/Inicio';
+import { MainMenuScreen } from './MainMenuScreen';
 import { claimsScreens } from '../../claims/claimsScreens';
 import { documentsScreens } from '../../documents/documentsScreens';
 import { contactScreens } from '../../contact/contactScreens';
@@ -19,7 +20,7 @@ const Stack = createStackNavigator<ParamListBase>();
 
 /** Route name, screen and header of every main-stack route; the first is where it starts. */
 export const mainScreens: StackScreenEntry[] = [
-  { name: 'Inicio', component: Inicio, options: inicioScreenOptions },
+  { name: 'Inicio', component: MainMenuScreen, options: inicioScreenOptions },
   ...claimsScreens,
   ...documentsScreens,
   ...contactScreens,

@@ -6,7 +6,7 @@ import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
-import { AccordionHeader } from '../AccordionHeader';
+import { AccordionHeader } from '../../components/AccordionHeader';
 import { AppointmentDetail } from './AppointmentDetail';
 import { AppointmentPlaceActions } from './AppointmentPlaceActions';
 import { appointmentDetailProps } from './appointmentDetailProps';

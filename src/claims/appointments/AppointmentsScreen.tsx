@@ -17,7 +17,7 @@ import { NavigationListItem } from '../NavigationListItem';
 import { AppointmentAccordion } from './AppointmentAccordion';
 import { fetchAppointments } from './appointmentsActions';
 import { selectAppointmentsFailed } from './appointmentsReducer';
-import { LoadFailedNotice } from '../LoadFailedNotice';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 
 export const TRANSFERS_ROW_TITLE = 'Traslados';
 export const APPOINTMENTS_UNAVAILABLE = 'No pudimos cargar tus turnos.';

@@ -8,7 +8,7 @@ import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { InsuredDataHeader } from '../InsuredDataHeader';
-import { LoadFailedNotice } from '../LoadFailedNotice';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { AuthorizationsAccordion } from './AuthorizationsAccordion';
 import { fetchAuthorizations } from './authorizationsActions';
 import {

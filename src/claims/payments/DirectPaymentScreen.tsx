@@ -10,7 +10,7 @@ import { ClaimScrollScreen } from '../ClaimScrollScreen';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { InsuredDataHeader } from '../InsuredDataHeader';
-import { LoadFailedNotice } from '../LoadFailedNotice';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { fetchPaymentData } from './directPayActions';
 import { selectDirectPay } from './directPayReducer';
 import { paymentLines } from './paymentRecord';

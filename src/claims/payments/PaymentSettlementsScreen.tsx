@@ -13,7 +13,7 @@ import { fetchSendConsultation } from '../../contact/consultations/contactFormAc
 import { isLongEnough, warnTooShort } from '../../contact/consultations/consultationRules';
 import { useConsultationResult } from '../../contact/consultations/useConsultationResult';
 import { InsuredDataHeader } from '../InsuredDataHeader';
-import { LoadFailedNotice } from '../LoadFailedNotice';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { fetchPaymentSettlements } from './paymentSettlementsActions';
 import { selectPaymentSettlements } from './paymentSettlementsReducer';
 import { SettlementAccordion } from './SettlementAccordion';

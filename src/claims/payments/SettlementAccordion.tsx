@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
-import { SingleOpenAccordion } from '../SingleOpenAccordion';
+import { SingleOpenAccordion } from '../../components/SingleOpenAccordion';
 import { GrayTitleWithTextData } from './GrayTitleWithTextData';
 import { paymentLines } from './paymentRecord';
 import type { SettlementSection } from './paymentSettlementsReducer';

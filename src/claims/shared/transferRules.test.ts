@@ -13,8 +13,8 @@ import {
   findDoneDate,
   getTransfersListByAppointments,
   isFlagOn,
-  type TransferRecord,
 } from './transferRules';
+import { type TransferRecord } from '../../core/types/transferRecord';
 
 /** The device clock, local time: day, month (1-12), hour, minute, second, ms. */
 function at(day: number, month: number, hour: number, minute: number, second = 0, ms = 0): void {

@@ -4,25 +4,7 @@ import type { DayGroup } from '../appointments/appointmentTypes';
 import { strings } from '../../core/strings/strings';
 import { isSameOrBeforeThanRightNow, isToday, parseDateByFormat } from './dateHelpers';
 import { FORMAT_DATE, type TransferType } from './transferConstants';
-
-export interface TransferAction {
-  done: boolean;
-  /** As received; absent when the back end sent none. */
-  claimDate?: string;
-}
-
-/** A plain value: passed between screens as a route parameter, never changed. */
-export interface TransferRecord {
-  date: string;
-  time: string;
-  /** `NroTurno`, unchanged in type and value. */
-  transferNumber?: number | string;
-  destiny: string;
-  canRequestReturn?: unknown;
-  returnRequest: TransferAction;
-  returnClaim: TransferAction;
-  delayClaim: TransferAction;
-}
+import type { TransferAction, TransferRecord } from '../../core/types/transferRecord';
 
 /** Truth value of a back-end flag: true, a non-zero number or a non-empty text. */
 export function isFlagOn(value: unknown): boolean {

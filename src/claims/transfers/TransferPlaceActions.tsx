@@ -5,7 +5,7 @@ import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { AppointmentPlaceActions } from '../appointments/AppointmentPlaceActions';
 import type { AppointmentRecord, DayGroup } from '../appointments/appointmentTypes';
-import type { TransferRecord } from '../shared/transferRules';
+import type { TransferRecord } from '../../core/types/transferRecord';
 
 /** The appointment of the same number on the transfer's day, as last loaded. */
 export function appointmentOf(

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
 import { createStyles } from '../../core/theme/styles';
 import { fetchAppointments } from '../appointments/appointmentsActions';
-import { LoadFailedNotice } from '../LoadFailedNotice';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 
 export const TRANSFERS_UNAVAILABLE = 'No pudimos cargar tus traslados.';
 

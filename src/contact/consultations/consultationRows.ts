@@ -3,7 +3,7 @@ import { resources } from '../../components/resources';
 import type { ImageResource } from '../../components/resourceTypes';
 import type { NavigateArgs } from '../../core/navigation/paramLists';
 import { strings } from '../../core/strings/strings';
-import type { ContentSet } from '../faq/contentTypes';
+import type { ContentSet } from '../../components/content/contentTypes';
 
 export interface ConsultationRow {
   title: string;

@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
-import type { SectionDetail } from './contentTypes';
+import type { SectionDetail } from '../../components/content/contentTypes';
 import { RelatedAppLink } from './RelatedAppLink';
 import { TextWithLink } from './TextWithLink';
 

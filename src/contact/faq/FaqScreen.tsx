@@ -6,7 +6,7 @@ import { navigateTo } from '../../core/navigation/NavigationService';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
-import type { ContentSet } from './contentTypes';
+import type { ContentSet } from '../../components/content/contentTypes';
 import { MoreConsultationsRow } from './MoreConsultationsRow';
 import { SectionAccordion } from './SectionAccordion';
 

@@ -6,7 +6,7 @@ import { resources } from '../../components/resources';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { storeOpener } from '../../platform/storeOpener';
-import type { RelatedApp } from './contentTypes';
+import type { RelatedApp } from '../../components/content/contentTypes';
 
 export function RelatedAppLink({ title, icon, link }: RelatedApp) {
   return (

@@ -1,9 +1,9 @@
 // The sections of a content set, at most one open; none open at first.
 import { View } from 'react-native';
-import { SingleOpenAccordion } from '../../claims/SingleOpenAccordion';
+import { SingleOpenAccordion } from '../../components/SingleOpenAccordion';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
-import type { ContentSet } from './contentTypes';
+import type { ContentSet } from '../../components/content/contentTypes';
 import { FaqContent } from './FaqContent';
 
 export interface SectionAccordionProps {

@@ -21,7 +21,7 @@ import { fetchLocalityByID, sameId } from './localitiesActions';
 import { detailAddressLine } from './pharmacyAddress';
 import { pharmacyDistance } from './pharmacyDistance';
 import { selectLocalities, selectMemberPosition, selectProvinces } from './pharmacySelectors';
-import type { PharmacyRecord } from './pharmacyTypes';
+import type { PharmacyRecord } from '../../core/types/pharmacyRecord';
 
 const SPAN_DEGREES = 0.02;
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { LoadFailedNotice } from '../../claims/LoadFailedNotice';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { NetworkHandler } from '../../components/NetworkHandler';
 import type { PharmacySearchParams } from '../../core/navigation/paramLists';
@@ -20,7 +20,8 @@ import {
   selectPharmacies,
   selectPharmaciesFailed,
 } from './pharmacySelectors';
-import type { PharmacyRecord, SearchPosition } from './pharmacyTypes';
+import type { SearchPosition } from './pharmacyTypes';
+import type { PharmacyRecord } from '../../core/types/pharmacyRecord';
 import { PharmacyList } from './PharmacyList';
 import { ScreenHeader } from './ScreenHeader';
 

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
-import type { ProvinceRecord } from '../../session/login/types';
+import type { ProvinceRecord } from '../../core/catalogue/provinceTypes';
 import { alert } from '../../platform/alert';
 import type { PickerItem } from '../../platform/picker/types';
 import { fetchLocalitiesByProvince, sameId } from './localitiesActions';

@@ -2,7 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { PharmacyList } from './PharmacyList';
-import type { PharmacyRecord } from './pharmacyTypes';
+import type { PharmacyRecord } from '../../core/types/pharmacyRecord';
 
 const items: PharmacyRecord[] = Array.from({ length: 2000 }, (_, i) => ({
   Nombre: `Farmacia ${i + 1}`,

@@ -19,7 +19,8 @@ import {
 } from 'react-native';
 import { nextWindow, type ListWindow } from './listWindow';
 import { pharmacyDistance } from './pharmacyDistance';
-import type { PharmacyRecord, SearchPosition } from './pharmacyTypes';
+import type { SearchPosition } from './pharmacyTypes';
+import type { PharmacyRecord } from '../../core/types/pharmacyRecord';
 import { PHARMACY_ROW_HEIGHT, PharmacyRow } from './PharmacyRow';
 
 /** Rows drawn with the answer: a screenful on a phone. */

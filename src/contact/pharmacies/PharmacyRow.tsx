@@ -7,7 +7,7 @@ import { iconSizes } from '../../core/theme/scaling';
 import { createStyles } from '../../core/theme/styles';
 import { BRAND_FONT_FAMILY, theme } from '../../core/theme/theme';
 import { streetLine } from './pharmacyAddress';
-import type { PharmacyRecord } from './pharmacyTypes';
+import type { PharmacyRecord } from '../../core/types/pharmacyRecord';
 
 export interface PharmacyRowProps {
   pharmacy: PharmacyRecord;

@@ -4,7 +4,8 @@ import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
 import { networkThunk } from '../../core/api/networkThunk';
 import { LOCALITIES } from '../../core/store/actionTypes';
 import type { AppThunk, Dispatchable } from '../../core/store/types';
-import type { LocalitiesAnswer, NumberOrText } from './pharmacyTypes';
+import type { LocalitiesAnswer } from './pharmacyTypes';
+import type { NumberOrText } from '../../core/types/pharmacyRecord';
 
 const id = v.union([v.number(), v.string()]);
 

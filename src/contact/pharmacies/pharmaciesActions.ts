@@ -5,7 +5,8 @@ import { networkThunk, type CallOutcome } from '../../core/api/networkThunk';
 import { PHARMACIES } from '../../core/store/actionTypes';
 import type { AppThunk, Dispatchable } from '../../core/store/types';
 import { strings } from '../../core/strings/strings';
-import type { PharmaciesAnswer, PharmacyRecord, SearchPosition } from './pharmacyTypes';
+import type { PharmaciesAnswer, SearchPosition } from './pharmacyTypes';
+import type { PharmacyRecord } from '../../core/types/pharmacyRecord';
 
 const isText = (value: unknown) =>
   value === undefined || value === null || typeof value === 'string';

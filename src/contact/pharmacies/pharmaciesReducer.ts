@@ -1,7 +1,8 @@
 import { PHARMACIES, RESET_STORE } from '../../core/store/actionTypes';
 import type { AppAction } from '../../core/store/types';
 import type { PharmaciesAction } from './pharmaciesActions';
-import type { PharmacyRecord, SearchPosition } from './pharmacyTypes';
+import type { SearchPosition } from './pharmacyTypes';
+import type { PharmacyRecord } from '../../core/types/pharmacyRecord';
 
 export interface PharmaciesState {
   isFetching: boolean;

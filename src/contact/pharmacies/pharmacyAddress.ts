@@ -1,5 +1,5 @@
 // The address texts of a pharmacy: the row's street line and the detail card's full line.
-import type { PharmacyAddress } from './pharmacyTypes';
+import type { PharmacyAddress } from '../../core/types/pharmacyRecord';
 
 function piece(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,7 +1,8 @@
 // How far a pharmacy is from the member, worked out on the device: great-circle (haversine)
 // distance on a sphere of the Earth's mean radius, within half a percent of the true one.
 import { coordinatesOf } from '../../components/directionsUrl';
-import type { PharmacyRecord, SearchPosition } from './pharmacyTypes';
+import type { SearchPosition } from './pharmacyTypes';
+import type { PharmacyRecord } from '../../core/types/pharmacyRecord';
 
 const EARTH_RADIUS_METRES = 6_371_008.8;
 

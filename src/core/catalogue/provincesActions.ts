@@ -3,7 +3,7 @@ import type { FailureEnvelope, ResultEnvelope } from '../api/fetchJSON';
 import { networkThunk } from '../api/networkThunk';
 import { PROVINCES } from '../store/actionTypes';
 import type { ActionMeta, AppThunk, Dispatchable } from '../store/types';
-import type { ProvinceRecord } from '../../session/login/types';
+import type { ProvinceRecord } from './provinceTypes';
 
 export interface ProvincesFields {
   Provincias: ProvinceRecord[];

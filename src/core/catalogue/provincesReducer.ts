@@ -1,6 +1,6 @@
 import { PROVINCES } from '../store/actionTypes';
 import type { AppAction, RootState } from '../store/types';
-import type { ProvinceRecord } from '../../session/login/types';
+import type { ProvinceRecord } from './provinceTypes';
 import type { ProvincesAction } from './provincesActions';
 
 export interface ProvincesState {

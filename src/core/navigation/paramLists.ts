@@ -1,9 +1,9 @@
 // Route names and their parameters, one list per stack. Parameters are plain data only:
 // the browser keeps them in its history, so a function or a class instance never goes here.
 import type { RootRouteName } from './routes';
-import type { TransferRecord } from '../../claims/shared/transferRules';
-import type { ContentSet } from '../../contact/faq/contentTypes';
-import type { PharmacyRecord } from '../../contact/pharmacies/pharmacyTypes';
+import type { TransferRecord } from '../types/transferRecord';
+import type { ContentSet } from '../../components/content/contentTypes';
+import type { PharmacyRecord } from '../types/pharmacyRecord';
 
 export type RootParamList = Record<RootRouteName, undefined>;
 

@@ -1,5 +1,5 @@
 // The main menu: the member's home after signing in.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
@@ -26,7 +26,12 @@ export const inicioScreenOptions: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
-export function Inicio({ navigation }: StackScreenProps<ParamListBase>) {
+export type InicioProps = StackScreenProps<ParamListBase> & {
+  /** Drawn over the menu's content: the pending push notification. */
+  notifications?: ReactNode;
+};
+
+export function Inicio({ navigation, notifications }: InicioProps) {
   const drawer = useMenuDrawer();
   // The main stack may be built hidden before the sign-in ends (see mainStackScreen): the menu
   // itself, which needs the member's flags and session, starts when it is first shown.
@@ -54,6 +59,7 @@ export function Inicio({ navigation }: StackScreenProps<ParamListBase>) {
           navigation={navigation}
           isDrawerOpen={drawer.isOpen}
           closeDrawer={drawer.close}
+          notifications={notifications}
         />
       ) : null}
     </View>

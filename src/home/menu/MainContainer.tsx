@@ -1,5 +1,6 @@
 // The main menu's content: emergency bar, the services the member has, the footer, and the
 // side drawer over them.
+import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -18,12 +19,13 @@ import { MenuFailureNotice } from './MenuFailureNotice';
 import { selectMenuFlags } from './menuReducer';
 import { buildServiceList, destinationOf, footerItems } from './mainMenuItems';
 import { SideDrawer } from '../drawer/SideDrawer';
-import { MenuNotifications } from '../../messages/push/MenuNotifications';
 
 export interface MainContainerProps {
   navigation: StackNavigationProp<ParamListBase>;
   isDrawerOpen: boolean;
   closeDrawer: () => void;
+  /** What the menu shows of push notifications (the app shell hands in the messages'). */
+  notifications?: ReactNode;
 }
 
 function openByTitle(title: string): void {
@@ -31,7 +33,7 @@ function openByTitle(title: string): void {
   if (destination) openDestination(destination);
 }
 
-export function MainContainer({ isDrawerOpen, closeDrawer }: MainContainerProps) {
+export function MainContainer({ isDrawerOpen, closeDrawer, notifications }: MainContainerProps) {
   const dispatch = useAppDispatch();
   const flags = useAppSelector(selectMenuFlags);
   const services = buildServiceList(flags);
@@ -64,7 +66,7 @@ export function MainContainer({ isDrawerOpen, closeDrawer }: MainContainerProps)
           ))}
         </ScrollView>
         <MainMenuFooter items={footerItems} onPress={openByTitle} />
-        <MenuNotifications />
+        {notifications}
       </View>
     </SideDrawer>
   );

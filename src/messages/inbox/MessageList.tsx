@@ -1,7 +1,7 @@
 // The unread messages as the store holds them, the note that there are none, or, when the list
 // could not be fetched, a message with a retry (an empty list is then no answer).
 import { FlatList, View } from 'react-native';
-import { LoadFailedNotice } from '../../claims/LoadFailedNotice';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { ResourceImage } from '../../components/ResourceImage';
 import { resources } from '../../components/resources';

@@ -59,11 +59,3 @@ export interface MenuFlags {
 export function isFlagOn(value: unknown): boolean {
   return value === 1;
 }
-
-export interface ProvinceRecord {
-  IdProvincia?: number | string;
-  Nombre?: string;
-  value?: number | string;
-  label?: string;
-  [field: string]: unknown;
-}

@@ -1,6 +1,6 @@
 // Questions about medical appointments ("Turnos" of the contact centre).
-import { appSettings } from '../../../core/settings/appSettings';
-import type { ContentSet } from '../contentTypes';
+import { appSettings } from '../../core/settings/appSettings';
+import type { ContentSet } from './contentTypes';
 
 export const faqAppointmentsData: ContentSet = [
   {

@@ -1,5 +1,5 @@
 // Questions about complaints; kept with the others, no screen shows it today.
-import type { ContentSet } from '../contentTypes';
+import type { ContentSet } from './contentTypes';
 
 export const faqComplaintData: ContentSet = [
   {

@@ -1,6 +1,6 @@
 // General questions, shown from the main menu and from "Consultas Frecuentes".
-import { appSettings } from '../../../core/settings/appSettings';
-import type { ContentSet } from '../contentTypes';
+import { appSettings } from '../../core/settings/appSettings';
+import type { ContentSet } from './contentTypes';
 
 export const faqData: ContentSet = [
   {

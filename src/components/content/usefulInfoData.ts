@@ -1,6 +1,6 @@
 // The useful-information page: numbers, addresses, the regulator, duties and rights, other apps.
-import { appSettings } from '../../../core/settings/appSettings';
-import type { ContentSet } from '../contentTypes';
+import { appSettings } from '../../core/settings/appSettings';
+import type { ContentSet } from './contentTypes';
 
 export const usefulInfoData: ContentSet = [
   {

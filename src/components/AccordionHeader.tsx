@@ -2,9 +2,9 @@
 // A section that opens scrolls so that its header stays in view.
 import { useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { BrevanoFontText } from '../components/BrevanoFontText';
-import { Icon } from '../components/Icon';
-import { resources } from '../components/resources';
+import { BrevanoFontText } from './BrevanoFontText';
+import { Icon } from './Icon';
+import { resources } from './resources';
 import { createStyles } from '../core/theme/styles';
 import { theme } from '../core/theme/theme';
 import { useRevealWhen } from '../platform/reveal';

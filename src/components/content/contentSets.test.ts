@@ -1,5 +1,5 @@
-import { resources } from '../../../components/resources';
-import type { ContentSection } from '../contentTypes';
+import { resources } from '../resources';
+import type { ContentSection } from './contentTypes';
 
 type Form = 'text' | 'text+link' | 'text+link+extra' | 'blocks' | 'apps';
 

@@ -1,6 +1,6 @@
 // Questions about claims ("Siniestros" of the contact centre).
-import { appSettings } from '../../../core/settings/appSettings';
-import type { ContentSet } from '../contentTypes';
+import { appSettings } from '../../core/settings/appSettings';
+import type { ContentSet } from './contentTypes';
 
 export const faqAccidentsData: ContentSet = [
   {

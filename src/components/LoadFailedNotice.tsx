@@ -1,7 +1,7 @@
-// What a claim screen shows instead of a blank when its data could not be loaded.
+// What a data screen shows instead of a blank when its data could not be loaded.
 import { View } from 'react-native';
-import { BrevanoFontText } from '../components/BrevanoFontText';
-import { PrimaryButton } from '../components/PrimaryButton';
+import { BrevanoFontText } from './BrevanoFontText';
+import { PrimaryButton } from './PrimaryButton';
 import { createStyles } from '../core/theme/styles';
 import { theme } from '../core/theme/theme';
 
