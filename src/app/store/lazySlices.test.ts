@@ -17,6 +17,9 @@ describe('slices that arrive with the main stack', () => {
       await import('../../claims/appointments/appointmentsReducer');
     expect(store.getState().appointments).toEqual(initialAppointmentsState);
     expect(store.getState().contactPanel).not.toBeNull();
+    // Every section handed over all its slices: none is left waiting.
+    const waiting = Object.entries(store.getState()).filter(([, slice]) => slice === null);
+    expect(waiting.map(([key]) => key)).toEqual([]);
 
     store.dispatch({ type: RESET_STORE });
     expect(store.getState().appointments).toEqual(initialAppointmentsState);

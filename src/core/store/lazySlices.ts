@@ -2,42 +2,14 @@
 // and answer schemas) arrive with the main stack's code, so the first download holds none of
 // them. Until then such a slice holds null; nothing reads it before that code has loaded.
 import type { Reducer } from 'redux';
-import type { requestPhoneCallReducer } from '../../home/callMe/requestPhoneCallReducer';
-import type { contactPanelReducer } from '../../home/callMe/contactPanelReducer';
-import type { appointmentsReducer } from '../../claims/appointments/appointmentsReducer';
-import type { authorizationsReducer } from '../../claims/authorizations/authorizationsReducer';
-import type { medicalComissionReducer } from '../../claims/commissions/medicalComissionReducer';
-import type { directPayReducer } from '../../claims/payments/directPayReducer';
-import type { paymentSettlementsReducer } from '../../claims/payments/paymentSettlementsReducer';
-import type { contactFormReducer } from '../../contact/consultations/contactFormReducer';
-import type { delayClaimReducer } from '../../claims/transfers/delayClaimReducer';
-import type { returnRequestReducer } from '../../claims/transfers/returnRequestReducer';
-import type { messageReducer } from '../../messages/inbox/messageReducer';
-import type { notificationReducer } from '../../messages/push/notificationReducer';
-import type { localitiesReducer } from '../../contact/pharmacies/localitiesReducer';
-import type { pharmaciesReducer } from '../../contact/pharmacies/pharmaciesReducer';
-import type { modifyCBUReducer } from '../../documents/cbu/modifyCBUReducer';
-import type { submitInformation } from '../../documents/upload/submitInformationReducer';
 import type { AppAction } from './types';
 
-export interface LazySliceReducers {
-  requestPhoneCall: typeof requestPhoneCallReducer;
-  contactForm: typeof contactFormReducer;
-  localities: typeof localitiesReducer;
-  authorizations: typeof authorizationsReducer;
-  pharmacies: typeof pharmaciesReducer;
-  directPay: typeof directPayReducer;
-  appointments: typeof appointmentsReducer;
-  notification: typeof notificationReducer;
-  modifyCBU: typeof modifyCBUReducer;
-  paymentSettlements: typeof paymentSettlementsReducer;
-  medicalComission: typeof medicalComissionReducer;
-  submitInformation: typeof submitInformation;
-  messages: typeof messageReducer;
-  returnRequest: typeof returnRequestReducer;
-  delayClaim: typeof delayClaimReducer;
-  contactPanel: typeof contactPanelReducer;
-}
+/**
+ * The reducer of each such slice, by its key in the root state. Each section adds its own in
+ * its slice list (declaration merging), so core names none of them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the sections fill it in
+export interface LazySliceReducers {}
 
 export type LazySliceName = keyof LazySliceReducers;
 type SliceState<K extends LazySliceName> = ReturnType<LazySliceReducers[K]>;

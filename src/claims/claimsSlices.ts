@@ -1,0 +1,25 @@
+// The claim services' slices, which arrive with the main stack's code; the shell hands them to
+// the store.
+import { authorizationsReducer } from './authorizations/authorizationsReducer';
+import { directPayReducer } from './payments/directPayReducer';
+import { appointmentsReducer } from './appointments/appointmentsReducer';
+import { paymentSettlementsReducer } from './payments/paymentSettlementsReducer';
+import { medicalComissionReducer } from './commissions/medicalComissionReducer';
+import { returnRequestReducer } from './transfers/returnRequestReducer';
+import { delayClaimReducer } from './transfers/delayClaimReducer';
+
+export const claimsSlices = {
+  authorizations: authorizationsReducer,
+  directPay: directPayReducer,
+  appointments: appointmentsReducer,
+  paymentSettlements: paymentSettlementsReducer,
+  medicalComission: medicalComissionReducer,
+  returnRequest: returnRequestReducer,
+  delayClaim: delayClaimReducer,
+};
+
+type ClaimsSlices = typeof claimsSlices;
+
+declare module '../core/store/lazySlices' {
+  interface LazySliceReducers extends ClaimsSlices {}
+}

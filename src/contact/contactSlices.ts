@@ -1,0 +1,17 @@
+// The contact section's slices, which arrive with the main stack's code; the shell hands them
+// to the store.
+import { contactFormReducer } from './consultations/contactFormReducer';
+import { localitiesReducer } from './pharmacies/localitiesReducer';
+import { pharmaciesReducer } from './pharmacies/pharmaciesReducer';
+
+export const contactSlices = {
+  contactForm: contactFormReducer,
+  localities: localitiesReducer,
+  pharmacies: pharmaciesReducer,
+};
+
+type ContactSlices = typeof contactSlices;
+
+declare module '../core/store/lazySlices' {
+  interface LazySliceReducers extends ContactSlices {}
+}
