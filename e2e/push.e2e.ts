@@ -218,6 +218,39 @@ describe('push notifications on the main menu', () => {
     expect(await answers()).toEqual([]);
   });
 
+  test('a notification with a word of 100 KB shows its first 4 KB and answers; the next one follows', async () => {
+    const { page } = phone;
+    const sent = recordAnswers(page);
+    await menuWithPush(page);
+    await push({
+      TipoNotificacion: 'ConfirmacionAsistenciaTurno',
+      Mensaje: 'A'.repeat(100_000),
+      IdNotificacion: '91',
+      IdTurno: '12',
+    });
+    await expect.poll(() => dialog(page).textContent()).toContain('AAAA…');
+    expect(await dialog(page).textContent()).toBe(`${'A'.repeat(4095)}…SiNo`);
+    await press(page, 'No');
+    await expect.poll(() => dialog(page).count()).toBe(0);
+    await expect
+      .poll(() => sent)
+      .toEqual([
+        {
+          path: '/Siniestro/ConfirmacionAsistencia',
+          body: '{"IdNotificacion":91,"IdTurno":12,"Respuesta":0}',
+        },
+      ]);
+    await push({
+      TipoNotificacion: 'RecordatorioTurno24hs',
+      Mensaje: 'Aviso siguiente',
+      IdNotificacion: '92',
+      IdTurno: '13',
+    });
+    await waitForText(page, 'Aviso siguiente');
+    await press(page, 'Aceptar');
+    await expect.poll(() => dialog(page).count()).toBe(0);
+  });
+
   test('the stream comes back after a dropped connection and misses nothing', async () => {
     const { page } = phone;
     await menuWithPush(page);

@@ -27,25 +27,84 @@ export function reconnectDelay(attempt: number): number {
   return Math.min(MAX_DELAY_MS, FIRST_DELAY_MS * 2 ** Math.max(0, attempt));
 }
 
-/** Splits a buffer into complete SSE blocks; the unfinished tail is returned as `rest`. */
-export function parseBlocks(buffer: string): { blocks: Map<string, string>[]; rest: string } {
-  const normalized = buffer.replace(/\r\n?/g, '\n');
-  const parts = normalized.split('\n\n');
-  const rest = parts.pop() ?? '';
-  const blocks = parts.map((part) => {
-    const fields = new Map<string, string>();
-    for (const line of part.split('\n')) {
-      if (line === '' || line.startsWith(':')) continue;
-      const colon = line.indexOf(':');
-      const name = colon === -1 ? line : line.slice(0, colon);
-      let value = colon === -1 ? '' : line.slice(colon + 1);
-      if (value.startsWith(' ')) value = value.slice(1);
-      const before = fields.get(name);
-      fields.set(name, name === 'data' && before !== undefined ? `${before}\n${value}` : value);
+/**
+ * The most one event may hold (its lines, in characters). A push carries a few kilobytes; an
+ * event that grows past this, or never ends, is skipped up to its closing blank line.
+ */
+export const MAX_EVENT_CHARS = 256 * 1024;
+
+/**
+ * Reads Server-Sent Events as the chunks arrive, in one pass over each chunk: only the current
+ * event is held, never the stream, and never more than `MAX_EVENT_CHARS` of it.
+ */
+export class EventParser {
+  private line = '';
+  private lineLength = 0;
+  private fields = new Map<string, string>();
+  private size = 0;
+  private oversized = false;
+  private afterCR = false;
+
+  constructor(private readonly onBlock: (fields: Map<string, string>) => void) {}
+
+  /** Characters held for the event under way. */
+  get held(): number {
+    let total = this.line.length;
+    for (const [name, value] of this.fields) total += name.length + value.length;
+    return total;
+  }
+
+  push(chunk: string): void {
+    let at = 0;
+    // A "\r\n" split between two chunks is one line end.
+    if (this.afterCR && chunk.startsWith('\n')) at = 1;
+    this.afterCR = false;
+    const ends = /\r\n?|\n/g;
+    ends.lastIndex = at;
+    for (let end = ends.exec(chunk); end !== null; end = ends.exec(chunk)) {
+      this.add(chunk.slice(at, end.index));
+      at = end.index + end[0].length;
+      this.endLine();
+      if (end[0] === '\r' && at === chunk.length) this.afterCR = true;
     }
-    return fields;
-  });
-  return { blocks, rest };
+    this.add(chunk.slice(at));
+  }
+
+  private add(part: string): void {
+    if (part === '') return;
+    this.lineLength += part.length;
+    if (this.oversized) return;
+    this.size += part.length;
+    if (this.size > MAX_EVENT_CHARS) {
+      this.oversized = true;
+      this.line = '';
+      this.fields = new Map();
+      return;
+    }
+    this.line += part;
+  }
+
+  private endLine(): void {
+    const blank = this.lineLength === 0;
+    const line = this.line;
+    this.line = '';
+    this.lineLength = 0;
+    if (blank) {
+      if (!this.oversized && this.fields.size > 0) this.onBlock(this.fields);
+      this.fields = new Map();
+      this.size = 0;
+      this.oversized = false;
+      return;
+    }
+    if (this.oversized || line.startsWith(':')) return;
+    this.size += 1;
+    const colon = line.indexOf(':');
+    const name = colon === -1 ? line : line.slice(0, colon);
+    let value = colon === -1 ? '' : line.slice(colon + 1);
+    if (value.startsWith(' ')) value = value.slice(1);
+    const before = this.fields.get(name);
+    this.fields.set(name, name === 'data' && before !== undefined ? `${before}\n${value}` : value);
+  }
 }
 
 export function openEventStream({
@@ -107,14 +166,12 @@ export function openEventStream({
       attempt = 0;
       const reader = response.body.getReader();
       const decoder = new TextDecoder();
-      let buffer = '';
+      // Each connection starts clean: a half event from before a drop is not continued.
+      const parser = new EventParser(take);
       for (;;) {
         const { done, value } = await reader.read();
         if (done) break;
-        buffer += decoder.decode(value, { stream: true });
-        const { blocks, rest } = parseBlocks(buffer);
-        buffer = rest;
-        for (const block of blocks) take(block);
+        parser.push(decoder.decode(value, { stream: true }));
       }
     } catch {
       // A drop or a refused connection: both end in a reconnect below.

@@ -3,6 +3,7 @@
 // notification goes to the system tray instead; a click brings the app forward and delivers
 // it as opened.
 import { appSettings } from '../../core/settings/appSettings';
+import { capText } from '../../core/strings/capText';
 import { openEventStream, reconnectDelay, type EventStream } from './eventStream';
 import type { PushListener, PushNotification, PushService, Unsubscribe } from './types';
 
@@ -46,6 +47,9 @@ function ensureRegistered(): Promise<string> {
   return registration;
 }
 
+/** A phone's push service carries 4 KB; a longer text is cut to that with "…". */
+export const PUSH_TEXT_MAX = 4096;
+
 /** Only the data map's text values are kept: the app reads nothing else. */
 export function toNotification(raw: string, id: string | undefined): PushNotification | null {
   let parsed: unknown;
@@ -60,14 +64,14 @@ export function toNotification(raw: string, id: string | undefined): PushNotific
   if (typeof data === 'object' && data !== null) {
     const map: Record<string, string> = {};
     for (const [key, value] of Object.entries(data))
-      if (typeof value === 'string') map[key] = value;
+      if (typeof value === 'string') map[key] = capText(value, PUSH_TEXT_MAX);
     out._data = map;
   }
   if (id !== undefined) out._notificationId = id;
   if (typeof notification === 'object' && notification !== null) {
     const { title, body } = notification as { title?: unknown; body?: unknown };
-    if (typeof title === 'string') out._title = title;
-    if (typeof body === 'string') out._body = body;
+    if (typeof title === 'string') out._title = capText(title, PUSH_TEXT_MAX);
+    if (typeof body === 'string') out._body = capText(body, PUSH_TEXT_MAX);
   }
   return out;
 }
