@@ -53,6 +53,22 @@ describe('ground', () => {
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
   });
 
+  test('an error answer whose body is 100 KB of one word shows the text for its code, and the app goes on', async () => {
+    const { page } = phone;
+    await signInToMenu(page);
+    await sandbox.fault({
+      path: '/Siniestro/Turnos',
+      status: 500,
+      statusText: '',
+      body: 'B'.repeat(100_000),
+    });
+    await press(page, 'Turnos y traslados');
+    await closeErrorModal(page, ERROR_500);
+    await waitForRoute(page, 'Turnos');
+    await press(page, 'Reintentar');
+    await waitForText(page, 'Hora del turno:');
+  });
+
   test('header controls are large enough to touch, the drawer holds the focus, the title is Spanish', async () => {
     const { page } = phone;
     await signInToMenu(page);

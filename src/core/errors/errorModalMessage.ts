@@ -3,6 +3,13 @@ import { CLIENT_STATUS_TEXTS } from '../api/fetchJSON';
 import { getMsgFromErrCode, type ErrorRecord } from './errorCodes';
 import { isStandardReasonPhrase } from './standardReasonPhrases';
 
+/**
+ * The longest received text shown as the message. Status texts and the back end's own messages
+ * are a sentence or two; anything longer is a page or a dump, and the member reads the code's
+ * text instead.
+ */
+export const STATUS_TEXT_MAX = 1000;
+
 export function errorModalMessage(errors: readonly ErrorRecord[]): string {
   const newest = errors[0];
   if (newest?.code === undefined) return '';
@@ -14,11 +21,13 @@ export function errorModalMessage(errors: readonly ErrorRecord[]): string {
   if (
     typeof msg === 'string' &&
     msg !== '' &&
+    msg.length <= STATUS_TEXT_MAX &&
     !CLIENT_STATUS_TEXTS.includes(msg) &&
     !isStandardReasonPhrase(msg)
   )
     return msg;
   // A body record is not a message.
   if (msg !== undefined && msg !== null && msg !== '' && typeof msg !== 'string') return '';
+  // What is left: no text, words not the back end's own, or a text too long to be a message.
   return getMsgFromErrCode(code) ?? '';
 }

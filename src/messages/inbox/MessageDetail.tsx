@@ -4,6 +4,7 @@ import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { LinkedWordsText } from './LinkedWordsText';
+import { shownBody, shownTitle } from './messageTextLimits';
 
 export interface MessageDetailProps {
   title: string;
@@ -14,9 +15,9 @@ export function MessageDetail({ title, body }: MessageDetailProps) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <BrevanoFontText style={styles.title} accessibilityRole="header">
-        {title}
+        {shownTitle(title)}
       </BrevanoFontText>
-      <LinkedWordsText text={body} />
+      <LinkedWordsText text={shownBody(body)} />
     </ScrollView>
   );
 }

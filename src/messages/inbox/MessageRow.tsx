@@ -5,6 +5,7 @@ import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
+import { shownTitle } from './messageTextLimits';
 
 export interface MessageRowProps {
   title: string;
@@ -12,16 +13,17 @@ export interface MessageRowProps {
 }
 
 export function MessageRow({ title, onPress }: MessageRowProps) {
+  const shown = shownTitle(title);
   return (
     <TouchableOpacity
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={shown}
     >
       <Icon src={resources.message_logo} size="lg" />
       <BrevanoFontText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-        {title}
+        {shown}
       </BrevanoFontText>
     </TouchableOpacity>
   );
