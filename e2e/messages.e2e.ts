@@ -108,4 +108,48 @@ describe('message inbox', () => {
     await press(page, 'Reintentar');
     await expect.poll(() => rowTitles(page)).toEqual([FIRST, SECOND, THIRD]);
   });
+
+  test('an address that could read as one place and go to another is no link; a hidden host is named beside its link', async () => {
+    const { page } = phone;
+    const userPart = 'https://www.brevanoart.com.ar∕login@evil.example/';
+    const reordered = 'https://example.com/\u202efdp.exe';
+    const mixedScript = 'https://www.brevаnoart.com.ar/login';
+    await sandbox.fault({
+      path: '/NuevosMensajes',
+      status: 200,
+      body: [
+        {
+          IdTipoMensaje: 1,
+          IdGrupoDestinatario: 10,
+          Secuencia: 1,
+          Titulo: 'Actualizá tus datos',
+          Cuerpo: `Entrá en ${userPart} o en ${reordered} o en ${mixedScript} hoy.`,
+        },
+      ],
+    });
+    // The sandbox keeps no such message: its reading is acknowledged as any other.
+    await sandbox.fault({ path: '/MensajeLeido', status: 200, body: {} });
+    await openInbox(page, '20123456', 'Abc123', 'Mensajes, 1 sin leer');
+    await press(page, 'Actualizá tus datos');
+    await waitForRoute(page, 'MessageInfoScreen');
+    await waitForText(page, '(lleva a www.xn--brevnoart-3yh.com.ar)');
+    expect(
+      await page
+        .getByRole('link')
+        .filter({ visible: true })
+        .evaluateAll((links) => links.map((l) => l.textContent).filter((t) => t !== '')),
+    ).toEqual([mixedScript]);
+    const text = await screenText(page);
+    expect(text).toContain(userPart);
+    // Shown without the mark that would turn it around.
+    expect(text).toContain('https://example.com/fdp.exe');
+    await expectAccessible(page, 'MessageInfoScreen (direcciones)');
+
+    await page
+      .context()
+      .route('https://www.xn--brevnoart-3yh.com.ar/**', (route) => route.fulfill({ body: 'ok' }));
+    const opened = page.context().waitForEvent('page');
+    await press(page, mixedScript, 'link');
+    expect((await opened).url()).toBe('https://www.xn--brevnoart-3yh.com.ar/login');
+  });
 });

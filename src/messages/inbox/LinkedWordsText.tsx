@@ -5,7 +5,10 @@ import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { urlOpener } from '../../platform/urlOpener';
+import { format } from '../../core/strings/format';
 import { splitWords, wordPieces } from './linkedWords';
+
+export const LEADS_TO = ' (lleva a {0})';
 
 export interface LinkedWordsTextProps {
   text: string;
@@ -18,7 +21,7 @@ function bodyParts(text: string): ReactNode[] {
   let plain = '';
   for (const word of splitWords(text)) {
     for (const piece of wordPieces(word)) {
-      const { url } = piece;
+      const { url, host } = piece;
       if (url === undefined) {
         plain += piece.text;
         continue;
@@ -35,6 +38,8 @@ function bodyParts(text: string): ReactNode[] {
           {piece.text}
         </Text>,
       );
+      // Where the text does not plainly show the host, the host it opens is written beside it.
+      if (host !== undefined) plain += format(LEADS_TO, host);
     }
     // Each word is followed by one space; the words flow and wrap like running text.
     plain += ' ';

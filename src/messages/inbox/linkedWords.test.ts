@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import { propertyRuns } from '../../core/testing/propertyRuns';
 import { linkTarget, splitWords, wordPieces } from './linkedWords';
 
 describe('message body words', () => {
@@ -46,5 +48,83 @@ describe('message body words', () => {
       { text: 'https://example.com.', url: 'https://example.com' },
     ]);
     expect(wordPieces('')).toEqual([]);
+  });
+
+  it.each<[string, string | null]>([
+    // word, address opened (null: plain text)
+    ['https://www.brevanoart.com.ar∕login@evil.example/', null],
+    ['https://usuario:clave@example.com/', null],
+    ['https://usuario@example.com', null],
+    ['https://@example.com/', null],
+    ['(https://www.brevanoart.com.ar@evil.example).', null],
+    ['https://example.com/@usuario', 'https://example.com/@usuario'],
+    ['https://example.com/?de=a@b.com', 'https://example.com/?de=a@b.com'],
+    ['https://example.com/#@x', 'https://example.com/#@x'],
+    ...[
+      '\u202a',
+      '\u202b',
+      '\u202c',
+      '\u202d',
+      '\u202e',
+      '\u2066',
+      '\u2067',
+      '\u2068',
+      '\u2069',
+      '\u200e',
+      '\u200f',
+      '\u061c',
+    ].map((mark): [string, null] => [`https://example.com/${mark}exe.pdf`, null]),
+    ['\u202ehttps://example.com', null],
+  ])('%j, which could read as one place and go to another, opens %j', (word, expected) => {
+    expect(linkTarget(word)).toBe(expected);
+  });
+
+  it.each([
+    // word, host shown beside it (undefined: the text shows it plainly)
+    ['https://www.brevаnoart.com.ar/login', 'www.xn--brevnoart-3yh.com.ar'],
+    ['https://señal.com.ar', 'xn--seal-hqa.com.ar'],
+    ['https://%77ww.example.com/', 'www.example.com'],
+    ['http://0x7f.1/', '127.0.0.1'],
+    ['https://ｅxample.com', 'example.com'],
+    ['https://www.argentina.gob.ar/srt', undefined],
+    ['https://WWW.Argentina.GOB.ar/srt', undefined],
+    ['https://xn--seal-hqa.com.ar/', undefined],
+    ['https://example.com:8443/x', undefined],
+    ['(https://example.com).', undefined],
+  ])('%j names the host %j beside it', (word, host) => {
+    const [piece] = wordPieces(word);
+    expect(piece?.url).toBeDefined();
+    expect(piece?.host).toBe(host);
+  });
+
+  it('finds the address behind a long run of closing brackets as behind a short one', () => {
+    // One pass over the word: the run's length does not multiply the work.
+    for (const n of [1, 20_000, 200_000]) {
+      expect(linkTarget(`https://www.argentina.gob.ar/srt${')'.repeat(n)}`)).toBe(
+        'https://www.argentina.gob.ar/srt',
+      );
+      expect(linkTarget(`https://es.wikipedia.org/wiki/ART_(Argentina${')'.repeat(n)}`)).toBe(
+        'https://es.wikipedia.org/wiki/ART_(Argentina)',
+      );
+      expect(linkTarget(`(https://example.com/${'('.repeat(n)}`)).toBe(
+        `https://example.com/${'('.repeat(n)}`,
+      );
+    }
+  });
+
+  it('for any run of closing marks after an address, opens the address and its own brackets', () => {
+    const closing = fc.constantFrom(...'.,;:!?)]}>"\'»”’…');
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 3 }),
+        fc.array(closing, { maxLength: 30 }),
+        (own, marks) => {
+          // An address that opens `own` brackets and closes them, then the marks.
+          const address = `https://example.com/a${'(b'.repeat(own)}${')'.repeat(own)}`;
+          expect(linkTarget(address + marks.join(''))).toBe(address);
+        },
+      ),
+      { numRuns: propertyRuns() },
+    );
   });
 });
