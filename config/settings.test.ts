@@ -25,4 +25,16 @@ describe('readSettings', () => {
     expect(s.ELEARNING_URL).toBe('https://cursos.example.com.ar/login_token');
     expect(s.EMERGENCY_NUMBER).toBe(settingDefaults.EMERGENCY_NUMBER);
   });
+
+  it.each([
+    [undefined, '5000'],
+    ['3000', '3000'],
+    [' 2500 ', '2500'],
+    ['0', '5000'],
+    ['-1', '5000'],
+    ['1.5', '5000'],
+    ['mucho', '5000'],
+  ])('a consultation limit of %j reads as %j', (value, limit) => {
+    expect(readSettings({ CONSULTATION_MAX_LENGTH: value }).CONSULTATION_MAX_LENGTH).toBe(limit);
+  });
 });

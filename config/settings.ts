@@ -32,6 +32,8 @@ export interface AppSettings {
   DIRECTIONS_URL: string;
   /** The push service the web app registers with and listens to. */
   PUSH_URL: string;
+  /** The longest consultation the back end takes, in characters. */
+  CONSULTATION_MAX_LENGTH: string;
 }
 
 export const DEFAULT_SANDBOX_PORT = 8081;
@@ -59,6 +61,7 @@ export const settingDefaults: AppSettings = {
   MAP_TILE_URL: '',
   DIRECTIONS_URL: 'https://www.google.com/maps/dir/?api=1&destination={query}',
   PUSH_URL: `http://127.0.0.1:${DEFAULT_SANDBOX_PORT}`,
+  CONSULTATION_MAX_LENGTH: '5000',
 };
 
 export function readSettings(env: Record<string, string | undefined>): AppSettings {
@@ -75,5 +78,11 @@ export function readSettings(env: Record<string, string | undefined>): AppSettin
     out.TERMS_AND_CONDITIONS_URL = `${out.WEBSERVICE_URL}/privacidad`;
   }
   out.PUSH_URL = env.PUSH_URL?.trim() ? out.PUSH_URL.replace(/\/+$/, '') : out.WEBSERVICE_URL;
+  // App and sandbox read the same limit: anything but a whole number above 0 keeps the default.
+  const limit = Number(out.CONSULTATION_MAX_LENGTH);
+  out.CONSULTATION_MAX_LENGTH =
+    Number.isSafeInteger(limit) && limit > 0
+      ? String(limit)
+      : settingDefaults.CONSULTATION_MAX_LENGTH;
   return out;
 }

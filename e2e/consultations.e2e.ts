@@ -83,6 +83,44 @@ describe('contact centre', () => {
     expect(await received()).toEqual([[['Consulta', typed]]]);
   });
 
+  test('the field takes up to the limit, counts from 90 % of it, and a longer paste is cut to it and sent', async () => {
+    const { page } = phone;
+    const limit = Number(readSettings(process.env).CONSULTATION_MAX_LENGTH);
+    const thousands = (n: number) => String(n).replace(/\B(?=(\d{3})+$)/g, '.');
+    const counter = (n: number) => `${thousands(n)} de ${thousands(limit)} caracteres`;
+    await signInToMenu(page);
+    await press(page, 'Central de consultas');
+    await press(page, 'Otras consultas');
+    await waitForRoute(page, 'EnvioDeConsultasScreen');
+    const field = control(page, 'textbox', 'Ingresá tu consulta');
+    expect(await field.getAttribute('maxlength')).toBe(String(limit));
+
+    const near = Math.ceil(limit * 0.9);
+    await field.fill('a'.repeat(near - 1));
+    expect(await screenText(page)).not.toContain('caracteres');
+    await field.press('End');
+    await page.keyboard.type('b');
+    await waitForText(page, counter(near));
+    await page.keyboard.type('cd');
+    await waitForText(page, counter(near + 2));
+    await expectAccessible(page, 'EnvioDeConsultasScreen (cerca del máximo)');
+
+    // A paste of more than the limit: the field keeps the limit and says nothing more goes in.
+    await field.fill('');
+    await field.focus();
+    await page.keyboard.insertText(`Consulta larga ${'x'.repeat(limit * 2)}`);
+    await waitForText(page, `${counter(limit)}. Llegaste al máximo: el texto de más no se agrega.`);
+    const kept = await field.inputValue();
+    expect(kept).toHaveLength(limit);
+    await page.keyboard.type('z');
+    expect(await field.inputValue()).toBe(kept);
+
+    await press(page, 'Enviar consulta');
+    await waitForText(page, CONFIRMATION);
+    await pressInDialog(page, 'Aceptar');
+    expect(await received()).toEqual([[['Consulta', kept]]]);
+  });
+
   test('the service-centre button dials its number', async () => {
     const { page } = phone;
     const dialled: string[] = [];

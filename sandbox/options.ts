@@ -15,6 +15,8 @@ export interface SandboxOptions {
   now?: () => Date;
   /** Origins of the app that may read the /_sandbox/ control routes from a browser page. */
   appOrigins?: string[];
+  /** The longest "Consulta" taken (default: the app's setting, so both agree). */
+  consultationMaxLength?: number;
 }
 
 export interface SandboxConfig {
@@ -28,6 +30,7 @@ export interface SandboxConfig {
   now: () => Date;
   /** Grows when the app's server tells its origin (`allowAppOrigin`). */
   appOrigins: Set<string>;
+  consultationMaxLength: number;
 }
 
 function envNumber(value: string | undefined, fallback: number): number {
@@ -53,5 +56,7 @@ export function resolveOptions(
     appOrigins: new Set(
       options.appOrigins?.map(normalOrigin) ?? appOriginsFrom(env.SANDBOX_APP_ORIGIN),
     ),
+    consultationMaxLength:
+      options.consultationMaxLength ?? Number(settings.CONSULTATION_MAX_LENGTH),
   };
 }

@@ -51,7 +51,7 @@ const consultationRoutes: RouteFamily = async (app, { ctx }) => {
             ...userTokenProperty,
             Consulta: {
               type: 'string',
-              maxLength: 5000,
+              maxLength: ctx.config.consultationMaxLength,
               pattern: '\\S',
               description: 'the text as typed',
             },

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { ConsultationInput } from '../../components/ConsultationInput';
+import { constants } from '../constants';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
@@ -58,6 +59,7 @@ export function PaymentSettlementsScreen() {
           value={consultation}
           onChangeText={setConsultation}
           editable={!sending}
+          maxLength={constants.CONSULTATION_MAX_LENGTH}
         />
         <BrevanoFontText style={styles.availability}>
           {strings.contact_center_availability}

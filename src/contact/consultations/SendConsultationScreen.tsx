@@ -3,6 +3,7 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { View } from 'react-native';
+import { constants } from '../../claims/constants';
 import { ConsultationInput } from '../../components/ConsultationInput';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
@@ -46,6 +47,7 @@ export function SendConsultationScreen({ navigation }: StackScreenProps<ParamLis
         value={consultation}
         onChangeText={setConsultation}
         editable={!sending}
+        maxLength={constants.CONSULTATION_MAX_LENGTH}
       />
       <PrimaryButton
         text={strings.send_consultation}

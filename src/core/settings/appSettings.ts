@@ -3,3 +3,6 @@
 import type { AppSettings } from '../../../config/settings';
 
 export const appSettings: Readonly<AppSettings> = __APP_SETTINGS__;
+
+/** The longest consultation the back end takes, in characters. */
+export const consultationMaxLength = Number(appSettings.CONSULTATION_MAX_LENGTH);
