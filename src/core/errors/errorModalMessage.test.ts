@@ -44,6 +44,21 @@ describe('errorModalMessage', () => {
       [{ code: 500, msg: 'Internal Server Error: database offline' }],
       'Internal Server Error: database offline',
     ],
+    [
+      'the code text for an error page received as the body',
+      [{ code: 500, msg: '<html><head><title>502</title></head><body>nginx</body></html>' }],
+      'Ocurrió un error inesperado, intentá de nuevo en unos minutos.',
+    ],
+    [
+      'the code text for a fragment of markup',
+      [{ code: 404, msg: '\n  <h1>Not Found</h1>' }],
+      'No encontrado.',
+    ],
+    [
+      'a message that only mentions a sign, as written',
+      [{ code: 400, msg: 'El monto debe ser < 1.000' }],
+      'El monto debe ser < 1.000',
+    ],
     ['nothing for a body record', [{ code: 500, msg: { Mensaje: 'x' } }], ''],
     [
       'the code text for an empty text',

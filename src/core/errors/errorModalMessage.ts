@@ -10,6 +10,11 @@ import { isStandardReasonPhrase } from './standardReasonPhrases';
  */
 export const STATUS_TEXT_MAX = 1000;
 
+/** A page or a fragment of one (a proxy's or a server's error page): markup, not a message. */
+function isMarkup(text: string): boolean {
+  return /^\s*</.test(text);
+}
+
 export function errorModalMessage(errors: readonly ErrorRecord[]): string {
   const newest = errors[0];
   if (newest?.code === undefined) return '';
@@ -22,12 +27,14 @@ export function errorModalMessage(errors: readonly ErrorRecord[]): string {
     typeof msg === 'string' &&
     msg !== '' &&
     msg.length <= STATUS_TEXT_MAX &&
+    !isMarkup(msg) &&
     !CLIENT_STATUS_TEXTS.includes(msg) &&
     !isStandardReasonPhrase(msg)
   )
     return msg;
   // A body record is not a message.
   if (msg !== undefined && msg !== null && msg !== '' && typeof msg !== 'string') return '';
-  // What is left: no text, words not the back end's own, or a text too long to be a message.
+  // What is left: no text, words not the back end's own, a page's markup, or a text too long
+  // to be a message.
   return getMsgFromErrCode(code) ?? '';
 }
