@@ -19,8 +19,8 @@ import {
 } from './claims/commissions/medicalComissionActions';
 import { fetchPaymentData } from './claims/payments/directPayActions';
 import { fetchPaymentSettlements } from './claims/payments/paymentSettlementsActions';
-import { delayClaim } from './claims/transfers/delayClaimActions';
-import { returnRequest } from './claims/transfers/returnRequestActions';
+import { delayClaim } from './claims/transfers/delayClaimSlice';
+import { returnRequest } from './claims/transfers/returnRequestSlice';
 import { fetchSendConsultation } from './contact/consultations/contactFormActions';
 import { fetchLocalitiesByProvince } from './contact/pharmacies/localitiesActions';
 import { fetchPharmacies } from './contact/pharmacies/pharmaciesActions';

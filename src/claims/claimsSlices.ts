@@ -5,8 +5,8 @@ import { directPayReducer } from './payments/directPayReducer';
 import { appointmentsReducer } from './appointments/appointmentsReducer';
 import { paymentSettlementsReducer } from './payments/paymentSettlementsReducer';
 import { medicalComissionReducer } from './commissions/medicalComissionReducer';
-import { returnRequestReducer } from './transfers/returnRequestReducer';
-import { delayClaimReducer } from './transfers/delayClaimReducer';
+import { returnRequestReducer } from './transfers/returnRequestSlice';
+import { delayClaimReducer } from './transfers/delayClaimSlice';
 
 export const claimsSlices = {
   authorizations: authorizationsReducer,

@@ -41,3 +41,6 @@ export const selectAppointments = (state: RootState): DayGroup[] => state.appoin
 export const selectAppointmentsFetching = (state: RootState): boolean =>
   state.appointments.isFetching;
 export const selectAppointmentsFailed = (state: RootState): boolean => state.appointments.failed;
+/** The appointments are not known now: loading, or the last request failed. */
+export const selectAppointmentsUnknown = (state: RootState): boolean =>
+  state.appointments.isFetching || state.appointments.failed;

@@ -5,11 +5,12 @@ import {
   delayClaim,
   delayClaimCloseErrorModal,
   delayClaimCloseSuccessfulModal,
-} from './delayClaimActions';
+  selectDelayClaim,
+} from './delayClaimSlice';
 import { TransferActionScreen, type TransferActionConfig } from './TransferActionScreen';
 
 const config: TransferActionConfig = {
-  slice: 'delayClaim',
+  select: selectDelayClaim,
   transferType: TRANSFER_TYPE.RETURN_CLAIM,
   act: (transferNumber) => delayClaim(transferNumber, CLAIM_TYPE.RETURN),
   closeSuccessful: delayClaimCloseSuccessfulModal,

@@ -5,11 +5,12 @@ import {
   delayClaim,
   delayClaimCloseErrorModal,
   delayClaimCloseSuccessfulModal,
-} from './delayClaimActions';
+  selectDelayClaim,
+} from './delayClaimSlice';
 import { TransferActionScreen, type TransferActionConfig } from './TransferActionScreen';
 
 const config: TransferActionConfig = {
-  slice: 'delayClaim',
+  select: selectDelayClaim,
   transferType: TRANSFER_TYPE.DELAY_CLAIM,
   act: (transferNumber) => delayClaim(transferNumber, CLAIM_TYPE.TRIP),
   closeSuccessful: delayClaimCloseSuccessfulModal,

@@ -5,11 +5,12 @@ import {
   returnRequest,
   returnRequestCloseErrorModal,
   returnRequestCloseSuccessfulModal,
-} from './returnRequestActions';
+  selectReturnRequest,
+} from './returnRequestSlice';
 import { TransferActionScreen, type TransferActionConfig } from './TransferActionScreen';
 
 const config: TransferActionConfig = {
-  slice: 'returnRequest',
+  select: selectReturnRequest,
   transferType: TRANSFER_TYPE.RETURN_REQUEST,
   act: returnRequest,
   closeSuccessful: returnRequestCloseSuccessfulModal,

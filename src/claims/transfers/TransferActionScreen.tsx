@@ -8,16 +8,22 @@ import { WarningModal } from '../../components/WarningModal';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import type { TransferParams } from '../../core/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { AppAction, AppThunk } from '../../core/store/types';
+import type { AppAction, AppThunk, RootState } from '../../core/store/types';
 import { fetchAppointments } from '../appointments/appointmentsActions';
+import {
+  selectAppointments,
+  selectAppointmentsFailed,
+  selectAppointmentsFetching,
+} from '../appointments/appointmentsReducer';
 import type { TransferType } from '../shared/transferConstants';
 import { useTransfer } from '../shared/useTransfer';
 import { ClaimActionPanel } from './ClaimActionPanel';
+import type { TransferCallState } from './transferCallSlice';
 import { transferScreenStyles } from './transferScreenStyles';
 import { TransfersLoadNotice } from './TransfersLoadNotice';
 
 export interface TransferActionConfig {
-  slice: 'delayClaim' | 'returnRequest';
+  select: (state: RootState) => TransferCallState;
   transferType: TransferType;
   act: (transferNumber: number | string | undefined) => AppThunk<Promise<unknown>>;
   closeSuccessful: () => AppAction;
@@ -34,12 +40,14 @@ export interface TransferActionConfig {
 export function TransferActionScreen({ config }: { config: TransferActionConfig }) {
   const { transfer } = useRoute<RouteProp<ParamListBase, string>>().params as TransferParams;
   const dispatch = useAppDispatch();
-  const call = useAppSelector((state) => state[config.slice]);
-  const appointments = useAppSelector((state) => state.appointments);
+  const call = useAppSelector(config.select);
+  const appointments = useAppSelector(selectAppointments);
+  const appointmentsFetching = useAppSelector(selectAppointmentsFetching);
+  const appointmentsFailed = useAppSelector(selectAppointmentsFailed);
   const transferNumber = transfer.transferNumber;
 
   const { doneDate, handleSuccessfulModalOnPress } = useTransfer({
-    appointments: appointments.items,
+    appointments,
     fetchAppointments: () => void dispatch(fetchAppointments()),
     onCloseSuccessfulModal: () => dispatch(config.closeSuccessful()),
     transferType: config.transferType,
@@ -47,7 +55,7 @@ export function TransferActionScreen({ config }: { config: TransferActionConfig 
   });
 
   return (
-    <NetworkHandler isFetching={call.isLoading || appointments.isFetching}>
+    <NetworkHandler isFetching={call.isLoading || appointmentsFetching}>
       <SuccessModal
         title={config.successTitle}
         message={config.successMessage}
@@ -62,7 +70,7 @@ export function TransferActionScreen({ config }: { config: TransferActionConfig 
       />
       <View style={transferScreenStyles.screen}>
         {/* Without the appointments it is unknown whether the action was made. */}
-        {appointments.failed ? (
+        {appointmentsFailed ? (
           <TransfersLoadNotice />
         ) : doneDate ? (
           <BrevanoFontText

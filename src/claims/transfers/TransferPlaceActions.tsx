@@ -4,6 +4,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { AppointmentPlaceActions } from '../appointments/AppointmentPlaceActions';
+import { selectAppointments } from '../appointments/appointmentsReducer';
 import type { AppointmentRecord, DayGroup } from '../appointments/appointmentTypes';
 import type { TransferRecord } from '../../core/types/transferRecord';
 
@@ -22,7 +23,7 @@ export function appointmentOf(
 }
 
 export function TransferPlaceActions({ transfer }: { transfer: TransferRecord }) {
-  const groups = useAppSelector((state) => state.appointments.items);
+  const groups = useAppSelector(selectAppointments);
   const record = appointmentOf(groups, transfer);
   if (!record) return null;
   return (

@@ -4,15 +4,16 @@ import { navigateTo } from '../../core/navigation/NavigationService';
 import { useAppSelector } from '../../core/store/hooks';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
+import { selectAppointments, selectAppointmentsUnknown } from '../appointments/appointmentsReducer';
 import { NavigationListItem } from '../NavigationListItem';
 import { isToday } from '../shared/dateHelpers';
 import { getTransfersListByAppointments } from '../shared/transferRules';
 import { NoActionsText } from './NoActionsText';
-import { selectTransfersUnknown, TransfersLoadNotice } from './TransfersLoadNotice';
+import { TransfersLoadNotice } from './TransfersLoadNotice';
 
 export function TransfersListScreen() {
-  const items = useAppSelector((state) => state.appointments.items);
-  const unknown = useAppSelector(selectTransfersUnknown);
+  const items = useAppSelector(selectAppointments);
+  const unknown = useAppSelector(selectAppointmentsUnknown);
   // Rebuilt at every draw: the day is read from the clock now, not when the list loaded.
   const transfers = getTransfersListByAppointments(
     (items ?? []).filter((group) => isToday(group.FechaTraslado)),

@@ -3,20 +3,20 @@
 import { View } from 'react-native';
 import { FetchingLoader } from '../../components/FetchingLoader';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/types';
 import { createStyles } from '../../core/theme/styles';
 import { fetchAppointments } from '../appointments/appointmentsActions';
+import {
+  selectAppointmentsFailed,
+  selectAppointmentsFetching,
+} from '../appointments/appointmentsReducer';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 
 export const TRANSFERS_UNAVAILABLE = 'No pudimos cargar tus traslados.';
 
-/** The appointments behind the transfer screens are not known now. */
-export const selectTransfersUnknown = (state: RootState): boolean =>
-  state.appointments.isFetching || state.appointments.failed;
-
 export function TransfersLoadNotice() {
   const dispatch = useAppDispatch();
-  const { isFetching, failed } = useAppSelector((state) => state.appointments);
+  const isFetching = useAppSelector(selectAppointmentsFetching);
+  const failed = useAppSelector(selectAppointmentsFailed);
   if (isFetching) {
     return (
       <View style={styles.loading}>

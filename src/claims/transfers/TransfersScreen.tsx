@@ -7,17 +7,18 @@ import { useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
+import { selectAppointmentsUnknown } from '../appointments/appointmentsReducer';
 import { NavigationListItem } from '../NavigationListItem';
 import { canClaimDelay, canClaimReturnDelay, canRequestReturn } from '../shared/transferRules';
 import { NoActionsText } from './NoActionsText';
-import { selectTransfersUnknown, TransfersLoadNotice } from './TransfersLoadNotice';
+import { TransfersLoadNotice } from './TransfersLoadNotice';
 import { TransferPlaceActions } from './TransferPlaceActions';
 
 export function TransfersScreen() {
   const { transfer } = useRoute<RouteProp<MainParamList, 'Transfers'>>().params;
   const mayRequestReturn = canRequestReturn(transfer);
   const mayClaim = canClaimDelay(transfer) || canClaimReturnDelay(transfer);
-  const unknown = useAppSelector(selectTransfersUnknown);
+  const unknown = useAppSelector(selectAppointmentsUnknown);
 
   if (!mayRequestReturn && !mayClaim && !unknown)
     return (

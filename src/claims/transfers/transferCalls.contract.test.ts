@@ -1,5 +1,5 @@
 import { describeAnswerContract } from '../../core/testing/answerContract';
-import { transferCallAnswerSchema } from './transferCallSchema';
+import { transferCallAnswerSchema } from './transferCallSlice';
 
 // Members without that transfer are refused (404); the full member's transfer of today passes.
 describeAnswerContract({

@@ -1,6 +1,6 @@
 // Claims and return requests through a real store against the sandbox.
 import { RESET_STORE } from '../../core/store/actionTypes';
-import type { AppStore } from '../../core/store/types';
+import type { AppAction, AppDispatch, AppStore, AppThunk } from '../../core/store/types';
 import { withSandbox } from '../../core/testing/sandbox';
 import { fetchAppointments } from '../appointments/appointmentsActions';
 import { CLAIM_TYPE } from '../shared/transferConstants';
@@ -8,9 +8,9 @@ import {
   delayClaim,
   delayClaimCloseErrorModal,
   delayClaimCloseSuccessfulModal,
-} from './delayClaimActions';
-import { returnRequest, returnRequestCloseSuccessfulModal } from './returnRequestActions';
-import { initialTransferCallState } from './transferCallState';
+} from './delayClaimSlice';
+import { returnRequest, returnRequestCloseSuccessfulModal } from './returnRequestSlice';
+import { initialTransferCallState } from './transferCallSlice';
 import { signedInStore } from '../../app/testing/signedInStore';
 
 const sandbox = withSandbox();
@@ -23,6 +23,63 @@ function appointment(store: AppStore, nro: number) {
 }
 
 describe('delay claims and return requests', () => {
+  // The thunk runs against the real store; its own dispatches are recorded on the way.
+  async function dispatched(store: AppStore, thunk: AppThunk<Promise<unknown>>) {
+    const seen: AppAction[] = [];
+    const recording = ((action: AppAction | AppThunk) => {
+      if (typeof action !== 'function') seen.push(action);
+      return store.dispatch(action as AppAction);
+    }) as AppDispatch;
+    await thunk(recording, store.getState);
+    return seen.map((action) => [
+      action.type,
+      (action.payload as { status?: { code: number } })?.status?.code,
+    ]);
+  }
+
+  it.each<[string, () => AppThunk<Promise<unknown>>, boolean, [string, number | undefined][]]>([
+    [
+      'a claim',
+      () => delayClaim(7001, CLAIM_TYPE.TRIP),
+      false,
+      [
+        ['REQUEST_DELAY_CLAIM', undefined],
+        ['REQUEST_DELAY_CLAIM_SUCCESS', 200],
+      ],
+    ],
+    [
+      'a refused claim',
+      () => delayClaim(7001, CLAIM_TYPE.TRIP),
+      true,
+      [
+        ['REQUEST_DELAY_CLAIM', undefined],
+        ['REQUEST_DELAY_CLAIM_ERROR', 401],
+      ],
+    ],
+    [
+      'a return request',
+      () => returnRequest(7001),
+      false,
+      [
+        ['REQUEST_RETURN_REQUEST', undefined],
+        ['REQUEST_RETURN_REQUEST_SUCCESS', 200],
+      ],
+    ],
+    [
+      'a refused return request',
+      () => returnRequest(7001),
+      true,
+      [
+        ['REQUEST_RETURN_REQUEST', undefined],
+        ['REQUEST_ASK_RETURN_ERROR', 401],
+      ],
+    ],
+  ])('%s dispatches its fixed action types', async (_case, thunk, expired, expected) => {
+    const store = await signedInStore();
+    if (expired) await sandbox.control('/_sandbox/expire', { tokens: true });
+    expect(await dispatched(store, thunk())).toEqual(expected);
+  });
+
   it('a claim goes through loading to success and is recorded in the next appointments', async () => {
     const store = await signedInStore();
     const running = store.dispatch(delayClaim(7001, CLAIM_TYPE.TRIP));

@@ -1,0 +1,55 @@
+// Checked by `tsc` only, never run: each handler gets the action its creator makes, a creator
+// takes the arguments of its `prepare`, and `.type` is the literal type string.
+import type { FailureEnvelope } from '../api/fetchJSON';
+import { createSliceReducer, defineAction } from './slice';
+import type { Dispatchable } from './types';
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Expect<T extends true> = T;
+
+const requestReturn = defineAction('REQUEST_RETURN_REQUEST');
+const returnFailed = defineAction('REQUEST_ASK_RETURN_ERROR', (payload: FailureEnvelope) => ({
+  payload,
+}));
+const menuFailed = defineAction(
+  'Network@RECIVE_MENU_DATA_FAIL',
+  (error: FailureEnvelope, retry: () => Dispatchable) => ({ error, meta: { retry } }),
+);
+
+export type CreatorsAreTyped = [
+  Expect<Same<typeof returnFailed.type, 'REQUEST_ASK_RETURN_ERROR'>>,
+  Expect<Same<Parameters<typeof menuFailed>, [error: FailureEnvelope, retry: () => Dispatchable]>>,
+  Expect<Same<ReturnType<typeof requestReturn>, { type: 'REQUEST_RETURN_REQUEST' }>>,
+];
+
+interface Progress {
+  isLoading: boolean;
+  failure: FailureEnvelope | null;
+}
+
+export const progressReducer = createSliceReducer<Progress>(
+  { isLoading: false, failure: null },
+  (on) => [
+    on(requestReturn, (state, action) => {
+      // @ts-expect-error: the request carries no payload
+      void action.payload;
+      return { ...state, isLoading: true };
+    }),
+    on(returnFailed, (state, action) => ({ ...state, failure: action.payload })),
+    on(menuFailed, (state, action) => {
+      const again: () => Dispatchable = action.meta.retry;
+      void again;
+      return { ...state, failure: action.error };
+    }),
+    // @ts-expect-error: a handler returns the whole slice
+    on(requestReturn, () => ({ isLoading: true })),
+  ],
+);
+
+export function typedCalls(): void {
+  returnFailed({ status: { code: 500, msg: 'Error' } });
+  // @ts-expect-error: the failure envelope is required
+  returnFailed();
+  // @ts-expect-error: a request takes no argument
+  requestReturn(1);
+}
