@@ -1,5 +1,6 @@
 // Done state of one action of one transfer, read from the freshest appointments.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOnOpen } from '../../core/store/useOnOpen';
 import type { DayGroup } from '../appointments/appointmentTypes';
 import type { TransferType } from './transferConstants';
 import { findDoneDate } from './transferRules';
@@ -36,10 +37,9 @@ export function useTransfer({
   }
 
   // Fresh data once per opening of the screen.
-  useEffect(() => {
+  useOnOpen(() => {
     fetchAppointments();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const handleSuccessfulModalOnPress = (): void => {
     onCloseSuccessfulModal();

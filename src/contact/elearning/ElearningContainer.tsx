@@ -11,6 +11,7 @@ import { resources } from '../../components/resources';
 import { CONFIG } from '../../core/api/config';
 import { goBack } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useOnOpen } from '../../core/store/useOnOpen';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { backHandler } from '../../platform/backHandler';
@@ -43,7 +44,8 @@ export function ElearningContainer({ navigation }: StackScreenProps<ParamListBas
   const [hasHistory, setHasHistory] = useState(true);
   const web = useRef<WebViewHandle | null>(null);
 
-  useEffect(() => {
+  // Once per visit, with the credentials of the session it was opened in.
+  useOnOpen(() => {
     let gone = false;
     const credentials = {
       userID: session.NroDocumento === undefined ? undefined : String(session.NroDocumento),
@@ -55,9 +57,7 @@ export function ElearningContainer({ navigation }: StackScreenProps<ParamListBas
     return () => {
       gone = true;
     };
-    // Once per visit, with the credentials of the session it was opened in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const webViewExists = signedIn && !signingIn;
   const canGoBackInSite = () => web.current?.canGoBack() ?? false;

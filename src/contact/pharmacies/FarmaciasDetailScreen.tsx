@@ -1,5 +1,4 @@
 // "FarmaciasDetailScreen": a pharmacy's address, e-mail and telephone above its map.
-import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -13,6 +12,7 @@ import { resources } from '../../components/resources';
 import { fetchAllProvinces } from '../../core/catalogue/provincesActions';
 import { appSettings } from '../../core/settings/appSettings';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useOnOpen } from '../../core/store/useOnOpen';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
@@ -33,13 +33,12 @@ export function FarmaciasDetailScreen({ route }: StackScreenProps<ParamListBase>
   const address = pharmacy.Domicilio ?? undefined;
   const localityId = address?.Localidad;
 
-  useEffect(() => {
+  // Once per opening, as the record that opened it.
+  useOnOpen(() => {
     if (provinces.length === 0) void dispatch(fetchAllProvinces());
     if (localityId !== undefined && localityId !== null)
       void dispatch(fetchLocalityByID(localityId));
-    // Once per opening, as the record that opened it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const latitude = Number(pharmacy.Latitud);
   const longitude = Number(pharmacy.Longitud);

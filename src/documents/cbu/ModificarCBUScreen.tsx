@@ -1,5 +1,5 @@
 // "ModificarCBU": the new CBU and a picture that proves the account, validated by the back end.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -8,6 +8,7 @@ import { BrevanoFontTextInput } from '../../components/BrevanoFontTextInput';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { FetchingTextButton } from '../../components/FetchingTextButton';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useOnOpen } from '../../core/store/useOnOpen';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
@@ -27,12 +28,10 @@ export function ModificarCBUScreen({
   const { cbu: validated, image, isFetching } = useAppSelector(selectModifyCBU);
   const [cbu, setCbu] = useState('');
 
-  // A CBU validated earlier in the session comes back pre-filled.
-  useEffect(() => {
+  // A CBU validated earlier in the session comes back pre-filled when the screen opens.
+  useOnOpen(() => {
     if (validated !== '') setCbu(validated);
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const hasImage = Object.keys(image).length > 0;
 

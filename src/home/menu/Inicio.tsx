@@ -1,10 +1,11 @@
 // The main menu: the member's home after signing in.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { ResourceImage } from '../../components/ResourceImage';
 import { resources } from '../../components/resources';
+import { useOnOpen } from '../../core/store/useOnOpen';
 import { createStyles } from '../../core/theme/styles';
 import { backHandler } from '../../platform/backHandler';
 import { MainContainer } from './MainContainer';
@@ -39,17 +40,14 @@ export function Inicio({ navigation, notifications }: InicioProps) {
   const [shown, setShown] = useState(isFocused);
   if (isFocused && !shown) setShown(true);
 
-  useEffect(() => {
-    if (!shown) return undefined;
+  useOnOpen(() => {
     statusBar.setHidden(false);
     // Back does nothing on the main menu (nor closes the drawer); elsewhere it goes through.
     const subscription = backHandler.addEventListener('hardwareBackPress', () =>
       navigation.isFocused(),
     );
     return () => subscription.remove();
-    // Once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown]);
+  }, shown);
 
   return (
     <View style={styles.screen}>

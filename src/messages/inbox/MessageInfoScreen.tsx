@@ -1,10 +1,10 @@
 // "MessageInfoScreen": one message. Opening it is reading it: the confirm goes out once, on mount.
-import { useEffect } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import type { MainParamList } from '../../core/navigation/paramLists';
 import { useAppDispatch } from '../../core/store/hooks';
+import { useOnOpen } from '../../core/store/useOnOpen';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { confirmMessage } from './messageActions';
@@ -18,15 +18,13 @@ export function MessageInfoScreen({ navigation, route }: StackScreenProps<ParamL
   const message = params?.message ?? {};
   const index = params?.index;
 
-  useEffect(() => {
+  useOnOpen(() => {
     // Without a position there is nothing to take out of the list: nothing is confirmed.
     if (index === undefined) return;
     void dispatch(
       confirmMessage(message.IdTipoMensaje, message.IdGrupoDestinatario, message.Secuencia, index),
     );
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <DismissKeyboardView navigation={navigation} style={styles.screen}>

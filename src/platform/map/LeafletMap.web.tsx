@@ -1,11 +1,12 @@
 // Leaflet over the bundled outline of Argentina and its neighbours; a raster tile layer on top
 // only when a tile server is configured. Nothing is fetched from the network otherwise.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './leafletControls.css';
 import type { GeoJsonObject } from 'geojson';
+import { useOnOpen } from '../../core/store/useOnOpen';
 import { location } from '../location';
 import outline from './southernCone.json';
 import { provinceCapitals } from './provinceCapitals';
@@ -84,7 +85,8 @@ export function LeafletMap({
 }: MapViewProps) {
   const container = useRef<HTMLDivElement | null>(null);
 
-  useEffect(() => {
+  // The map is drawn once per screen; a new record opens a new screen.
+  useOnOpen(() => {
     const element = container.current;
     if (!element) return undefined;
     const map = L.map(element, { zoomControl: false, attributionControl: false, zoomSnap: 0 });
@@ -146,9 +148,7 @@ export function LeafletMap({
       closed = true;
       map.remove();
     };
-    // The map is drawn once per screen; a new record opens a new screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={[{ flex: 1 }, style]}>
