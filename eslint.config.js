@@ -62,7 +62,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -87,6 +87,26 @@ export default tseslint.config(
         { name: 'localStorage', message: 'Use a contract from src/platform.' },
         { name: 'navigator', message: 'Use a contract from src/platform.' },
         { name: 'indexedDB', message: 'Use a contract from src/platform.' },
+      ],
+    },
+  },
+  {
+    // Screens reach the store through the typed hooks only. typescript-eslint's rule of the same
+    // name, so the layer rules' own no-restricted-imports does not replace it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/store/hooks.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message: 'Use useAppSelector/useAppDispatch from src/core/store/hooks.ts.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -8,7 +8,6 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
 import { AlertHost } from '../platform/alert';
 import { backHandler } from '../platform/backHandler';
 import { documentTitle } from '../platform/documentTitle';
@@ -17,10 +16,11 @@ import { splash } from '../platform/splash';
 import { MAX_APP_COLUMN_WIDTH } from '../platform/windowSize/types';
 import { ErrorModal } from '../core/errors/ErrorModal';
 import { errorModalHandler } from '../core/errors/errorActions';
+import { selectErrors } from '../core/errors/errorsReducer';
 import { documentTitleFor } from '../core/navigation/documentTitles';
 import { goBack, setTopLevelNavigator } from '../core/navigation/NavigationService';
 import { RootNavigator } from './navigation/RootNavigator';
-import type { AppDispatch, RootState } from '../core/store/types';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { theme } from '../core/theme/theme';
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -45,8 +45,8 @@ function navigatorBack(): boolean {
 }
 
 export function AppContainer() {
-  const dispatch = useDispatch<AppDispatch>();
-  const errors = useSelector((state: RootState) => state.errors.errors);
+  const dispatch = useAppDispatch();
+  const errors = useAppSelector(selectErrors);
 
   useEffect(() => {
     setTopLevelNavigator(navigationRef);

@@ -1,11 +1,10 @@
 // "Turnos": the member's appointments by day, with the way to today's transfers.
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { dialPhoneNumber } from '../../components/dialPhoneNumber';
 import { navigateTo } from '../../core/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../core/store/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
 import { ClaimScrollScreen } from '../ClaimScrollScreen';
 import { createStyles } from '../../core/theme/styles';
@@ -16,7 +15,12 @@ import { InsuredDataHeader } from '../InsuredDataHeader';
 import { NavigationListItem } from '../NavigationListItem';
 import { AppointmentAccordion } from './AppointmentAccordion';
 import { fetchAppointments } from './appointmentsActions';
-import { selectAppointmentsFailed } from './appointmentsReducer';
+import {
+  selectAppointments,
+  selectAppointmentsFailed,
+  selectAppointmentsFetching,
+} from './appointmentsReducer';
+import { selectSession } from '../../session/login/loginReducer';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 
 export const TRANSFERS_ROW_TITLE = 'Traslados';
@@ -28,11 +32,11 @@ function callMemberService(): void {
 }
 
 export function AppointmentsScreen() {
-  const dispatch = useDispatch<AppDispatch>();
-  const isFetching = useSelector((state: RootState) => state.appointments.isFetching);
-  const items = useSelector((state: RootState) => state.appointments.items);
-  const failed = useSelector(selectAppointmentsFailed);
-  const session = useSelector((state: RootState) => state.login.session);
+  const dispatch = useAppDispatch();
+  const isFetching = useAppSelector(selectAppointmentsFetching);
+  const items = useAppSelector(selectAppointments);
+  const failed = useAppSelector(selectAppointmentsFailed);
+  const session = useAppSelector(selectSession);
 
   // Loads once each time the screen is opened; coming back to it does not reload.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction, RootState } from '../store/types';
 import { CLEAR_ERRORS, SET_ERROR } from './errorActions';
 import type { ErrorRecord } from './errorCodes';
 
@@ -19,3 +19,5 @@ export function errorsReducer(state: ErrorsState = initialState, action: AppActi
       return state;
   }
 }
+
+export const selectErrors = (state: RootState): ErrorRecord[] => state.errors.errors;

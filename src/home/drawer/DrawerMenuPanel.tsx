@@ -1,12 +1,12 @@
 // The side drawer's content: the inbox at the top, "Cerrar Sesión" at the bottom.
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { IconizedButton } from '../../components/IconizedButton';
 import { resources } from '../../components/resources';
-import type { RootState } from '../../core/store/types';
+import { useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
+import { selectMessageCount } from '../../messages/inbox/messageReducer';
 import { MessageButton } from './MessageButton';
 
 export interface DrawerMenuPanelProps {
@@ -16,7 +16,7 @@ export interface DrawerMenuPanelProps {
 }
 
 export function DrawerMenuPanel({ navigateTo, closeSession }: DrawerMenuPanelProps) {
-  const count = useSelector((state: RootState) => state.messages.messages.length);
+  const count = useAppSelector(selectMessageCount);
   return (
     <View style={styles.panel}>
       <MessageButton

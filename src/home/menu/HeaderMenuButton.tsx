@@ -3,15 +3,15 @@
 import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { afterNextFrame } from '../../core/navigation/afterNextFrame';
 import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
-import type { AppDispatch, RootState } from '../../core/store/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { OPACITY } from '../../core/theme/scaling';
 import { createStyles } from '../../core/theme/styles';
 import { minimumTouchArea } from '../../core/theme/touch';
 import { getMessages } from '../../messages/inbox/messageActions';
+import { selectMessageCount } from '../../messages/inbox/messageReducer';
 import { CountBadge } from './CountBadge';
 
 export const MENU_BUTTON_LABEL = 'Menú';
@@ -23,8 +23,8 @@ export interface HeaderMenuButtonProps {
 }
 
 export function HeaderMenuButton({ onPress, expanded }: HeaderMenuButtonProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const count = useSelector((state: RootState) => state.messages.messages.length);
+  const dispatch = useAppDispatch();
+  const count = useAppSelector(selectMessageCount);
   // The header of a covered screen stays in the page, hidden: out of the tab order and inert.
   const isFocused = useIsFocused();
 

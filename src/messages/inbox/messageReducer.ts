@@ -63,3 +63,5 @@ export function messageReducer(
 }
 
 export const selectMessagesFailed = (state: RootState): boolean => state.messages.failed;
+/** The messages the last answer listed (the inbox shows new ones only). */
+export const selectMessageCount = (state: RootState): number => state.messages.messages.length;
