@@ -114,5 +114,9 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     // The build's manifest lists each chunk's modules for the first-chunk check.
     manifest: true,
+    // The entry is the first download (React DOM, react-native-web, the navigators and the
+    // sign-in screens) in one file on purpose; its size is held by the benchmark's bytes figure
+    // against the floor, not by this generic warning.
+    chunkSizeWarningLimit: 1024,
   },
 }));
