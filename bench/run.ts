@@ -43,7 +43,8 @@ async function buildFloor(outDir: string, backEnd: string): Promise<void> {
     plugins: [react(), preloadFirstFaces, inlineStyleSheet],
     define: { __DEV__: 'false', global: 'globalThis', __FLOOR__: JSON.stringify(floor) },
     resolve: { extensions: webExtensions, alias: { 'react-native': 'react-native-web' } },
-    build: { outDir, emptyOutDir: true },
+    // One entry chunk by design, as the app's (vite.config.ts).
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 1024 },
   });
   precompress(outDir);
 }
