@@ -85,7 +85,7 @@ describe('first download', () => {
     const files = firstLoad();
     for (const src of [
       'src/app/navigation/MainStack.tsx',
-      'src/claims/appointments/AppointmentsScreen.tsx',
+      'src/claims/appointments/TurnosScreen.tsx',
     ]) {
       const chunk = manifest[src];
       expect(chunk, src).toBeDefined();

@@ -18,7 +18,7 @@ describe('import layers', () => {
     [
       'core a section',
       'src/core/store/x.ts',
-      importOf('appointmentsReducer', '../../claims/appointments/appointmentsReducer'),
+      importOf('appointmentsReducer', '../../claims/appointments/appointmentsSlice'),
     ],
     [
       'core the shell',
@@ -43,7 +43,7 @@ describe('import layers', () => {
     [
       "a section another's screen",
       'src/home/menu/x.ts',
-      importOf('AppointmentsScreen', '../../claims/appointments/AppointmentsScreen'),
+      importOf('TurnosScreen', '../../claims/appointments/TurnosScreen'),
     ],
     [
       "a section another's component",
@@ -63,12 +63,12 @@ describe('import layers', () => {
     [
       "a section another's actions and types",
       'src/home/menu/x.ts',
-      importOf('fetchAppointments', '../../claims/appointments/appointmentsActions'),
+      importOf('fetchAppointments', '../../claims/appointments/appointmentsSlice'),
     ],
     [
       'a section its own screens',
       'src/claims/x.ts',
-      importOf('AppointmentsScreen', './appointments/AppointmentsScreen'),
+      importOf('TurnosScreen', './appointments/TurnosScreen'),
     ],
     [
       'a section core and components',
@@ -78,7 +78,7 @@ describe('import layers', () => {
     [
       'the shell any section',
       'src/app/x.ts',
-      importOf('AppointmentsScreen', '../claims/appointments/AppointmentsScreen'),
+      importOf('TurnosScreen', '../claims/appointments/TurnosScreen'),
     ],
     [
       'a test anything',

@@ -10,7 +10,7 @@ import type { AppStore } from './core/store/types';
 import { recordNavigation } from './core/testing/recordingNavigator';
 import { withSandbox, type SandboxHandle } from './core/testing/sandbox';
 import { fetchAllProvinces } from './core/catalogue/provincesActions';
-import { fetchAppointments } from './claims/appointments/appointmentsActions';
+import { fetchAppointments } from './claims/appointments/appointmentsSlice';
 import { fetchAuthorizations } from './claims/authorizations/authorizationsActions';
 import {
   fetchHomologation,

@@ -5,8 +5,7 @@ import type { AppAction, AppDispatch, AppStore, AppThunk } from '../core/store/t
 import { withSandbox } from '../core/testing/sandbox';
 import { fetchMenuData } from '../home/menu/menuActions';
 import { signedInStore } from '../app/testing/signedInStore';
-import { fetchAppointments } from './appointments/appointmentsActions';
-import { initialAppointmentsState } from './appointments/appointmentsReducer';
+import { fetchAppointments, initialAppointmentsState } from './appointments/appointmentsSlice';
 import { fetchAuthorizations } from './authorizations/authorizationsActions';
 import { initialAuthorizationsState } from './authorizations/authorizationsReducer';
 import {

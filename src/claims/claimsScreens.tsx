@@ -7,9 +7,7 @@ import { strings } from '../core/strings/strings';
 export const claimsScreens: StackScreenEntry[] = [
   {
     name: 'Turnos',
-    component: lazyScreen(() =>
-      import('./appointments/AppointmentsScreen').then((m) => m.AppointmentsScreen),
-    ),
+    component: lazyScreen(() => import('./appointments/TurnosScreen').then((m) => m.TurnosScreen)),
     options: titled(strings.appointments_screen_title),
   },
   {

@@ -2,7 +2,7 @@
 // the store.
 import { authorizationsReducer } from './authorizations/authorizationsReducer';
 import { directPayReducer } from './payments/directPayReducer';
-import { appointmentsReducer } from './appointments/appointmentsReducer';
+import { appointmentsReducer } from './appointments/appointmentsSlice';
 import { paymentSettlementsReducer } from './payments/paymentSettlementsReducer';
 import { medicalComissionReducer } from './commissions/medicalComissionReducer';
 import { returnRequestReducer } from './transfers/returnRequestSlice';

@@ -14,7 +14,7 @@ describe('slices that arrive with the main stack', () => {
 
     await import('./mainStackSlices');
     const { initialAppointmentsState } =
-      await import('../../claims/appointments/appointmentsReducer');
+      await import('../../claims/appointments/appointmentsSlice');
     expect(store.getState().appointments).toEqual(initialAppointmentsState);
     expect(store.getState().contactPanel).not.toBeNull();
     // Every section handed over all its slices: none is left waiting.

@@ -9,12 +9,12 @@ import { BrevanoFontText } from '../../components/BrevanoFontText';
 import type { TransferParams } from '../../core/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { AppAction, AppThunk, RootState } from '../../core/store/types';
-import { fetchAppointments } from '../appointments/appointmentsActions';
 import {
+  fetchAppointments,
   selectAppointments,
   selectAppointmentsFailed,
   selectAppointmentsFetching,
-} from '../appointments/appointmentsReducer';
+} from '../appointments/appointmentsSlice';
 import type { TransferType } from '../shared/transferConstants';
 import { useTransfer } from '../shared/useTransfer';
 import { ClaimActionPanel } from './ClaimActionPanel';

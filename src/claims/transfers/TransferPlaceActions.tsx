@@ -4,7 +4,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { AppointmentPlaceActions } from '../appointments/AppointmentPlaceActions';
-import { selectAppointments } from '../appointments/appointmentsReducer';
+import { selectAppointments } from '../appointments/appointmentsSlice';
 import type { AppointmentRecord, DayGroup } from '../appointments/appointmentTypes';
 import type { TransferRecord } from '../../core/types/transferRecord';
 

@@ -4,7 +4,7 @@ import { navigateTo } from '../../core/navigation/NavigationService';
 import { useAppSelector } from '../../core/store/hooks';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
-import { selectAppointments, selectAppointmentsUnknown } from '../appointments/appointmentsReducer';
+import { selectAppointments, selectAppointmentsUnknown } from '../appointments/appointmentsSlice';
 import { NavigationListItem } from '../NavigationListItem';
 import { isToday } from '../shared/dateHelpers';
 import { getTransfersListByAppointments } from '../shared/transferRules';

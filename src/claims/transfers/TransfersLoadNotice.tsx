@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { FetchingLoader } from '../../components/FetchingLoader';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { createStyles } from '../../core/theme/styles';
-import { fetchAppointments } from '../appointments/appointmentsActions';
 import {
+  fetchAppointments,
   selectAppointmentsFailed,
   selectAppointmentsFetching,
-} from '../appointments/appointmentsReducer';
+} from '../appointments/appointmentsSlice';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 
 export const TRANSFERS_UNAVAILABLE = 'No pudimos cargar tus traslados.';

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
-import { selectAppointmentsUnknown } from '../appointments/appointmentsReducer';
+import { selectAppointmentsUnknown } from '../appointments/appointmentsSlice';
 import { NavigationListItem } from '../NavigationListItem';
 import { canClaimDelay, canClaimReturnDelay, canRequestReturn } from '../shared/transferRules';
 import { NoActionsText } from './NoActionsText';

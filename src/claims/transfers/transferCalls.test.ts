@@ -2,7 +2,7 @@
 import { RESET_STORE } from '../../core/store/actionTypes';
 import type { AppAction, AppDispatch, AppStore, AppThunk } from '../../core/store/types';
 import { withSandbox } from '../../core/testing/sandbox';
-import { fetchAppointments } from '../appointments/appointmentsActions';
+import { fetchAppointments } from '../appointments/appointmentsSlice';
 import { CLAIM_TYPE } from '../shared/transferConstants';
 import {
   delayClaim,

@@ -3,7 +3,7 @@
 // never make a good answer fail.
 import fc from 'fast-check';
 import { safeParse, type GenericSchema } from 'valibot';
-import { appointmentsAnswerSchema } from '../../claims/appointments/appointmentsActions';
+import { appointmentsAnswerSchema } from '../../claims/appointments/appointmentsSlice';
 import { phoneCallAnswerSchema } from '../../home/callMe/requestPhoneCallActions';
 import { menuAnswerSchema } from '../../home/menu/menuActions';
 import { loginAnswerSchema } from '../../session/login/authenticate';

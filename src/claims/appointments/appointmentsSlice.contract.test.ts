@@ -1,5 +1,5 @@
 import { describeAnswerContract } from '../../core/testing/answerContract';
-import { appointmentsAnswerSchema } from './appointmentsActions';
+import { appointmentsAnswerSchema } from './appointmentsSlice';
 
 describeAnswerContract({
   path: '/Siniestro/Turnos',

@@ -1,7 +1,6 @@
 import { withSandbox } from '../../core/testing/sandbox';
 import type { AppStore } from '../../core/store/types';
-import { fetchAppointments } from './appointmentsActions';
-import type { AppointmentsState } from './appointmentsReducer';
+import { fetchAppointments, type AppointmentsState } from './appointmentsSlice';
 import { signedInStore } from '../../app/testing/signedInStore';
 
 const sandbox = withSandbox();

@@ -1,10 +1,10 @@
 // "Turnos": the member's appointments by day, with the way to today's transfers.
-import { useEffect } from 'react';
 import { View } from 'react-native';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { dialPhoneNumber } from '../../components/dialPhoneNumber';
 import { navigateTo } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useOnOpen } from '../../core/store/useOnOpen';
 import { strings } from '../../core/strings/strings';
 import { ClaimScrollScreen } from '../ClaimScrollScreen';
 import { createStyles } from '../../core/theme/styles';
@@ -14,12 +14,12 @@ import { constants } from '../constants';
 import { InsuredDataHeader } from '../InsuredDataHeader';
 import { NavigationListItem } from '../NavigationListItem';
 import { AppointmentAccordion } from './AppointmentAccordion';
-import { fetchAppointments } from './appointmentsActions';
 import {
+  fetchAppointments,
   selectAppointments,
   selectAppointmentsFailed,
   selectAppointmentsFetching,
-} from './appointmentsReducer';
+} from './appointmentsSlice';
 import { selectSession } from '../../session/login/loginReducer';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 
@@ -31,7 +31,7 @@ function callMemberService(): void {
   if (isValidPhoneNumber(number)) void dialPhoneNumber(number.trim());
 }
 
-export function AppointmentsScreen() {
+export function TurnosScreen() {
   const dispatch = useAppDispatch();
   const isFetching = useAppSelector(selectAppointmentsFetching);
   const items = useAppSelector(selectAppointments);
@@ -39,9 +39,9 @@ export function AppointmentsScreen() {
   const session = useAppSelector(selectSession);
 
   // Loads once each time the screen is opened; coming back to it does not reload.
-  useEffect(() => {
+  useOnOpen(() => {
     void dispatch(fetchAppointments());
-  }, [dispatch]);
+  });
 
   return (
     <ClaimScrollScreen isFetching={isFetching}>
