@@ -11,7 +11,7 @@ import { recordNavigation } from './core/testing/recordingNavigator';
 import { withSandbox, type SandboxHandle } from './core/testing/sandbox';
 import { fetchAllProvinces } from './core/catalogue/provincesActions';
 import { fetchAppointments } from './claims/appointments/appointmentsSlice';
-import { fetchAuthorizations } from './claims/authorizations/authorizationsActions';
+import { fetchAuthorizations } from './claims/authorizations/authorizationsSlice';
 import {
   fetchHomologation,
   fetchMedicalHearing,

@@ -6,8 +6,10 @@ import { withSandbox } from '../core/testing/sandbox';
 import { fetchMenuData } from '../home/menu/menuActions';
 import { signedInStore } from '../app/testing/signedInStore';
 import { fetchAppointments, initialAppointmentsState } from './appointments/appointmentsSlice';
-import { fetchAuthorizations } from './authorizations/authorizationsActions';
-import { initialAuthorizationsState } from './authorizations/authorizationsReducer';
+import {
+  fetchAuthorizations,
+  initialAuthorizationsState,
+} from './authorizations/authorizationsSlice';
 import {
   changeActiveSection,
   fetchMedicalComissions,

@@ -55,7 +55,7 @@ export const claimsScreens: StackScreenEntry[] = [
   {
     name: 'Autorizaciones',
     component: lazyScreen(() =>
-      import('./authorizations/AuthorizationsScreen').then((m) => m.AuthorizationsScreen),
+      import('./authorizations/AutorizacionesScreen').then((m) => m.AutorizacionesScreen),
     ),
     options: titled(strings.authorizations_screen_title),
   },

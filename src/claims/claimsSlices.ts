@@ -1,6 +1,6 @@
 // The claim services' slices, which arrive with the main stack's code; the shell hands them to
 // the store.
-import { authorizationsReducer } from './authorizations/authorizationsReducer';
+import { authorizationsReducer } from './authorizations/authorizationsSlice';
 import { directPayReducer } from './payments/directPayReducer';
 import { appointmentsReducer } from './appointments/appointmentsSlice';
 import { paymentSettlementsReducer } from './payments/paymentSettlementsReducer';

@@ -8,7 +8,7 @@ import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { AccordionHeader } from '../../components/AccordionHeader';
 import { authorizationLines } from './authorizationLines';
-import type { Authorization } from './authorizationsActions';
+import type { Authorization } from './authorizationsSlice';
 
 export interface AuthorizationsAccordionProps {
   authorizations: Authorization[];

@@ -1,5 +1,5 @@
 // The lines of one authorization's section: bold label, a blank, the value.
-import type { Authorization } from './authorizationsActions';
+import type { Authorization } from './authorizationsSlice';
 
 export interface AuthorizationLine {
   label: string;

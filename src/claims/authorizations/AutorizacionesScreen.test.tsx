@@ -4,17 +4,17 @@ import { Provider } from 'react-redux';
 import { strings } from '../../core/strings/strings';
 import { withSandbox } from '../../core/testing/sandbox';
 import { signedInStore } from '../../app/testing/signedInStore';
-import { AUTHORIZATIONS_UNAVAILABLE, AuthorizationsScreen } from './AuthorizationsScreen';
+import { AUTHORIZATIONS_UNAVAILABLE, AutorizacionesScreen } from './AutorizacionesScreen';
 
 const sandbox = withSandbox();
 
-describe('AuthorizationsScreen', () => {
+describe('AutorizacionesScreen', () => {
   it('after a failure outside the error table says they could not be loaded, never that there are none, and loads again on "Reintentar"', async () => {
     const store = await signedInStore();
     await sandbox.control('/_sandbox/faults', { path: '/Siniestro/Autorizaciones', status: 403 });
     render(
       <Provider store={store}>
-        <AuthorizationsScreen />
+        <AutorizacionesScreen />
       </Provider>,
     );
     expect(await screen.findByText(AUTHORIZATIONS_UNAVAILABLE)).toBeInTheDocument();

@@ -1,35 +1,36 @@
 // "Autorizaciones": the treatment authorizations of the claim; reads only.
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { NetworkHandler } from '../../components/NetworkHandler';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useOnOpen } from '../../core/store/useOnOpen';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { InsuredDataHeader } from '../InsuredDataHeader';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { AuthorizationsAccordion } from './AuthorizationsAccordion';
-import { fetchAuthorizations } from './authorizationsActions';
 import {
+  fetchAuthorizations,
   selectAuthorizations,
   selectAuthorizationsFailed,
   selectAuthorizationsFetching,
-} from './authorizationsReducer';
+} from './authorizationsSlice';
+import { selectSession } from '../../session/login/loginReducer';
 
 export const AUTHORIZATIONS_UNAVAILABLE = 'No pudimos cargar tus autorizaciones.';
 
-export function AuthorizationsScreen() {
+export function AutorizacionesScreen() {
   const dispatch = useAppDispatch();
   const isFetching = useAppSelector(selectAuthorizationsFetching);
   const authorizations = useAppSelector(selectAuthorizations);
   const failed = useAppSelector(selectAuthorizationsFailed);
-  const session = useAppSelector((state) => state.login.session);
+  const session = useAppSelector(selectSession);
 
   // Loaded each time the screen opens; not refreshed while it stays open.
-  useEffect(() => {
+  useOnOpen(() => {
     void dispatch(fetchAuthorizations());
-  }, [dispatch]);
+  });
 
   return (
     <NetworkHandler isFetching={isFetching}>

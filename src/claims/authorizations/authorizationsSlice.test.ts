@@ -1,5 +1,5 @@
 import { withSandbox } from '../../core/testing/sandbox';
-import { fetchAuthorizations } from './authorizationsActions';
+import { fetchAuthorizations } from './authorizationsSlice';
 import { signedInStore } from '../../app/testing/signedInStore';
 
 const sandbox = withSandbox();

@@ -1,5 +1,5 @@
 import { describeAnswerContract } from '../../core/testing/answerContract';
-import { authorizationsAnswerSchema } from './authorizationsActions';
+import { authorizationsAnswerSchema } from './authorizationsSlice';
 
 describeAnswerContract({
   path: '/Siniestro/Autorizaciones',
