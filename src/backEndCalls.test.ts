@@ -16,7 +16,7 @@ import {
   fetchHomologation,
   fetchMedicalHearing,
   fetchPreAgreement,
-} from './claims/commissions/medicalComissionActions';
+} from './claims/commissions/medicalComissionSlice';
 import { fetchPaymentData } from './claims/payments/directPayActions';
 import { fetchPaymentSettlements } from './claims/payments/paymentSettlementsActions';
 import { delayClaim } from './claims/transfers/delayClaimSlice';

@@ -14,8 +14,8 @@ import {
   changeActiveSection,
   fetchMedicalComissions,
   fetchMedicalHearing,
-} from './commissions/medicalComissionActions';
-import { initialMedicalComissionState } from './commissions/medicalComissionReducer';
+  initialMedicalComissionState,
+} from './commissions/medicalComissionSlice';
 import { fetchPaymentData } from './payments/directPayActions';
 import { initialDirectPayState } from './payments/directPayReducer';
 import { fetchPaymentSettlements } from './payments/paymentSettlementsActions';

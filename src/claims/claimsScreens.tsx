@@ -62,7 +62,7 @@ export const claimsScreens: StackScreenEntry[] = [
   {
     name: 'ComisionesMedicas',
     component: lazyScreen(() =>
-      import('./commissions/MedicalCommissionsScreen').then((m) => m.MedicalCommissionsScreen),
+      import('./commissions/ComisionesMedicasScreen').then((m) => m.ComisionesMedicasScreen),
     ),
     options: titled(strings.medical_comissions_title),
   },

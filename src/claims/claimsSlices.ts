@@ -4,7 +4,7 @@ import { authorizationsReducer } from './authorizations/authorizationsSlice';
 import { directPayReducer } from './payments/directPayReducer';
 import { appointmentsReducer } from './appointments/appointmentsSlice';
 import { paymentSettlementsReducer } from './payments/paymentSettlementsReducer';
-import { medicalComissionReducer } from './commissions/medicalComissionReducer';
+import { medicalComissionReducer } from './commissions/medicalComissionSlice';
 import { returnRequestReducer } from './transfers/returnRequestSlice';
 import { delayClaimReducer } from './transfers/delayClaimSlice';
 

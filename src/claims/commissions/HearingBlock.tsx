@@ -9,7 +9,7 @@ import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { hearingDirections, hearingEvent } from './hearingPlace';
-import type { Hearing, StoredHearing } from './medicalComissionActions';
+import type { Hearing, StoredHearing } from './medicalComissionSlice';
 import { hearingLines } from './medicalComissionSections';
 
 export interface HearingBlockProps {

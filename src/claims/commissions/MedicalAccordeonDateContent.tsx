@@ -1,7 +1,7 @@
 // The pre-agreement and homologation sections' content.
 import { createStyles } from '../../core/theme/styles';
 import { HearingBlock } from './HearingBlock';
-import type { Hearing } from './medicalComissionActions';
+import type { Hearing } from './medicalComissionSlice';
 
 export function MedicalAccordeonDateContent({ item }: { item: Hearing }) {
   return <HearingBlock item={item} style={styles.spacing} />;

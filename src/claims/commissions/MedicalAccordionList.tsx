@@ -7,7 +7,7 @@ import { theme } from '../../core/theme/theme';
 import { constants } from '../constants';
 import { AccordionHeader } from '../../components/AccordionHeader';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
-import type { ItemName } from './medicalComissionActions';
+import type { ItemName } from './medicalComissionSlice';
 import { MedicalAccordeonDateContent } from './MedicalAccordeonDateContent';
 import { MedicalAccordionContent } from './MedicalAccordionContent';
 import { MedicalSectionLoading } from './MedicalSectionLoading';

@@ -2,7 +2,7 @@
 import ical, { type VEvent } from 'node-ical';
 import { icsText } from '../../platform/calendar/icsFile';
 import { hearingDirections, hearingEvent } from './hearingPlace';
-import type { Hearing, ItemName } from './medicalComissionActions';
+import type { Hearing, ItemName } from './medicalComissionSlice';
 
 const hearing: Hearing & { IdAudienciaMedica?: number } = {
   IdAudienciaMedica: 77,

@@ -8,7 +8,7 @@ import {
   buenosAiresStart,
   eventUid,
 } from '../shared/eventStart';
-import type { Hearing, ItemName } from './medicalComissionActions';
+import type { Hearing, ItemName } from './medicalComissionSlice';
 
 const KIND_TITLES: Record<ItemName, string> = {
   PreAcuerdo: strings.medical_pre_agreement,

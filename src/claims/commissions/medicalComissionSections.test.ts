@@ -1,5 +1,4 @@
-import { changeActiveSection } from './medicalComissionActions';
-import { initialMedicalComissionState } from './medicalComissionReducer';
+import { changeActiveSection, initialMedicalComissionState } from './medicalComissionSlice';
 import { constants } from '../constants';
 import {
   hearingLines,

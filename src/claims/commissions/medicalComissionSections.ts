@@ -1,8 +1,12 @@
 // The sections of the commissions screen and the lines of a hearing.
 import { strings } from '../../core/strings/strings';
 import { constants } from '../constants';
-import type { Hearing, ItemName } from './medicalComissionActions';
-import type { HearingSlot, MedicalComissionState } from './medicalComissionReducer';
+import type {
+  Hearing,
+  HearingSlot,
+  ItemName,
+  MedicalComissionState,
+} from './medicalComissionSlice';
 
 /** Where a section's request stands, while its answer is not stored. */
 export type SectionLoad = 'loading' | 'failed' | 'done';

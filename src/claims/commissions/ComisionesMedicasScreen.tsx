@@ -1,8 +1,9 @@
 // "ComisionesMedicas": where and when each hearing of the member's medical commission is.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { NetworkHandler } from '../../components/NetworkHandler';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useOnOpen } from '../../core/store/useOnOpen';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { InsuredDataHeader } from '../InsuredDataHeader';
@@ -11,16 +12,17 @@ import {
   changeActiveSection,
   fetchMedicalComissions,
   sectionRequests,
+  selectMedicalComission,
   type ItemName,
   type SectionOutcome,
-} from './medicalComissionActions';
-import { selectMedicalComission } from './medicalComissionReducer';
+} from './medicalComissionSlice';
+import { selectSession } from '../../session/login/loginReducer';
 import { medicalSections, type SectionLoad } from './medicalComissionSections';
 
-export function MedicalCommissionsScreen() {
+export function ComisionesMedicasScreen() {
   const dispatch = useAppDispatch();
   const slice = useAppSelector(selectMedicalComission);
-  const session = useAppSelector((state) => state.login.session);
+  const session = useAppSelector(selectSession);
   // Each section's request as this screen started it: on its way, failed or done.
   const [loads, setLoads] = useState<Partial<Record<ItemName, SectionLoad>>>({});
   const sections = useMemo(() => medicalSections(slice, loads), [slice, loads]);
@@ -31,9 +33,9 @@ export function MedicalCommissionsScreen() {
     void running.then(({ ok }) => mark(ok ? 'done' : 'failed'));
   }, []);
 
-  useEffect(() => {
+  useOnOpen(() => {
     void dispatch(fetchMedicalComissions(follow));
-  }, [dispatch, follow]);
+  });
 
   const retry = (itemName: ItemName) => follow(dispatch(sectionRequests[itemName]()), itemName);
 

@@ -1,9 +1,11 @@
-// Medical-commission hearings: one call per kind of hearing the member's menu flags name.
+// The `medicalComission` slice: medical-commission hearings, one call per kind of hearing the
+// member's menu flags name, and the open sections of the screen's accordion.
 import * as v from 'valibot';
 import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
 import { networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
-import type { AppThunk, Dispatchable } from '../../core/store/types';
+import { createSliceReducer, defineAction } from '../../core/store/slice';
+import type { AppThunk, Dispatchable, RootState } from '../../core/store/types';
 import { isFlagOn } from '../../session/login/types';
 
 export const REQUEST_MEDICAL_COMISSION_DATA = convertToNetworkActionType(
@@ -39,48 +41,30 @@ export type Hearing = v.InferOutput<typeof hearingAnswerSchema>;
 export type ItemName = 'PreAcuerdo' | 'Homologacion' | 'ComisionesMedicas';
 export type StoredHearing = Hearing & { itemName: ItemName };
 
-export type MedicalComissionAction =
-  | { type: typeof REQUEST_MEDICAL_COMISSION_DATA }
-  | { type: typeof ADD_MEDICAL_COMISION_ITEM; payload: StoredHearing }
-  | { type: typeof RECIVE_MEDICAL_COMISSION_SUCC }
-  | {
-      type: typeof RECIVE_MEDICAL_COMISSION_FAIL;
-      payload: FailureEnvelope;
-      meta: { retry: () => Dispatchable; itemName: ItemName };
-    }
-  | { type: typeof CHANGE_ACTIVE_SECTION; payload?: number[] };
-
-export function requestMedicalComissionData(): MedicalComissionAction {
-  return { type: REQUEST_MEDICAL_COMISSION_DATA };
-}
-
-export function addMedicalComisionItem(
-  itemName: ItemName,
-  envelope: ResultEnvelope<Hearing>,
-): MedicalComissionAction {
-  return { type: ADD_MEDICAL_COMISION_ITEM, payload: { ...envelope, itemName } };
-}
-
-export function reciveMedicalComissionSucc(): MedicalComissionAction {
-  return { type: RECIVE_MEDICAL_COMISSION_SUCC };
-}
-
-export function reciveMedicalComissionFail(
-  payload: FailureEnvelope,
-  retry: () => Dispatchable,
-  itemName: ItemName,
-): MedicalComissionAction {
-  return { type: RECIVE_MEDICAL_COMISSION_FAIL, payload, meta: { retry, itemName } };
-}
-
+export const requestMedicalComissionData = defineAction(REQUEST_MEDICAL_COMISSION_DATA);
+export const addMedicalComisionItem = defineAction(
+  ADD_MEDICAL_COMISION_ITEM,
+  (itemName: ItemName, envelope: ResultEnvelope<Hearing>): { payload: StoredHearing } => ({
+    payload: { ...envelope, itemName },
+  }),
+);
+export const reciveMedicalComissionSucc = defineAction(RECIVE_MEDICAL_COMISSION_SUCC);
+export const reciveMedicalComissionFail = defineAction(
+  RECIVE_MEDICAL_COMISSION_FAIL,
+  (payload: FailureEnvelope, retry: () => Dispatchable, itemName: ItemName) => ({
+    payload,
+    meta: { retry, itemName },
+  }),
+);
 /** Empty list stays empty, a whole number becomes a one-element list, a non-empty list is kept. */
-export function changeActiveSection(value: unknown): MedicalComissionAction {
-  if (Array.isArray(value)) {
-    return { type: CHANGE_ACTIVE_SECTION, payload: value.length === 0 ? [] : (value as number[]) };
-  }
-  if (Number.isInteger(value)) return { type: CHANGE_ACTIVE_SECTION, payload: [value as number] };
-  return { type: CHANGE_ACTIVE_SECTION };
-}
+export const changeActiveSection = defineAction(
+  CHANGE_ACTIVE_SECTION,
+  (value: unknown): { payload?: number[] } => {
+    if (Array.isArray(value)) return { payload: value.length === 0 ? [] : value };
+    if (typeof value === 'number' && Number.isInteger(value)) return { payload: [value] };
+    return {};
+  },
+);
 
 export type SectionOutcome = { itemName: ItemName; ok: boolean };
 
@@ -141,3 +125,42 @@ export function fetchMedicalComissions(
     return Promise.all(started);
   };
 }
+
+/** A stored answer, or an empty object while none arrived. */
+export type HearingSlot = StoredHearing | Record<string, never>;
+
+export interface MedicalComissionState {
+  isFetching: boolean;
+  PreAcuerdo: HearingSlot;
+  Homologacion: HearingSlot;
+  ComisionesMedicas: HearingSlot;
+  /** Open positions of the screen's accordion; kept between visits. */
+  activeSection: number[] | undefined;
+}
+
+export const initialMedicalComissionState: MedicalComissionState = {
+  isFetching: false,
+  PreAcuerdo: {},
+  Homologacion: {},
+  ComisionesMedicas: {},
+  activeSection: [],
+};
+
+export const medicalComissionReducer = createSliceReducer(initialMedicalComissionState, (on) => [
+  on(requestMedicalComissionData, (state) => ({ ...state, isFetching: true })),
+  on(addMedicalComisionItem, (state, action) => ({
+    ...state,
+    [action.payload.itemName]: action.payload,
+  })),
+  on(reciveMedicalComissionSucc, (state) => ({ ...state, isFetching: false })),
+  // Only the failed section's answer goes: the others that arrived are still true.
+  on(reciveMedicalComissionFail, (state, action) => ({
+    ...state,
+    isFetching: false,
+    [action.meta.itemName]: {},
+  })),
+  on(changeActiveSection, (state, action) => ({ ...state, activeSection: action.payload })),
+]);
+
+export const selectMedicalComission = (state: RootState): MedicalComissionState =>
+  state.medicalComission;

@@ -1,5 +1,5 @@
 import { describeAnswerContract } from '../../core/testing/answerContract';
-import { hearingAnswerSchema } from './medicalComissionActions';
+import { hearingAnswerSchema } from './medicalComissionSlice';
 
 // Members without a hearing of a kind are refused (404) by design.
 for (const path of [

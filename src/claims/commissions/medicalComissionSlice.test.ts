@@ -1,7 +1,7 @@
 import type { AppStore } from '../../core/store/types';
 import { withSandbox } from '../../core/testing/sandbox';
 import { fetchMenuData } from '../../home/menu/menuActions';
-import { fetchMedicalComissions, sectionRequests } from './medicalComissionActions';
+import { fetchMedicalComissions, sectionRequests } from './medicalComissionSlice';
 import { signedInStore } from '../../app/testing/signedInStore';
 
 const sandbox = withSandbox();
