@@ -17,8 +17,8 @@ import {
   fetchMedicalHearing,
   fetchPreAgreement,
 } from './claims/commissions/medicalComissionSlice';
-import { fetchPaymentData } from './claims/payments/directPayActions';
-import { fetchPaymentSettlements } from './claims/payments/paymentSettlementsActions';
+import { fetchPaymentData } from './claims/payments/directPaySlice';
+import { fetchPaymentSettlements } from './claims/payments/paymentSettlementsSlice';
 import { delayClaim } from './claims/transfers/delayClaimSlice';
 import { returnRequest } from './claims/transfers/returnRequestSlice';
 import { fetchSendConsultation } from './contact/consultations/contactFormActions';

@@ -16,10 +16,11 @@ import {
   fetchMedicalHearing,
   initialMedicalComissionState,
 } from './commissions/medicalComissionSlice';
-import { fetchPaymentData } from './payments/directPayActions';
-import { initialDirectPayState } from './payments/directPayReducer';
-import { fetchPaymentSettlements } from './payments/paymentSettlementsActions';
-import { initialPaymentSettlementsState } from './payments/paymentSettlementsReducer';
+import { fetchPaymentData, initialDirectPayState } from './payments/directPaySlice';
+import {
+  fetchPaymentSettlements,
+  initialPaymentSettlementsState,
+} from './payments/paymentSettlementsSlice';
 
 const sandbox = withSandbox();
 

@@ -69,14 +69,14 @@ export const claimsScreens: StackScreenEntry[] = [
   {
     name: 'PagoDirecto',
     component: lazyScreen(() =>
-      import('./payments/DirectPaymentScreen').then((m) => m.DirectPaymentScreen),
+      import('./payments/PagoDirectoScreen').then((m) => m.PagoDirectoScreen),
     ),
     options: titled(strings.direct_pay_title),
   },
   {
     name: 'LiquidacionPagos',
     component: lazyScreen(() =>
-      import('./payments/PaymentSettlementsScreen').then((m) => m.PaymentSettlementsScreen),
+      import('./payments/LiquidacionPagosScreen').then((m) => m.LiquidacionPagosScreen),
     ),
     options: titled(strings.payments_settlements_title),
   },

@@ -5,7 +5,7 @@ import { theme } from '../../core/theme/theme';
 import { SingleOpenAccordion } from '../../components/SingleOpenAccordion';
 import { GrayTitleWithTextData } from './GrayTitleWithTextData';
 import { paymentLines } from './paymentRecord';
-import type { SettlementSection } from './paymentSettlementsReducer';
+import type { SettlementSection } from './paymentSettlementsSlice';
 
 export function SettlementAccordion({ sections }: { sections: SettlementSection[] }) {
   return (

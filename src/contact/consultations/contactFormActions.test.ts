@@ -1,6 +1,6 @@
 import { withSandbox } from '../../core/testing/sandbox';
-import { fetchPaymentData } from '../../claims/payments/directPayActions';
-import { fetchPaymentSettlements } from '../../claims/payments/paymentSettlementsActions';
+import { fetchPaymentData } from '../../claims/payments/directPaySlice';
+import { fetchPaymentSettlements } from '../../claims/payments/paymentSettlementsSlice';
 import { fetchSendConsultation, setInitialState } from './contactFormActions';
 import { signedInStore } from '../../app/testing/signedInStore';
 

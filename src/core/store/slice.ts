@@ -22,6 +22,8 @@ export interface ActionFields {
   payload?: unknown;
   meta?: ActionMeta;
   error?: unknown;
+  /** The direct payment's failure: its envelope outside `payload`, so no renewal and no modal. */
+  err?: unknown;
 }
 
 /** Tells the actions of one type apart from every other, narrowing them. */

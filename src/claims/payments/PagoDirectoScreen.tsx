@@ -1,27 +1,28 @@
 // "PagoDirecto": when, how much and how the direct payment was made.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { goBack } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useOnOpen } from '../../core/store/useOnOpen';
 import { strings } from '../../core/strings/strings';
 import { ClaimScrollScreen } from '../ClaimScrollScreen';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { InsuredDataHeader } from '../InsuredDataHeader';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
-import { fetchPaymentData } from './directPayActions';
-import { selectDirectPay } from './directPayReducer';
+import { fetchPaymentData, selectDirectPay } from './directPaySlice';
+import { selectSession } from '../../session/login/loginReducer';
 import { paymentLines } from './paymentRecord';
 import { PaymentConsultationLink } from './PaymentConsultationLink';
 
 export const DIRECT_PAY_UNAVAILABLE = 'No pudimos obtener la información de tu pago directo.';
 
-export function DirectPaymentScreen() {
+export function PagoDirectoScreen() {
   const dispatch = useAppDispatch();
   const { isFetching, paymentData } = useAppSelector(selectDirectPay);
-  const session = useAppSelector((state) => state.login.session);
+  const session = useAppSelector(selectSession);
   const [failed, setFailed] = useState(false);
 
   const load = useCallback(() => {
@@ -30,7 +31,7 @@ export function DirectPaymentScreen() {
   }, [dispatch]);
 
   // Loaded each time the screen opens; a failure keeps the last values shown.
-  useEffect(load, [load]);
+  useOnOpen(load);
 
   // Only a failure with nothing to show is told, so the member is not left before blanks.
   const nothingToShow = failed && Object.keys(paymentData).length === 0;

@@ -1,11 +1,12 @@
 // "LiquidacionPagos": the ILP settlement payment, with a consultation box of its own.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { ConsultationInput } from '../../components/ConsultationInput';
 import { constants } from '../constants';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useOnOpen } from '../../core/store/useOnOpen';
 import { strings } from '../../core/strings/strings';
 import { ClaimScrollScreen } from '../ClaimScrollScreen';
 import { createStyles } from '../../core/theme/styles';
@@ -15,16 +16,16 @@ import { isLongEnough, warnTooShort } from '../../contact/consultations/consulta
 import { useConsultationResult } from '../../contact/consultations/useConsultationResult';
 import { InsuredDataHeader } from '../InsuredDataHeader';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
-import { fetchPaymentSettlements } from './paymentSettlementsActions';
-import { selectPaymentSettlements } from './paymentSettlementsReducer';
+import { fetchPaymentSettlements, selectPaymentSettlements } from './paymentSettlementsSlice';
+import { selectSession } from '../../session/login/loginReducer';
 import { SettlementAccordion } from './SettlementAccordion';
 
 export const SETTLEMENT_UNAVAILABLE = 'No pudimos obtener la información de tu pago ILP.';
 
-export function PaymentSettlementsScreen() {
+export function LiquidacionPagosScreen() {
   const dispatch = useAppDispatch();
   const { isFetching, settlements } = useAppSelector(selectPaymentSettlements);
-  const session = useAppSelector((state) => state.login.session);
+  const session = useAppSelector(selectSession);
   const sending = useConsultationResult();
   const [consultation, setConsultation] = useState('');
   const [loaded, setLoaded] = useState(false);
@@ -34,7 +35,7 @@ export function PaymentSettlementsScreen() {
     void dispatch(fetchPaymentSettlements()).then(() => setLoaded(true));
   }, [dispatch]);
 
-  useEffect(load, [load]);
+  useOnOpen(load);
 
   const send = () => {
     if (!isLongEnough(consultation)) {

@@ -1,6 +1,6 @@
 import { withSandbox } from '../../core/testing/sandbox';
-import { fetchPaymentData } from './directPayActions';
-import { fetchPaymentSettlements } from './paymentSettlementsActions';
+import { fetchPaymentData } from './directPaySlice';
+import { fetchPaymentSettlements } from './paymentSettlementsSlice';
 import { signedInStore } from '../../app/testing/signedInStore';
 
 const sandbox = withSandbox();
