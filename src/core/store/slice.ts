@@ -17,13 +17,15 @@
 // reach it too, and several slices may answer one type.
 import type { ActionMeta, AppAction } from './types';
 
-/** What an action carries besides its type. */
+/** What an action carries besides its type: mostly a payload, a few fields of their own. */
 export interface ActionFields {
   payload?: unknown;
   meta?: ActionMeta;
   error?: unknown;
   /** The direct payment's failure: its envelope outside `payload`, so no renewal and no modal. */
   err?: unknown;
+  /** "SAVE_ID_PHOTO" carries its `id` and `photo` beside its type. */
+  [field: string]: unknown;
 }
 
 /** Tells the actions of one type apart from every other, narrowing them. */

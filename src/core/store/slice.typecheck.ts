@@ -15,16 +15,24 @@ const menuFailed = defineAction(
   'Network@RECIVE_MENU_DATA_FAIL',
   (error: FailureEnvelope, retry: () => Dispatchable) => ({ error, meta: { retry } }),
 );
+const savePhoto = defineAction('SAVE_ID_PHOTO', (id: string, photo: { base64: string }) => ({
+  id,
+  photo,
+}));
+// @ts-expect-error: `meta` is what the network middleware reads, never anything else
+defineAction('BAD_META', () => ({ meta: 'again' }));
 
 export type CreatorsAreTyped = [
   Expect<Same<typeof returnFailed.type, 'REQUEST_ASK_RETURN_ERROR'>>,
   Expect<Same<Parameters<typeof menuFailed>, [error: FailureEnvelope, retry: () => Dispatchable]>>,
   Expect<Same<ReturnType<typeof requestReturn>, { type: 'REQUEST_RETURN_REQUEST' }>>,
+  Expect<Same<Parameters<typeof savePhoto>, [id: string, photo: { base64: string }]>>,
 ];
 
 interface Progress {
   isLoading: boolean;
   failure: FailureEnvelope | null;
+  photo?: string;
 }
 
 export const progressReducer = createSliceReducer<Progress>(
@@ -36,6 +44,8 @@ export const progressReducer = createSliceReducer<Progress>(
       return { ...state, isLoading: true };
     }),
     on(returnFailed, (state, action) => ({ ...state, failure: action.payload })),
+    // Fields of its own, beside the type, reach the handler typed.
+    on(savePhoto, (state, action) => ({ ...state, photo: `${action.id}:${action.photo.base64}` })),
     on(menuFailed, (state, action) => {
       const again: () => Dispatchable = action.meta.retry;
       void again;
