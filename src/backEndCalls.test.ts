@@ -26,7 +26,7 @@ import { fetchLocalitiesByProvince } from './contact/pharmacies/localitiesAction
 import { fetchPharmacies } from './contact/pharmacies/pharmaciesActions';
 import { photoFromBase64 } from './documents/camera/photoTypes';
 import { addImage as addProof, modifyCBU, validateCBU } from './documents/cbu/modifyCBUActions';
-import { submitPersonalData } from './documents/identityCard/personalDataActions';
+import { submitPersonalData } from './documents/identityCard/personalDataSlice';
 import { addImage, submitImages } from './documents/upload/submitInformationActions';
 import { fetchRequestPhoneCall, RECEIVE_PHONE_CALL } from './home/callMe/requestPhoneCallActions';
 import { fetchMenuData, RECIVE_MENU_DATA_SUCC } from './home/menu/menuActions';

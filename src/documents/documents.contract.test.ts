@@ -1,7 +1,7 @@
 import { describeAnswerContract } from '../core/testing/answerContract';
 import { validationAnswerSchema } from './cbu/modifyCBUActions';
 import { personalDataBody } from './identityCard/personalDataBody';
-import { submitAnswerSchema } from './identityCard/personalDataActions';
+import { submitAnswerSchema } from './identityCard/personalDataSlice';
 
 const photo = { uri: '', base64: 'iVBORw0KGgoAAAANSUhEUg==' };
 

@@ -12,7 +12,7 @@ import { loginAs } from '../session/login/loginAs';
 import { getApiToken } from '../session/token/tokenActions';
 import { photoFromBase64 } from './camera/photoTypes';
 import { addImage as addProof, modifyCBU, validateCBU } from './cbu/modifyCBUActions';
-import { saveIDPhoto, submitPersonalData } from './identityCard/personalDataActions';
+import { saveIDPhoto, submitPersonalData } from './identityCard/personalDataSlice';
 import { addImage, removeImage, submitImages } from './upload/submitInformationActions';
 
 const sandbox = withSandbox();

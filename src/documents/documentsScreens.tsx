@@ -15,7 +15,7 @@ export const documentsScreens: StackScreenEntry[] = [
   {
     name: strings.submit_dni_title,
     component: lazyScreen(() =>
-      import('./identityCard/SubirDniScreen').then((m) => m.SubirDniScreen),
+      import('./identityCard/SubirDNIScreen').then((m) => m.SubirDNIScreen),
     ),
     options: titled(strings.submit_info_main_button_text),
   },

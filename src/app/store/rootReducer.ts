@@ -8,7 +8,7 @@ import { tokenReducer } from '../../session/token/tokenReducer';
 import { resetPasswordReducer } from '../../session/password/resetPasswordReducer';
 import { modifyPasswordReducer } from '../../session/password/modifyPasswordReducer';
 import { registrationReducer } from '../../session/registration/registrationReducer';
-import { personalDataReducer } from '../../documents/identityCard/personalDataReducer';
+import { personalDataReducer } from '../../documents/identityCard/personalDataSlice';
 import { RESET_STORE } from '../../core/store/actionTypes';
 import { lazySlice } from '../../core/store/lazySlices';
 import { navReducer } from '../../core/store/navReducer';

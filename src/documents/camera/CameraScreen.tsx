@@ -8,6 +8,7 @@ import { resources } from '../../components/resources';
 import type { ImageResource } from '../../components/resourceTypes';
 import { goBack } from '../../core/navigation/NavigationService';
 import { useAppDispatch } from '../../core/store/hooks';
+import { useOnOpen } from '../../core/store/useOnOpen';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { alert } from '../../platform/alert';
@@ -15,7 +16,7 @@ import type { CameraViewComponent, CameraViewHandle } from '../../platform/camer
 import { permissions } from '../../platform/permissions';
 import type { PermissionState } from '../../platform/permissions/types';
 import { settingsOpener } from '../../platform/settingsOpener';
-import { saveIDPhoto } from '../identityCard/personalDataActions';
+import { saveIDPhoto } from '../identityCard/personalDataSlice';
 import { photoFromBase64, type PhotoRecord } from './photoTypes';
 import { CAPTURE_ERROR_MESSAGE, takePicture } from './takePicture';
 
@@ -89,7 +90,7 @@ export function CameraScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const [capturing, setCapturing] = useState(false);
   const CameraView = useCameraView(cameraPermission === 'granted');
 
-  useEffect(() => {
+  useOnOpen(() => {
     let open = true;
     void permissions.check('camera').then((state) => {
       if (!open) return;
@@ -99,7 +100,7 @@ export function CameraScreen({ route }: { route: RouteProp<ParamListBase> }) {
     return () => {
       open = false;
     };
-  }, []);
+  });
 
   useEffect(() => {
     if (!asked || cameraPermission !== 'undetermined') return undefined;

@@ -1,7 +1,6 @@
 import { photoFromBase64 } from '../camera/photoTypes';
 import { cuilNumber, personalDataBody } from './personalDataBody';
-import { initialPersonalDataState, personalDataReducer } from './personalDataReducer';
-import { saveIDPhoto } from './personalDataActions';
+import { initialPersonalDataState, personalDataReducer, saveIDPhoto } from './personalDataSlice';
 
 describe('cuilNumber', () => {
   it.each<[string | number | undefined, number | null]>([

@@ -6,16 +6,22 @@ import { FetchingTextButton } from '../../components/FetchingTextButton';
 import { goBack, navigateTo } from '../../core/navigation/NavigationService';
 import { LocalStorage, PHOTO1, PHOTO2, type PhotoKey } from '../../core/storage/LocalStorage';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useOnOpen } from '../../core/store/useOnOpen';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { isValidPersonalData } from '../../core/validators/validators';
 import { alert } from '../../platform/alert';
+import { selectSession } from '../../session/login/loginReducer';
 import { photoFromBase64, type PhotoRecord } from '../camera/photoTypes';
 import { DniHalf } from './DniHalf';
-import { saveIDPhoto, setInitialState, submitPersonalData } from './personalDataActions';
 import type { SubmissionData } from './personalDataBody';
-import { selectPersonalData } from './personalDataReducer';
+import {
+  saveIDPhoto,
+  selectPersonalData,
+  setInitialState,
+  submitPersonalData,
+} from './personalDataSlice';
 
 const SLOTS = [
   { id: '1', key: PHOTO1 },
@@ -40,27 +46,26 @@ function useKeptOnDevice(photo: PhotoRecord | '', key: PhotoKey, owner: string |
   }, [photo, key, owner]);
 }
 
-export function SubirDniScreen() {
+export function SubirDNIScreen() {
   const dispatch = useAppDispatch();
   const { photo1, photo2, isPosting, showResult, showError } = useAppSelector(selectPersonalData);
-  const session = useAppSelector((state) => state.login.session);
+  const session = useAppSelector(selectSession);
   const owner = ownerOf(session.NroDocumento);
-  const photosAtMount = useRef({ photo1, photo2, owner });
 
-  useEffect(() => {
+  // The photos kept on the device fill the slots that are empty when the screen opens.
+  useOnOpen(() => {
     let open = true;
-    const { photo1: front, photo2: back, owner: member } = photosAtMount.current;
-    const held = { '1': front, '2': back };
+    const held = { '1': photo1, '2': photo2 };
     for (const slot of SLOTS) {
       if (held[slot.id] !== '') continue;
-      void LocalStorage.getIDPhoto(slot.key, member).then((base64) => {
+      void LocalStorage.getIDPhoto(slot.key, owner).then((base64) => {
         if (open && base64) dispatch(saveIDPhoto(slot.id, photoFromBase64(base64)));
       });
     }
     return () => {
       open = false;
     };
-  }, [dispatch]);
+  });
 
   useKeptOnDevice(photo1, PHOTO1, owner);
   useKeptOnDevice(photo2, PHOTO2, owner);
