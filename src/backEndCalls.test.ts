@@ -25,9 +25,9 @@ import { fetchSendConsultation } from './contact/consultations/contactFormAction
 import { fetchLocalitiesByProvince } from './contact/pharmacies/localitiesActions';
 import { fetchPharmacies } from './contact/pharmacies/pharmaciesActions';
 import { photoFromBase64 } from './documents/camera/photoTypes';
-import { addImage as addProof, modifyCBU, validateCBU } from './documents/cbu/modifyCBUActions';
+import { addImage as addProof, modifyCBU, validateCBU } from './documents/cbu/modifyCBUSlice';
 import { submitPersonalData } from './documents/identityCard/personalDataSlice';
-import { addImage, submitImages } from './documents/upload/submitInformationActions';
+import { addImage, submitImages } from './documents/upload/submitInformationSlice';
 import { fetchRequestPhoneCall, RECEIVE_PHONE_CALL } from './home/callMe/requestPhoneCallActions';
 import { fetchMenuData, RECIVE_MENU_DATA_SUCC } from './home/menu/menuActions';
 import {

@@ -1,5 +1,5 @@
 import { describeAnswerContract } from '../core/testing/answerContract';
-import { validationAnswerSchema } from './cbu/modifyCBUActions';
+import { validationAnswerSchema } from './cbu/modifyCBUSlice';
 import { personalDataBody } from './identityCard/personalDataBody';
 import { submitAnswerSchema } from './identityCard/personalDataSlice';
 

@@ -11,9 +11,9 @@ import type { PickedImage } from '../platform/imagePicker/types';
 import { loginAs } from '../session/login/loginAs';
 import { getApiToken } from '../session/token/tokenActions';
 import { photoFromBase64 } from './camera/photoTypes';
-import { addImage as addProof, modifyCBU, validateCBU } from './cbu/modifyCBUActions';
+import { addImage as addProof, modifyCBU, validateCBU } from './cbu/modifyCBUSlice';
 import { saveIDPhoto, submitPersonalData } from './identityCard/personalDataSlice';
-import { addImage, removeImage, submitImages } from './upload/submitInformationActions';
+import { addImage, removeImage, submitImages } from './upload/submitInformationSlice';
 
 const sandbox = withSandbox();
 

@@ -1,7 +1,7 @@
 // The documents section's slices that arrive with the main stack's code; the shell hands them
 // to the store.
-import { modifyCBUReducer } from './cbu/modifyCBUReducer';
-import { submitInformation } from './upload/submitInformationReducer';
+import { modifyCBUReducer } from './cbu/modifyCBUSlice';
+import { submitInformation } from './upload/submitInformationSlice';
 
 export const documentsSlices = {
   modifyCBU: modifyCBUReducer,

@@ -16,8 +16,7 @@ import { isValidCBU } from '../../core/validators/validators';
 import { alert } from '../../platform/alert';
 import { PictureSelect } from '../camera/PictureSelect';
 import type { PickerResult } from '../camera/PicturePicker';
-import { addImage, validateCBU } from './modifyCBUActions';
-import { selectModifyCBU } from './modifyCBUReducer';
+import { addImage, selectModifyCBU, validateCBU } from './modifyCBUSlice';
 
 export function ModificarCBUScreen({
   navigation,

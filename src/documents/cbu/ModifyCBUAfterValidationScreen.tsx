@@ -12,9 +12,9 @@ import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { alert } from '../../platform/alert';
+import { selectSession } from '../../session/login/loginReducer';
 import { progressOf } from '../upload/progressOf';
-import { modifyCBU } from './modifyCBUActions';
-import { selectModifyCBU } from './modifyCBUReducer';
+import { modifyCBU, selectModifyCBU } from './modifyCBUSlice';
 
 export function ModifyCBUAfterValidationScreen({
   navigation,
@@ -23,7 +23,7 @@ export function ModifyCBUAfterValidationScreen({
 }) {
   const dispatch = useAppDispatch();
   const { cbu, banco, image, isFetching } = useAppSelector(selectModifyCBU);
-  const dni = useAppSelector((state) => state.login.session.NroDocumento);
+  const dni = useAppSelector(selectSession).NroDocumento;
   const [progress, setProgress] = useState(0);
 
   const confirm = () => {

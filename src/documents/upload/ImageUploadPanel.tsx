@@ -11,10 +11,14 @@ import type { ProgressCallback } from '../shared/pictureUpload';
 import { OutlineButton } from './OutlineButton';
 import { PictureSelectModal } from './PictureSelectModal';
 import { SubmitInfoCell } from './SubmitInfoCell';
-import { addImage, removeImage, submitImages } from './submitInformationActions';
+import {
+  addImage,
+  removeImage,
+  selectImages,
+  selectSubmitInfoFetching,
+  submitImages,
+} from './submitInformationSlice';
 import { MAX_IMAGES, SUBMIT_INFO_BUTTON_TITLES, type SubmitId } from './submitInfoItems';
-
-const NO_IMAGES: never[] = [];
 
 interface Props {
   submitId: SubmitId;
@@ -24,8 +28,8 @@ interface Props {
 /** The pictures of one document type, the way to add more, and the upload. */
 export function ImageUploadPanel({ submitId, onProgress }: Props) {
   const dispatch = useAppDispatch();
-  const images = useAppSelector((state) => state.submitInformation.images[submitId] ?? NO_IMAGES);
-  const isFetching = useAppSelector((state) => state.submitInformation.isFetching);
+  const images = useAppSelector(selectImages(submitId));
+  const isFetching = useAppSelector(selectSubmitInfoFetching);
   const [modalVisible, setModalVisible] = useState(false);
   const name = SUBMIT_INFO_BUTTON_TITLES[submitId];
 

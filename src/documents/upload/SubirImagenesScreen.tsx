@@ -10,6 +10,7 @@ import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { ImageUploadPanel } from './ImageUploadPanel';
 import { progressOf } from './progressOf';
+import { selectSubmitInfoFetching } from './submitInformationSlice';
 import { DNI_VALUE, isSubmitId } from './submitInfoItems';
 
 export const UNKNOWN_TYPE_TEXT =
@@ -19,7 +20,7 @@ export function SubirImagenesScreen({ route }: { route: RouteProp<ParamListBase>
   const requested = (route.params as { submitId?: unknown } | undefined)?.submitId;
   // An address typed by hand may carry the id as text.
   const asNumber = typeof requested === 'string' ? Number(requested) : requested;
-  const isFetching = useAppSelector((state) => state.submitInformation.isFetching);
+  const isFetching = useAppSelector(selectSubmitInfoFetching);
   const [progress, setProgress] = useState(0);
   const onProgress = useCallback((event: UploadProgress) => setProgress(progressOf(event)), []);
 

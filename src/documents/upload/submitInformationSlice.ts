@@ -1,8 +1,10 @@
-// Pictures collected per document type, and their upload as one multipart form.
+// The `submitInformation` slice: pictures collected per document type, and their upload as one
+// multipart form.
 import type { FailureEnvelope } from '../../core/api/fetchJSON';
 import { asFailureEnvelope, networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
-import type { AppThunk, Dispatchable } from '../../core/store/types';
+import { createSliceReducer, defineAction } from '../../core/store/slice';
+import type { AppThunk, Dispatchable, RootState } from '../../core/store/types';
 import { strings } from '../../core/strings/strings';
 import { alert } from '../../platform/alert';
 import { multipartForm } from '../../platform/multipartForm';
@@ -23,37 +25,30 @@ export type ImageListEntry = PickedImage & { src: { uri: string } };
 
 export type ImageLists = Partial<Record<SubmitId, ImageListEntry[]>>;
 
-export type SubmitInformationAction =
-  | { type: typeof REQUEST_SUBMIT_INFO }
-  | { type: typeof RECIVE_SUBMIT_INFO_SUCC }
-  | {
-      type: typeof RECIVE_SUBMIT_INFO_FAILURE;
-      payload: FailureEnvelope;
-      meta: { retry: () => Dispatchable };
-    }
-  | { type: typeof MODIFY_IMAGES_LIST; payload: ImageLists };
-
-export function modifyImageList(
-  submitId: SubmitId,
-  list: ImageListEntry[],
-): SubmitInformationAction {
-  return { type: MODIFY_IMAGES_LIST, payload: { [submitId]: list } };
+export interface SubmitInformationState {
+  /** Pictures collected so far, per document type, in the order they were added. */
+  images: ImageLists;
+  isFetching: boolean;
 }
 
-export function requestSubmitInfo(): SubmitInformationAction {
-  return { type: REQUEST_SUBMIT_INFO };
-}
+export const initialSubmitInformationState: SubmitInformationState = {
+  images: { 1: [], 2: [], 3: [], 4: [] },
+  isFetching: false,
+};
 
-export function reciveSubmitInfoSucces(): SubmitInformationAction {
-  return { type: RECIVE_SUBMIT_INFO_SUCC };
-}
-
-export function reciveSubmitInfoFailure(
-  payload: FailureEnvelope,
-  retry: () => Dispatchable,
-): SubmitInformationAction {
-  return { type: RECIVE_SUBMIT_INFO_FAILURE, payload, meta: { retry } };
-}
+/** The new list of one type; the other types keep theirs. */
+export const modifyImageList = defineAction(
+  MODIFY_IMAGES_LIST,
+  (submitId: SubmitId, list: ImageListEntry[]): { payload: ImageLists } => ({
+    payload: { [submitId]: list },
+  }),
+);
+export const requestSubmitInfo = defineAction(REQUEST_SUBMIT_INFO);
+export const reciveSubmitInfoSucces = defineAction(RECIVE_SUBMIT_INFO_SUCC);
+export const reciveSubmitInfoFailure = defineAction(
+  RECIVE_SUBMIT_INFO_FAILURE,
+  (payload: FailureEnvelope, retry: () => Dispatchable) => ({ payload, meta: { retry } }),
+);
 
 export function addImage(submitId: SubmitId, image: PickedImage): AppThunk<void> {
   return (dispatch, getState) => {
@@ -123,3 +118,23 @@ export function submitImages(
     );
   };
 }
+
+export const submitInformation = createSliceReducer(initialSubmitInformationState, (on) => [
+  on(requestSubmitInfo, (state) => ({ ...state, isFetching: true })),
+  on(reciveSubmitInfoSucces, (state) => ({ ...state, isFetching: false })),
+  on(reciveSubmitInfoFailure, (state) => ({ ...state, isFetching: false })),
+  on(modifyImageList, (state, action) => ({
+    ...state,
+    images: { ...state.images, ...action.payload },
+  })),
+]);
+
+const NO_IMAGES: ImageListEntry[] = [];
+
+/** The pictures held for one type (the same empty list for a type without any). */
+export const selectImages =
+  (submitId: SubmitId) =>
+  (state: RootState): ImageListEntry[] =>
+    state.submitInformation.images[submitId] ?? NO_IMAGES;
+export const selectSubmitInfoFetching = (state: RootState): boolean =>
+  state.submitInformation.isFetching;

@@ -1,10 +1,11 @@
-// Bank-account change: the back end validates the CBU, then the CBU goes with a proof picture.
+// The `modifyCBU` slice: the back end validates the CBU, then the CBU goes with a proof picture.
 import * as v from 'valibot';
 import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
 import { asFailureEnvelope, networkThunk } from '../../core/api/networkThunk';
 import { navigateTo } from '../../core/navigation/NavigationService';
 import { MODIFY_CBU } from '../../core/store/actionTypes';
-import type { AppThunk, Dispatchable } from '../../core/store/types';
+import { createSliceReducer, defineAction } from '../../core/store/slice';
+import type { AppThunk, Dispatchable, RootState } from '../../core/store/types';
 import { strings } from '../../core/strings/strings';
 import { alert } from '../../platform/alert';
 import { multipartForm } from '../../platform/multipartForm';
@@ -22,35 +23,31 @@ export interface ModificationData {
   image: CBUImage;
 }
 
+export interface ModifyCBUState {
+  isFetching: boolean;
+  /** The CBU last validated, in the form the member typed it. */
+  cbu: string;
+  /** The bank's name from the last validation. */
+  banco: string;
+  image: CBUImage;
+}
+
+export const initialModifyCBUState: ModifyCBUState = {
+  isFetching: false,
+  cbu: '',
+  banco: '',
+  image: {},
+};
+
 interface ValidationAnswer {
   Nombre: string;
 }
 
-export type ModifyCBUAction =
-  | { type: typeof MODIFY_CBU.REQUEST_CBU_VALIDATION }
-  | {
-      type: typeof MODIFY_CBU.VALIDATION_CBU_SUCCESS;
-      payload: ResultEnvelope<ValidationAnswer> & { cbu: string };
-    }
-  | {
-      type: typeof MODIFY_CBU.VALIDATION_CBU_ERROR;
-      payload: FailureEnvelope;
-      meta: { retry: () => Dispatchable };
-    }
-  | { type: typeof MODIFY_CBU.MODIFY_CBU_IMAGE; payload: CBUImage }
-  | { type: typeof MODIFY_CBU.REQUEST_MODIFY_CBU }
-  | { type: typeof MODIFY_CBU.MODIFY_CBU_SUCCESS; payload: ResultEnvelope }
-  | {
-      type: typeof MODIFY_CBU.MODIFY_CBU_ERROR;
-      payload: FailureEnvelope;
-      meta: { retry: () => Dispatchable };
-    };
-
 export const validationAnswerSchema = v.looseObject({ Nombre: v.string() });
 
-export function modifyImageUri(image: PickedImage): ModifyCBUAction {
-  return { type: MODIFY_CBU.MODIFY_CBU_IMAGE, payload: { ...image, uri: image.path } };
-}
+export const modifyImageUri = defineAction(MODIFY_CBU.MODIFY_CBU_IMAGE, (image: PickedImage) => ({
+  payload: { ...image, uri: image.path },
+}));
 
 /** Holds the new proof; the one it replaces is released from the device's memory. */
 export function addImage(image: PickedImage): AppThunk<void> {
@@ -61,37 +58,25 @@ export function addImage(image: PickedImage): AppThunk<void> {
   };
 }
 
-export function requestValidateCBU(): ModifyCBUAction {
-  return { type: MODIFY_CBU.REQUEST_CBU_VALIDATION };
-}
-
-export function validateCBUSuccess(
-  payload: ResultEnvelope<ValidationAnswer> & { cbu: string },
-): ModifyCBUAction {
-  return { type: MODIFY_CBU.VALIDATION_CBU_SUCCESS, payload };
-}
-
-export function validateCBUFailed(
-  payload: FailureEnvelope,
-  retry: () => Dispatchable,
-): ModifyCBUAction {
-  return { type: MODIFY_CBU.VALIDATION_CBU_ERROR, payload, meta: { retry } };
-}
-
-export function requestModifyCBU(): ModifyCBUAction {
-  return { type: MODIFY_CBU.REQUEST_MODIFY_CBU };
-}
-
-export function modifyCBUSuccess(payload: ResultEnvelope): ModifyCBUAction {
-  return { type: MODIFY_CBU.MODIFY_CBU_SUCCESS, payload };
-}
-
-export function modifyCBUFailed(
-  payload: FailureEnvelope,
-  retry: () => Dispatchable,
-): ModifyCBUAction {
-  return { type: MODIFY_CBU.MODIFY_CBU_ERROR, payload, meta: { retry } };
-}
+export const requestValidateCBU = defineAction(MODIFY_CBU.REQUEST_CBU_VALIDATION);
+/** The answer with the CBU that was validated added. */
+export const validateCBUSuccess = defineAction(
+  MODIFY_CBU.VALIDATION_CBU_SUCCESS,
+  (payload: ResultEnvelope<ValidationAnswer> & { cbu: string }) => ({ payload }),
+);
+export const validateCBUFailed = defineAction(
+  MODIFY_CBU.VALIDATION_CBU_ERROR,
+  (payload: FailureEnvelope, retry: () => Dispatchable) => ({ payload, meta: { retry } }),
+);
+export const requestModifyCBU = defineAction(MODIFY_CBU.REQUEST_MODIFY_CBU);
+export const modifyCBUSuccess = defineAction(
+  MODIFY_CBU.MODIFY_CBU_SUCCESS,
+  (payload: ResultEnvelope) => ({ payload }),
+);
+export const modifyCBUFailed = defineAction(
+  MODIFY_CBU.MODIFY_CBU_ERROR,
+  (payload: FailureEnvelope, retry: () => Dispatchable) => ({ payload, meta: { retry } }),
+);
 
 export function validateCBU(cbu: string): AppThunk<Promise<unknown>> {
   return networkThunk<ValidationAnswer>({
@@ -146,3 +131,23 @@ export function modifyCBU(
     );
   };
 }
+
+export const modifyCBUReducer = createSliceReducer(initialModifyCBUState, (on) => [
+  on(requestValidateCBU, (state) => ({ ...state, isFetching: true, banco: '' })),
+  on(validateCBUSuccess, (state, action) => ({
+    ...state,
+    isFetching: false,
+    banco: action.payload.Nombre ?? '',
+    cbu: action.payload.cbu,
+  })),
+  on(validateCBUFailed, (state) => ({ ...state, isFetching: false, banco: '' })),
+  on(modifyImageUri, (state, action) => ({
+    ...state,
+    image: { ...state.image, ...action.payload },
+  })),
+  on(requestModifyCBU, (state) => ({ ...state, isFetching: true })),
+  on(modifyCBUSuccess, (state) => ({ ...state, isFetching: false })),
+  on(modifyCBUFailed, (state) => ({ ...state, isFetching: false })),
+]);
+
+export const selectModifyCBU = (state: RootState): ModifyCBUState => state.modifyCBU;
