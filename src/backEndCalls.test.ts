@@ -21,7 +21,7 @@ import { fetchPaymentData } from './claims/payments/directPaySlice';
 import { fetchPaymentSettlements } from './claims/payments/paymentSettlementsSlice';
 import { delayClaim } from './claims/transfers/delayClaimSlice';
 import { returnRequest } from './claims/transfers/returnRequestSlice';
-import { fetchSendConsultation } from './contact/consultations/contactFormActions';
+import { fetchSendConsultation } from './contact/consultations/contactFormSlice';
 import { fetchLocalitiesByProvince } from './contact/pharmacies/localitiesActions';
 import { fetchPharmacies } from './contact/pharmacies/pharmaciesActions';
 import { photoFromBase64 } from './documents/camera/photoTypes';

@@ -60,14 +60,14 @@ export const contactScreens: StackScreenEntry[] = [
   {
     name: 'Consultas',
     component: lazyScreen(() =>
-      import('./consultations/ConsultationsScreen').then((m) => m.ConsultationsScreen),
+      import('./consultations/ConsultasScreen').then((m) => m.ConsultasScreen),
     ),
     options: titled(strings.contact_center_main_button_text),
   },
   {
     name: 'EnvioDeConsultasScreen',
     component: lazyScreen(() =>
-      import('./consultations/SendConsultationScreen').then((m) => m.SendConsultationScreen),
+      import('./consultations/EnvioDeConsultasScreen').then((m) => m.EnvioDeConsultasScreen),
     ),
     options: titled(strings.more_consultations),
   },

@@ -1,6 +1,6 @@
 // The contact section's slices, which arrive with the main stack's code; the shell hands them
 // to the store.
-import { contactFormReducer } from './consultations/contactFormReducer';
+import { contactFormReducer } from './consultations/contactFormSlice';
 import { localitiesReducer } from './pharmacies/localitiesReducer';
 import { pharmaciesReducer } from './pharmacies/pharmaciesReducer';
 

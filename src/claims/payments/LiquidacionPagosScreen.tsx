@@ -11,7 +11,7 @@ import { strings } from '../../core/strings/strings';
 import { ClaimScrollScreen } from '../ClaimScrollScreen';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
-import { fetchSendConsultation } from '../../contact/consultations/contactFormActions';
+import { fetchSendConsultation } from '../../contact/consultations/contactFormSlice';
 import { isLongEnough, warnTooShort } from '../../contact/consultations/consultationRules';
 import { useConsultationResult } from '../../contact/consultations/useConsultationResult';
 import { InsuredDataHeader } from '../InsuredDataHeader';

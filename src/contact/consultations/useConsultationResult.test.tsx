@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/store/createAppStore';
 import { getAlerts, removeAlert } from '../../platform/alert/alertQueue';
-import { receiveSendConsultation, requestSendConsultation } from './contactFormActions';
+import { receiveSendConsultation, requestSendConsultation } from './contactFormSlice';
 import { useConsultationResult } from './useConsultationResult';
 
 function Form() {

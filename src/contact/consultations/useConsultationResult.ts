@@ -1,8 +1,7 @@
 // Shows the confirmation once per accepted consultation, while the screen is open.
 import { useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { setInitialState } from './contactFormActions';
-import { selectContactForm } from './contactFormReducer';
+import { selectContactForm, setInitialState } from './contactFormSlice';
 import { confirmSent } from './consultationRules';
 
 export function useConsultationResult(): boolean {

@@ -1,7 +1,7 @@
 import { withSandbox } from '../../core/testing/sandbox';
 import { fetchPaymentData } from '../../claims/payments/directPaySlice';
 import { fetchPaymentSettlements } from '../../claims/payments/paymentSettlementsSlice';
-import { fetchSendConsultation, setInitialState } from './contactFormActions';
+import { fetchSendConsultation, setInitialState } from './contactFormSlice';
 import { signedInStore } from '../../app/testing/signedInStore';
 
 const sandbox = withSandbox();

@@ -14,7 +14,7 @@ function onCellPress(row: ConsultationRow): void {
   navigateTo(...(row.destination as NavigateArgs<'Faq'>));
 }
 
-export function ConsultationsScreen() {
+export function ConsultasScreen() {
   return (
     <ScrollView style={styles.screen}>
       {getScreenItemsForRole().map((row) => (

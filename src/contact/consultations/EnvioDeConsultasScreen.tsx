@@ -15,7 +15,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
-import { fetchSendConsultation } from './contactFormActions';
+import { fetchSendConsultation } from './contactFormSlice';
 import { isLongEnough, warnTooShort } from './consultationRules';
 import { DescriptionHeader } from './DescriptionHeader';
 import { useConsultationResult } from './useConsultationResult';
@@ -24,7 +24,7 @@ function claimByPhone(): void {
   void dialPhoneNumber(strings.contact_center_number);
 }
 
-export function SendConsultationScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function EnvioDeConsultasScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const route = useRoute<RouteProp<MainParamList, 'EnvioDeConsultasScreen'>>();
   const dispatch = useAppDispatch();
   const sending = useConsultationResult();

@@ -1,8 +1,10 @@
-// Written consultations for the member service centre, optionally about one of the payments.
+// The `contactForm` slice: written consultations for the member service centre, optionally
+// about one of the payments.
 import * as v from 'valibot';
 import type { FailureEnvelope } from '../../core/api/fetchJSON';
 import { networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
+import { createSliceReducer, defineAction } from '../../core/store/slice';
 import type { AppThunk, Dispatchable, RootState } from '../../core/store/types';
 import type { PaymentRecord } from '../../claims/payments/paymentRecord';
 
@@ -18,37 +20,24 @@ export interface PaymentOptions {
   paymentType?: unknown;
 }
 
-export type ContactFormAction =
-  | { type: typeof REQUEST_SEND_CONSULTATION }
-  | { type: typeof RECEIVE_SEND_CONSULTATION }
-  | {
-      type: typeof REQUEST_SEND_CONSULTATION_FAILED;
-      payload: FailureEnvelope;
-      meta: { retry: () => Dispatchable };
-    }
-  | { type: typeof SEND_CONSULTATION_INITIAL_STATE };
+export interface ContactFormState {
+  isFetching: boolean;
+  /** A consultation was just accepted and its confirmation is due. */
+  showResult: boolean;
+}
 
-/** Nothing of the answer is read: any success counts as accepted. */
+export const initialContactFormState: ContactFormState = { isFetching: false, showResult: false };
+
+/** Nothing of the answer is read: any success counts. */
 const consultationAnswerSchema = v.unknown();
 
-export function requestSendConsultation(): ContactFormAction {
-  return { type: REQUEST_SEND_CONSULTATION };
-}
-
-export function receiveSendConsultation(): ContactFormAction {
-  return { type: RECEIVE_SEND_CONSULTATION };
-}
-
-export function requestSendConsultationFailed(
-  payload: FailureEnvelope,
-  retry: () => Dispatchable,
-): ContactFormAction {
-  return { type: REQUEST_SEND_CONSULTATION_FAILED, payload, meta: { retry } };
-}
-
-export function setInitialState(): ContactFormAction {
-  return { type: SEND_CONSULTATION_INITIAL_STATE };
-}
+export const requestSendConsultation = defineAction(REQUEST_SEND_CONSULTATION);
+export const receiveSendConsultation = defineAction(RECEIVE_SEND_CONSULTATION);
+export const requestSendConsultationFailed = defineAction(
+  REQUEST_SEND_CONSULTATION_FAILED,
+  (payload: FailureEnvelope, retry: () => Dispatchable) => ({ payload, meta: { retry } }),
+);
+export const setInitialState = defineAction(SEND_CONSULTATION_INITIAL_STATE);
 
 function loadedPayment(paymentType: unknown, state: RootState): PaymentRecord | undefined {
   if (paymentType === 0) return state.directPay.paymentData;
@@ -95,3 +84,12 @@ export function fetchSendConsultation(
       requestSendConsultationFailed(failure, () => fetchSendConsultation(text, options)),
   });
 }
+
+export const contactFormReducer = createSliceReducer(initialContactFormState, (on) => [
+  on(requestSendConsultation, () => ({ isFetching: true, showResult: false })),
+  on(receiveSendConsultation, () => ({ isFetching: false, showResult: true })),
+  on(requestSendConsultationFailed, () => ({ isFetching: false, showResult: false })),
+  on(setInitialState, () => ({ isFetching: false, showResult: false })),
+]);
+
+export const selectContactForm = (state: RootState): ContactFormState => state.contactForm;
