@@ -22,8 +22,8 @@ import { fetchPaymentSettlements } from './claims/payments/paymentSettlementsSli
 import { delayClaim } from './claims/transfers/delayClaimSlice';
 import { returnRequest } from './claims/transfers/returnRequestSlice';
 import { fetchSendConsultation } from './contact/consultations/contactFormSlice';
-import { fetchLocalitiesByProvince } from './contact/pharmacies/localitiesActions';
-import { fetchPharmacies } from './contact/pharmacies/pharmaciesActions';
+import { fetchLocalitiesByProvince } from './contact/pharmacies/localitiesSlice';
+import { fetchPharmacies } from './contact/pharmacies/pharmaciesSlice';
 import { photoFromBase64 } from './documents/camera/photoTypes';
 import { addImage as addProof, modifyCBU, validateCBU } from './documents/cbu/modifyCBUSlice';
 import { submitPersonalData } from './documents/identityCard/personalDataSlice';

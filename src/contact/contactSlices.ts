@@ -1,8 +1,8 @@
 // The contact section's slices, which arrive with the main stack's code; the shell hands them
 // to the store.
 import { contactFormReducer } from './consultations/contactFormSlice';
-import { localitiesReducer } from './pharmacies/localitiesReducer';
-import { pharmaciesReducer } from './pharmacies/pharmaciesReducer';
+import { localitiesReducer } from './pharmacies/localitiesSlice';
+import { pharmaciesReducer } from './pharmacies/pharmaciesSlice';
 
 export const contactSlices = {
   contactForm: contactFormReducer,

@@ -14,12 +14,13 @@ import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import type { PermissionState } from '../../platform/permissions/types';
 import { searchNearby } from './nearbySearch';
-import { fetchPharmacies, memberPosition } from './pharmaciesActions';
 import {
+  fetchPharmacies,
+  memberPosition,
   selectMemberPosition,
   selectPharmacies,
   selectPharmaciesFailed,
-} from './pharmacySelectors';
+} from './pharmaciesSlice';
 import type { SearchPosition } from './pharmacyTypes';
 import type { PharmacyRecord } from '../../core/types/pharmacyRecord';
 import { PharmacyList } from './PharmacyList';

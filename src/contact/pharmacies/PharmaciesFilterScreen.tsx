@@ -7,6 +7,7 @@ import { FetchingLoader } from '../../components/FetchingLoader';
 import { FetchingTextButton } from '../../components/FetchingTextButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { fetchAllProvinces } from '../../core/catalogue/provincesActions';
+import { selectProvinces, selectProvincesFetching } from '../../core/catalogue/provincesReducer';
 import { navigateTo } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
@@ -15,14 +16,9 @@ import { theme } from '../../core/theme/theme';
 import type { ProvinceRecord } from '../../core/catalogue/provinceTypes';
 import { alert } from '../../platform/alert';
 import type { PickerItem } from '../../platform/picker/types';
-import { fetchLocalitiesByProvince, sameId } from './localitiesActions';
+import { fetchLocalitiesByProvince, sameId, selectLocalities } from './localitiesSlice';
 import { MaterialDropdown } from './MaterialDropdown';
-import {
-  selectLocalities,
-  selectPharmacies,
-  selectProvinces,
-  selectProvincesFetching,
-} from './pharmacySelectors';
+import { selectPharmacies } from './pharmaciesSlice';
 import type { LocalityRecord } from './pharmacyTypes';
 
 export const PROVINCES_FAILED_TEXT = 'No se pudo cargar la lista de provincias.';

@@ -9,7 +9,7 @@ import { getApiToken } from '../../session/token/tokenActions';
 import { getAlerts, removeAlert } from '../../platform/alert/alertQueue';
 import type { PermissionState } from '../../platform/permissions/types';
 import { DEFAULT_SEARCH_POINT, searchNearby } from './nearbySearch';
-import { fetchPharmacies } from './pharmaciesActions';
+import { fetchPharmacies } from './pharmaciesSlice';
 
 withSandbox();
 

@@ -7,7 +7,7 @@ import { alert } from '../../platform/alert';
 import { location } from '../../platform/location';
 import { permissions } from '../../platform/permissions';
 import type { PermissionState } from '../../platform/permissions/types';
-import { fetchPharmacies, memberPosition } from './pharmaciesActions';
+import { fetchPharmacies, memberPosition } from './pharmaciesSlice';
 import type { SearchPosition } from './pharmacyTypes';
 
 export const DEFAULT_SEARCH_POINT: SearchPosition = {

@@ -7,7 +7,7 @@ import { FetchingLoader } from '../../components/FetchingLoader';
 import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
 import { constants } from '../../claims/constants';
-import { fetchLocalityByID } from '../../contact/pharmacies/localitiesActions';
+import { fetchLocalityByID } from '../../contact/pharmacies/localitiesSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';

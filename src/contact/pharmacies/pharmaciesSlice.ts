@@ -1,9 +1,10 @@
-// The pharmacy search: by position, or by province, locality and name.
+// The `pharmacies` slice: the pharmacy search, by position or by province, locality and name.
 import * as v from 'valibot';
 import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
 import { networkThunk, type CallOutcome } from '../../core/api/networkThunk';
 import { PHARMACIES } from '../../core/store/actionTypes';
-import type { AppThunk, Dispatchable } from '../../core/store/types';
+import { createSliceReducer, defineAction } from '../../core/store/slice';
+import type { AppThunk, Dispatchable, RootState } from '../../core/store/types';
 import { strings } from '../../core/strings/strings';
 import type { PharmaciesAnswer, SearchPosition } from './pharmacyTypes';
 import type { PharmacyRecord } from '../../core/types/pharmacyRecord';
@@ -12,10 +13,13 @@ const isText = (value: unknown) =>
   value === undefined || value === null || typeof value === 'string';
 const isNumberOrText = (value: unknown) => isText(value) || typeof value === 'number';
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
 /** The fields the directory reads, each absent, null or of its kind; other fields pass. */
-export function isPharmacyRecord(value: unknown): value is PharmacyRecord {
-  if (typeof value !== 'object' || value === null) return false;
-  const pharmacy = value as Record<string, unknown>;
+export function isPharmacyRecord(pharmacy: unknown): pharmacy is PharmacyRecord {
+  if (!isRecord(pharmacy)) return false;
   if (
     !isText(pharmacy.Nombre) ||
     !isText(pharmacy.Telefono) ||
@@ -27,8 +31,8 @@ export function isPharmacyRecord(value: unknown): value is PharmacyRecord {
   }
   const address = pharmacy.Domicilio;
   if (address === undefined || address === null) return true;
-  if (typeof address !== 'object') return false;
-  const { Calle, NroCalleKM, Localidad, Provincia } = address as Record<string, unknown>;
+  if (!isRecord(address)) return false;
+  const { Calle, NroCalleKM, Localidad, Provincia } = address;
   return (
     isText(Calle) &&
     isNumberOrText(NroCalleKM) &&
@@ -51,35 +55,37 @@ export const pharmaciesAnswerSchema = v.looseObject({
   ),
 });
 
-export type PharmaciesAction =
-  | { type: typeof PHARMACIES.REQUEST_DATA }
-  | { type: typeof PHARMACIES.RECEIVE_SUCCESS; payload: ResultEnvelope<PharmaciesAnswer> }
-  | {
-      type: typeof PHARMACIES.RECEIVE_FAILURE;
-      payload: FailureEnvelope;
-      meta: { retry: () => Dispatchable };
-    }
-  | { type: typeof PHARMACIES.MEMBER_POSITION; payload: SearchPosition | null };
-
-export function requestData(): PharmaciesAction {
-  return { type: PHARMACIES.REQUEST_DATA };
+export interface PharmaciesState {
+  isFetching: boolean;
+  /** The pharmacies of the last search; kept until the next search or logout. */
+  items: PharmacyRecord[];
+  /** The last search failed: its empty list is no answer, not "no results". */
+  failed: boolean;
+  /** Where the member was when the list was searched for nearby; null when not known. */
+  memberPosition: SearchPosition | null;
 }
 
-export function receivePharmacies(payload: ResultEnvelope<PharmaciesAnswer>): PharmaciesAction {
-  return { type: PHARMACIES.RECEIVE_SUCCESS, payload };
-}
+export const initialPharmaciesState: PharmaciesState = {
+  isFetching: false,
+  items: [],
+  failed: false,
+  memberPosition: null,
+};
 
-export function requestDataFailed(
-  payload: FailureEnvelope,
-  retry: () => Dispatchable,
-): PharmaciesAction {
-  return { type: PHARMACIES.RECEIVE_FAILURE, payload, meta: { retry } };
-}
-
+export const requestData = defineAction(PHARMACIES.REQUEST_DATA);
+export const receivePharmacies = defineAction(
+  PHARMACIES.RECEIVE_SUCCESS,
+  (payload: ResultEnvelope<PharmaciesAnswer>) => ({ payload }),
+);
+export const requestDataFailed = defineAction(
+  PHARMACIES.RECEIVE_FAILURE,
+  (payload: FailureEnvelope, retry: () => Dispatchable) => ({ payload, meta: { retry } }),
+);
 /** The device's position a search is made around; null for the default point or a filter. */
-export function memberPosition(position: SearchPosition | null): PharmaciesAction {
-  return { type: PHARMACIES.MEMBER_POSITION, payload: position };
-}
+export const memberPosition = defineAction(
+  PHARMACIES.MEMBER_POSITION,
+  (position: SearchPosition | null) => ({ payload: position }),
+);
 
 /** Body fields in the order sent, each only under its condition. */
 export function pharmacySearchBody(
@@ -116,3 +122,18 @@ export function fetchPharmacies(
       requestDataFailed(failure, () => fetchPharmacies(position, province, locality, name)),
   });
 }
+
+export const pharmaciesReducer = createSliceReducer(initialPharmaciesState, (on) => [
+  on(requestData, (state) => ({ ...state, isFetching: true, failed: false })),
+  on(receivePharmacies, (state, action) => {
+    const list = action.payload.Farmacias;
+    return { ...state, isFetching: false, items: Array.isArray(list) ? list : [], failed: false };
+  }),
+  on(requestDataFailed, (state) => ({ ...state, isFetching: false, items: [], failed: true })),
+  on(memberPosition, (state, action) => ({ ...state, memberPosition: action.payload })),
+]);
+
+export const selectPharmacies = (state: RootState): PharmaciesState => state.pharmacies;
+export const selectPharmaciesFailed = (state: RootState): boolean => state.pharmacies.failed;
+export const selectMemberPosition = (state: RootState): SearchPosition | null =>
+  state.pharmacies.memberPosition;

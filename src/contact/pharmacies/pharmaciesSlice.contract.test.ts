@@ -1,6 +1,6 @@
 import { describeAnswerContract } from '../../core/testing/answerContract';
-import { localitiesAnswerSchema } from './localitiesActions';
-import { pharmaciesAnswerSchema } from './pharmaciesActions';
+import { localitiesAnswerSchema } from './localitiesSlice';
+import { pharmaciesAnswerSchema } from './pharmaciesSlice';
 
 describeAnswerContract({
   title: '/Farmacia by position',

@@ -1,10 +1,12 @@
-// Localities of a province, or one locality by identifier; each answer replaces the list.
+// The `localities` slice: the localities of a province, or one locality by identifier; each
+// answer replaces the list.
 import * as v from 'valibot';
 import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
 import { networkThunk } from '../../core/api/networkThunk';
 import { LOCALITIES } from '../../core/store/actionTypes';
-import type { AppThunk, Dispatchable } from '../../core/store/types';
-import type { LocalitiesAnswer } from './pharmacyTypes';
+import { createSliceReducer, defineAction } from '../../core/store/slice';
+import type { AppThunk, Dispatchable, RootState } from '../../core/store/types';
+import type { LocalitiesAnswer, LocalityRecord } from './pharmacyTypes';
 import type { NumberOrText } from '../../core/types/pharmacyRecord';
 
 const id = v.union([v.number(), v.string()]);
@@ -21,16 +23,25 @@ export const localitiesAnswerSchema = v.looseObject({
   ),
 });
 
-export type LocalitiesAction =
-  | { type: typeof LOCALITIES.REQUEST_DATA }
-  | { type: typeof LOCALITIES.RECEIVE_SUCCESS; payload: ResultEnvelope<LocalitiesAnswer> }
-  | {
-      type: typeof LOCALITIES.RECEIVE_FAILURE;
-      payload: FailureEnvelope;
-      meta: { retry: () => Dispatchable };
-    };
+export interface LocalitiesState {
+  isFetching: boolean;
+  /** All localities of the last province asked for, or the one locality last asked for. */
+  items: LocalityRecord[];
+}
 
-/** Identifiers may come as numbers or texts; 5 and "5" are the same locality. */
+export const initialLocalitiesState: LocalitiesState = { isFetching: false, items: [] };
+
+export const requestLocalities = defineAction(LOCALITIES.REQUEST_DATA);
+export const receiveLocalities = defineAction(
+  LOCALITIES.RECEIVE_SUCCESS,
+  (payload: ResultEnvelope<LocalitiesAnswer>) => ({ payload }),
+);
+export const requestLocalitiesFailed = defineAction(
+  LOCALITIES.RECEIVE_FAILURE,
+  (payload: FailureEnvelope, retry: () => Dispatchable) => ({ payload, meta: { retry } }),
+);
+
+/** An identifier may be a number or a text: 5 and "5" are the same locality. */
 export function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
@@ -41,11 +52,11 @@ function fetchLocalities(
 ): AppThunk<Promise<unknown>> {
   return networkThunk<LocalitiesAnswer>({
     path: '/Localidad',
-    request: () => ({ type: LOCALITIES.REQUEST_DATA }),
+    request: requestLocalities,
     body: ({ UserToken }) => ({ UserToken, ...body }),
     options: { schema: localitiesAnswerSchema },
-    success: (payload) => ({ type: LOCALITIES.RECEIVE_SUCCESS, payload }),
-    failure: (payload) => ({ type: LOCALITIES.RECEIVE_FAILURE, payload, meta: { retry } }),
+    success: receiveLocalities,
+    failure: (failure) => requestLocalitiesFailed(failure, retry),
   });
 }
 
@@ -73,3 +84,14 @@ export function fetchLocalityByID(
     );
   };
 }
+
+export const localitiesReducer = createSliceReducer(initialLocalitiesState, (on) => [
+  on(requestLocalities, (state) => ({ ...state, isFetching: true })),
+  on(receiveLocalities, (_state, action) => ({
+    isFetching: false,
+    items: action.payload.Localidades ?? [],
+  })),
+  on(requestLocalitiesFailed, () => ({ isFetching: false, items: [] })),
+]);
+
+export const selectLocalities = (state: RootState): LocalitiesState => state.localities;

@@ -1,7 +1,7 @@
 import { withSandbox } from '../../core/testing/sandbox';
-import { fetchLocalitiesByProvince, fetchLocalityByID } from './localitiesActions';
+import { fetchLocalitiesByProvince, fetchLocalityByID } from './localitiesSlice';
 import { safeParse } from 'valibot';
-import { fetchPharmacies, pharmaciesAnswerSchema, pharmacySearchBody } from './pharmaciesActions';
+import { fetchPharmacies, pharmaciesAnswerSchema, pharmacySearchBody } from './pharmaciesSlice';
 import { signedInStore } from '../../app/testing/signedInStore';
 
 const sandbox = withSandbox();
