@@ -6,6 +6,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
+import { selectMenuFlags } from '../../home/menu/menuReducer';
 import { isFlagOn } from '../../session/login/types';
 import { ProfileListCell, type ProfileMenuItem } from './ProfileListCell';
 
@@ -36,7 +37,7 @@ export function profileEntries(canModifyCBU: boolean): Entry[] {
 }
 
 export function PerfilScreen() {
-  const canModifyCBU = useAppSelector((state) => isFlagOn(state.menu.data.ModificarCBU));
+  const canModifyCBU = isFlagOn(useAppSelector(selectMenuFlags).ModificarCBU);
   return (
     <ScrollView style={styles.screen}>
       {profileEntries(canModifyCBU).map(({ item, open }, index) => (

@@ -7,12 +7,15 @@ import { FetchingLoader } from '../../components/FetchingLoader';
 import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
 import { constants } from '../../claims/constants';
-import { fetchLocalityByID } from '../../contact/pharmacies/localitiesSlice';
+import { fetchLocalityByID, selectLocalities } from '../../contact/pharmacies/localitiesSlice';
+import { selectProvinces } from '../../core/catalogue/provincesReducer';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { isValidPhoneNumber } from '../../core/validators/validators';
+import { selectSession } from '../../session/login/loginReducer';
+import { selectPersonalDataPosting } from '../identityCard/personalDataSlice';
 import { displayedData } from './displayedData';
 import { PersonalDataFields } from './PersonalDataFields';
 
@@ -23,10 +26,10 @@ function callMemberService(): void {
 
 export function PersonalDataView() {
   const dispatch = useAppDispatch();
-  const session = useAppSelector((state) => state.login.session);
-  const provinces = useAppSelector((state) => state.provinces.items);
-  const localities = useAppSelector((state) => state.localities.items);
-  const isPosting = useAppSelector((state) => state.personalData.isPosting);
+  const session = useAppSelector(selectSession);
+  const provinces = useAppSelector(selectProvinces);
+  const localities = useAppSelector(selectLocalities).items;
+  const isPosting = useAppSelector(selectPersonalDataPosting);
   const localityId = session.Domicilio?.Localidad;
 
   useEffect(() => {
