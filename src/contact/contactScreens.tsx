@@ -48,7 +48,7 @@ export const contactScreens: StackScreenEntry[] = [
   {
     name: 'PlataformaElearning',
     component: lazyScreen(() =>
-      import('./elearning/ElearningContainer').then((m) => m.ElearningContainer),
+      import('./elearning/PlataformaElearningScreen').then((m) => m.PlataformaElearningScreen),
     ),
     options: elearningScreenOptions,
   },

@@ -64,4 +64,6 @@ export function loginReducer(state: LoginState = initialState, given: AppAction)
 }
 
 export const selectSession = (state: RootState): SessionRecord => state.login.session;
+/** A sign-in or a DNI check is running (the token, provinces and menu aside). */
+export const selectSigningIn = (state: RootState): boolean => state.login.isFetching;
 export const selectBusinessNames = (state: RootState): BusinessName[] => state.login.businessNames;

@@ -18,6 +18,7 @@ import { backHandler } from '../../platform/backHandler';
 import { WebView } from '../../platform/webView';
 import type { WebViewHandle } from '../../platform/webView/types';
 import { loginAs } from '../../session/login/loginAs';
+import { selectSession, selectSigningIn } from '../../session/login/loginReducer';
 
 export const PAGE_ERROR_TEXT = 'Ha ocurrido un error al cargar la página';
 const TOKEN_HEADER = 'x-client-user-token';
@@ -33,10 +34,10 @@ function PageError() {
   );
 }
 
-export function ElearningContainer({ navigation }: StackScreenProps<ParamListBase>) {
+export function PlataformaElearningScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const session = useAppSelector((state) => state.login.session);
-  const signingIn = useAppSelector((state) => state.login.isFetching);
+  const session = useAppSelector(selectSession);
+  const signingIn = useAppSelector(selectSigningIn);
   const [signedIn, setSignedIn] = useState(false);
   const [reloads, setReloads] = useState(0);
   const [loading, setLoading] = useState(true);
