@@ -35,11 +35,11 @@ import {
   getMessages,
   REQUEST_CONFIRM_MESSAGE_SUCCESS,
   REQUEST_MESSAGES_SUCCESS,
-} from './messages/inbox/messageActions';
+} from './messages/inbox/messagesSlice';
 import {
   respondPushNotification,
   sendPushNotificationToken,
-} from './messages/push/notificationActions';
+} from './messages/push/notificationSlice';
 import {
   PUSH_NOTIFICATION_RESPONSE_PARAMS,
   PUSH_NOTIFICATION_TYPES,

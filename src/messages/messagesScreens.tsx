@@ -7,7 +7,7 @@ import { strings } from '../core/strings/strings';
 export const messagesScreens: StackScreenEntry[] = [
   {
     name: 'Mensajes',
-    component: lazyScreen(() => import('./inbox/Mensajes').then((m) => m.Mensajes)),
+    component: lazyScreen(() => import('./inbox/MensajesScreen').then((m) => m.MensajesScreen)),
     options: titled(strings.messages),
   },
   {

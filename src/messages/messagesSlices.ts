@@ -1,7 +1,7 @@
 // The messages section's slices, which arrive with the main stack's code; the shell hands them
 // to the store (the push service, which may start first, provides the notification slice too).
-import { notificationReducer } from './push/notificationReducer';
-import { messageReducer } from './inbox/messageReducer';
+import { notificationReducer } from './push/notificationSlice';
+import { messageReducer } from './inbox/messagesSlice';
 
 export const messagesSlices = {
   notification: notificationReducer,

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
-import { selectMessageCount } from '../../messages/inbox/messageReducer';
+import { selectMessageCount } from '../../messages/inbox/messagesSlice';
 import { MessageButton } from './MessageButton';
 
 export interface DrawerMenuPanelProps {

@@ -10,8 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { OPACITY } from '../../core/theme/scaling';
 import { createStyles } from '../../core/theme/styles';
 import { minimumTouchArea } from '../../core/theme/touch';
-import { getMessages } from '../../messages/inbox/messageActions';
-import { selectMessageCount } from '../../messages/inbox/messageReducer';
+import { getMessages, selectMessageCount } from '../../messages/inbox/messagesSlice';
 import { CountBadge } from './CountBadge';
 
 export const MENU_BUTTON_LABEL = 'Menú';

@@ -7,7 +7,7 @@ import { createAppStore } from '../../app/store/createAppStore';
 import { RECIVE_MENU_DATA_SUCC } from './menuActions';
 import { ContactPanel } from '../callMe/ContactPanel';
 import { MainContainer } from './MainContainer';
-import { REQUEST_MESSAGES_SUCCESS } from '../../messages/inbox/messageActions';
+import { REQUEST_MESSAGES_SUCCESS } from '../../messages/inbox/messagesSlice';
 import { appSettings as settings } from '../../core/settings/appSettings';
 
 const ok = { code: 200, msg: 'OK' };

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { useOnOpen } from '../../core/store/useOnOpen';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
-import { confirmMessage } from './messageActions';
+import { confirmMessage } from './messagesSlice';
 import { MessageDetail } from './MessageDetail';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

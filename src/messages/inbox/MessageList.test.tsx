@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { strings } from '../../core/strings/strings';
 import { withSandbox } from '../../core/testing/sandbox';
 import { signedInStore } from '../../app/testing/signedInStore';
-import { getMessages } from './messageActions';
+import { getMessages } from './messagesSlice';
 import { MESSAGES_UNAVAILABLE, MessageList } from './MessageList';
 
 const sandbox = withSandbox();

@@ -10,15 +10,14 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
-import { getMessages } from './messageActions';
-import { selectMessagesFailed } from './messageReducer';
+import { getMessages, selectMessages, selectMessagesFailed } from './messagesSlice';
 import { MessageRow } from './MessageRow';
 
 export const MESSAGES_UNAVAILABLE = 'No pudimos cargar tus mensajes.';
 
 export function MessageList() {
   const dispatch = useAppDispatch();
-  const messages = useAppSelector((state) => state.messages.messages);
+  const messages = useAppSelector(selectMessages);
   const failed = useAppSelector(selectMessagesFailed);
 
   if (messages.length === 0 && failed) {

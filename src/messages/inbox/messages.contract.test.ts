@@ -1,7 +1,7 @@
 import { describeAnswerContract } from '../../core/testing/answerContract';
 import { withSandbox } from '../../core/testing/sandbox';
 import { signedInStore } from '../../app/testing/signedInStore';
-import { confirmMessage, getMessages, messagesAnswerSchema } from './messageActions';
+import { confirmMessage, getMessages, messagesAnswerSchema } from './messagesSlice';
 
 describeAnswerContract({
   path: '/NuevosMensajes',

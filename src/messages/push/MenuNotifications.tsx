@@ -6,14 +6,15 @@ import {
   clearReadNotification,
   determineNotificationResponse,
   respondPushNotification,
-} from './notificationActions';
-import { hasPendingNotification, selectPendingNotification } from './notificationReducer';
+  selectHasPendingNotification,
+  selectPendingNotification,
+} from './notificationSlice';
 import { PushNotificationModal } from './PushNotificationModal';
 
 export function MenuNotifications() {
   const dispatch = useAppDispatch();
   const notification = useAppSelector(selectPendingNotification);
-  const pending = useAppSelector(hasPendingNotification);
+  const pending = useAppSelector(selectHasPendingNotification);
 
   const answer = (given: boolean) => {
     determineNotificationResponse(notification, given, (n, a, params) =>

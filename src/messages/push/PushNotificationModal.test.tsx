@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/store/createAppStore';
-import { handleNotification } from './notificationActions';
+import { handleNotification } from './notificationSlice';
 import { MenuNotifications } from './MenuNotifications';
 import { PushNotificationModal } from './PushNotificationModal';
 

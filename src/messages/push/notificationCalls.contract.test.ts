@@ -1,6 +1,6 @@
 import type { SandboxHandle } from '../../core/testing/sandbox';
 import { describeAnswerContract } from '../../core/testing/answerContract';
-import { pushAnswerSchema } from './notificationActions';
+import { pushAnswerSchema } from './notificationSlice';
 
 describeAnswerContract({
   path: '/TokenNotificacionPush',

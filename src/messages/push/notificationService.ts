@@ -8,8 +8,11 @@ import type { AppStore, RootState } from '../../core/store/types';
 import { push } from '../../platform/push';
 import type { PushNotification, PushService, Unsubscribe } from '../../platform/push/types';
 import { provideSlices } from '../../core/store/lazySlices';
-import { handleNotification, sendPushNotificationToken } from './notificationActions';
-import { notificationReducer } from './notificationReducer';
+import {
+  handleNotification,
+  notificationReducer,
+  sendPushNotificationToken,
+} from './notificationSlice';
 
 // A notification can arrive before the main stack's code: its slice comes with this service.
 provideSlices({ notification: notificationReducer });

@@ -1,10 +1,11 @@
-// Notifications taken in from the push service, the device token sent to the back end, and
-// the member's answers.
+// The `notification` slice: the pending notification, the newest one the push service
+// delivered, until it is answered; the device token sent to the back end, and the answers.
 import * as v from 'valibot';
 import type { FailureEnvelope } from '../../core/api/fetchJSON';
 import { networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
-import type { AppAction, AppThunk, Dispatchable } from '../../core/store/types';
+import { createSliceReducer, defineAction } from '../../core/store/slice';
+import type { AppAction, AppThunk, Dispatchable, RootState } from '../../core/store/types';
 import type { PushNotification } from '../../platform/push/types';
 import {
   isAttendanceEndpoint,
@@ -16,29 +17,20 @@ export const HANDLE_NOTIFICATION = 'HANDLE_NOTIFICATION';
 export const CLEAR_READ_NOTIFICATION = 'CLEAR_READ_NOTIFICATION';
 export const SEND_DATA_FAILED = convertToNetworkActionType('SEND_DATA_FAILED');
 
-export type NotificationAction =
-  | { type: typeof HANDLE_NOTIFICATION; payload: PushNotification }
-  | { type: typeof CLEAR_READ_NOTIFICATION }
-  | {
-      type: typeof SEND_DATA_FAILED;
-      payload: FailureEnvelope;
-      meta: { retry: () => Dispatchable };
-    };
+export type NotificationState = PushNotification;
 
-export function handleNotification(notification: PushNotification): NotificationAction {
-  return { type: HANDLE_NOTIFICATION, payload: notification };
-}
+export const initialNotificationState: NotificationState = {};
 
-export function clearReadNotification(): NotificationAction {
-  return { type: CLEAR_READ_NOTIFICATION };
-}
-
-export function sendDataFailed(
-  payload: FailureEnvelope,
-  retry: () => Dispatchable,
-): NotificationAction {
-  return { type: SEND_DATA_FAILED, payload, meta: { retry } };
-}
+export const handleNotification = defineAction(
+  HANDLE_NOTIFICATION,
+  (notification: PushNotification) => ({ payload: notification }),
+);
+export const clearReadNotification = defineAction(CLEAR_READ_NOTIFICATION);
+/** The slice keeps it unchanged; the network middleware renews and repeats, or reports it. */
+export const sendDataFailed = defineAction(
+  SEND_DATA_FAILED,
+  (payload: FailureEnvelope, retry: () => Dispatchable) => ({ payload, meta: { retry } }),
+);
 
 /** Neither the token call nor an answer reads anything of what comes back. */
 export const pushAnswerSchema = v.looseObject({});
@@ -112,3 +104,14 @@ export function determineNotificationResponse(
   const params = responseParamsOf(notification._data?.TipoNotificacion);
   if (params !== undefined) send(notification, answer, params);
 }
+
+export const notificationReducer = createSliceReducer(initialNotificationState, (on) => [
+  // A newer notification replaces the older one's data map whole.
+  on(handleNotification, (state, action) => ({ ...state, ...action.payload })),
+  on(clearReadNotification, () => initialNotificationState),
+]);
+
+export const selectPendingNotification = (state: RootState): NotificationState =>
+  state.notification;
+export const selectHasPendingNotification = (state: RootState): boolean =>
+  Object.keys(state.notification).length > 0;

@@ -13,7 +13,7 @@ import {
   handleNotification,
   respondPushNotification,
   sendPushNotificationToken,
-} from './notificationActions';
+} from './notificationSlice';
 import {
   PUSH_NOTIFICATION_RESPONSE_PARAMS,
   PUSH_NOTIFICATION_TYPES,

@@ -1,9 +1,11 @@
-// Unread messages of the member: fetched once by the main menu, confirmed one by one on reading.
+// The `messages` slice: the member's unread messages, fetched once by the main menu and
+// confirmed one by one on reading.
 import * as v from 'valibot';
 import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
 import { networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
-import type { AppThunk, Dispatchable } from '../../core/store/types';
+import { createSliceReducer, defineAction } from '../../core/store/slice';
+import type { AppThunk, RootState } from '../../core/store/types';
 
 export const REQUEST_MESSAGES = convertToNetworkActionType('REQUEST_MESSAGES');
 export const REQUEST_MESSAGES_SUCCESS = convertToNetworkActionType('REQUEST_MESSAGES_SUCCESS');
@@ -42,53 +44,40 @@ export const confirmAnswerSchema = v.looseObject({ result: v.optional(v.never())
 
 export type ConfirmSuccessPayload = ResultEnvelope & { index: number };
 
-export type MessagesAction =
-  | { type: typeof REQUEST_MESSAGES }
-  | {
-      type: typeof REQUEST_MESSAGES_SUCCESS;
-      payload: ResultEnvelope<Record<string, MessageRecord>>;
-    }
-  | {
-      type: typeof REQUEST_MESSAGES_FAILED;
-      payload: FailureEnvelope;
-      meta: { retry: () => Dispatchable };
-    }
-  | { type: typeof REQUEST_CONFIRM_MESSAGE }
-  | { type: typeof REQUEST_CONFIRM_MESSAGE_SUCCESS; payload: ConfirmSuccessPayload }
-  | {
-      type: typeof REQUEST_CONFIRM_MESSAGE_FAILED;
-      payload: FailureEnvelope;
-      meta: { retry: () => Dispatchable };
-    };
-
-export function requestMessages(): MessagesAction {
-  return { type: REQUEST_MESSAGES };
+export interface MessagesState {
+  isFetching: boolean;
+  messages: MessageRecord[];
+  /** The last fetch of the list failed: the empty list is no answer, never "no messages". */
+  failed: boolean;
 }
 
-export function requestMessagesSuccess(
-  payload: ResultEnvelope<Record<string, MessageRecord>>,
-): MessagesAction {
-  return { type: REQUEST_MESSAGES_SUCCESS, payload };
-}
+export const initialMessagesState: MessagesState = {
+  isFetching: false,
+  messages: [],
+  failed: false,
+};
 
-export function requestMessagesFailed(payload: FailureEnvelope): MessagesAction {
-  return { type: REQUEST_MESSAGES_FAILED, payload, meta: { retry: () => getMessages() } };
-}
-
-export function requestConfirmMessage(): MessagesAction {
-  return { type: REQUEST_CONFIRM_MESSAGE };
-}
-
-export function requestConfirmMessageSuccess(payload: ConfirmSuccessPayload): MessagesAction {
-  return { type: REQUEST_CONFIRM_MESSAGE_SUCCESS, payload };
-}
-
-export function requestConfirmMessageFailed(
-  payload: FailureEnvelope,
-  retry: () => AppThunk<Promise<void>>,
-): MessagesAction {
-  return { type: REQUEST_CONFIRM_MESSAGE_FAILED, payload, meta: { retry } };
-}
+export const requestMessages = defineAction(REQUEST_MESSAGES);
+export const requestMessagesSuccess = defineAction(
+  REQUEST_MESSAGES_SUCCESS,
+  (payload: ResultEnvelope<Record<string, MessageRecord>>) => ({ payload }),
+);
+export const requestMessagesFailed = defineAction(
+  REQUEST_MESSAGES_FAILED,
+  (payload: FailureEnvelope) => ({ payload, meta: { retry: () => getMessages() } }),
+);
+export const requestConfirmMessage = defineAction(REQUEST_CONFIRM_MESSAGE);
+export const requestConfirmMessageSuccess = defineAction(
+  REQUEST_CONFIRM_MESSAGE_SUCCESS,
+  (payload: ConfirmSuccessPayload) => ({ payload }),
+);
+export const requestConfirmMessageFailed = defineAction(
+  REQUEST_CONFIRM_MESSAGE_FAILED,
+  (payload: FailureEnvelope, retry: () => AppThunk<Promise<void>>) => ({
+    payload,
+    meta: { retry },
+  }),
+);
 
 // A fault while the outcome is being reduced must not break the screen that asked.
 async function dispatchSafely(run: () => unknown): Promise<void> {
@@ -136,3 +125,32 @@ export function confirmMessage(
     await call(dispatch, getState);
   };
 }
+
+export const messageReducer = createSliceReducer(initialMessagesState, (on) => [
+  on(requestMessages, (state) => ({ ...state, isFetching: true, failed: false })),
+  on(requestConfirmMessage, (state) => ({ ...state, isFetching: true })),
+  on(requestMessagesSuccess, (_state, action) => {
+    // The list arrives keyed by position, beside `status`.
+    const { status: _status, ...fields } = action.payload;
+    return {
+      isFetching: false,
+      messages: Object.values(fields).filter((m) => m !== undefined),
+      failed: false,
+    };
+  }),
+  on(requestMessagesFailed, () => ({ isFetching: false, messages: [], failed: true })),
+  on(requestConfirmMessageSuccess, (state, action) => {
+    const { index } = action.payload;
+    return {
+      ...state,
+      isFetching: false,
+      messages: state.messages.filter((_m, i) => i !== index),
+    };
+  }),
+  on(requestConfirmMessageFailed, (state) => ({ ...state, isFetching: false })),
+]);
+
+export const selectMessages = (state: RootState): MessageRecord[] => state.messages.messages;
+export const selectMessagesFailed = (state: RootState): boolean => state.messages.failed;
+/** The messages the last answer listed (the inbox shows new ones only). */
+export const selectMessageCount = (state: RootState): number => state.messages.messages.length;

@@ -6,7 +6,7 @@ import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { MessageList } from './MessageList';
 
-export function Mensajes({ navigation }: StackScreenProps<ParamListBase>) {
+export function MensajesScreen({ navigation }: StackScreenProps<ParamListBase>) {
   return (
     <DismissKeyboardView navigation={navigation} style={styles.screen}>
       <MessageList />

@@ -6,7 +6,7 @@ import type { AppStore } from '../../core/store/types';
 import { RESET_STORE } from '../../core/store/actionTypes';
 import { receiveLoginData } from '../../session/login/loginActions';
 import { receiveApiToken } from '../../session/token/tokenActions';
-import { confirmMessage, getMessages } from './messageActions';
+import { confirmMessage, getMessages } from './messagesSlice';
 import { signedInStore } from '../../app/testing/signedInStore';
 
 const sandbox = withSandbox();
