@@ -12,7 +12,7 @@ import { loginAs } from '../session/login/loginAs';
 import { getApiToken } from '../session/token/tokenActions';
 import { photoFromBase64 } from './camera/photoTypes';
 import { addImage as addProof, modifyCBU, validateCBU } from './cbu/modifyCBUSlice';
-import { saveIDPhoto, submitPersonalData } from './identityCard/personalDataSlice';
+import { saveIDPhoto, setInitialState, submitPersonalData } from './identityCard/personalDataSlice';
 import { addImage, removeImage, submitImages } from './upload/submitInformationSlice';
 
 const sandbox = withSandbox();
@@ -63,7 +63,7 @@ beforeEach(() => {
 describe('identity-card photos', () => {
   const photo = photoFromBase64(Buffer.from([...PNG, 1, 2, 3]).toString('base64'));
 
-  it('sends both photos and the CUIL as the number of all its digits', async () => {
+  it('sends both photos and the CUIL as the number of all its digits; reported, the photos stay', async () => {
     const store = await signedIn();
     store.dispatch(saveIDPhoto('1', photo));
     store.dispatch(saveIDPhoto('2', photo));
@@ -84,6 +84,16 @@ describe('identity-card photos', () => {
       ['Foto1', 'image/png'],
       ['Foto2', 'image/png'],
     ]);
+
+    // The screen has told the outcome: the flags go, the photos stay for another submission.
+    store.dispatch(setInitialState());
+    expect(store.getState().personalData).toEqual({
+      photo1: photo,
+      photo2: photo,
+      isPosting: false,
+      showResult: false,
+      showError: false,
+    });
   });
 
   it('keeps the photos when the submission fails, and reports it for the screen', async () => {
@@ -133,6 +143,18 @@ describe('CBU change', () => {
       fields: { CBU },
       files: [{ field: 'ComprobanteCBU', fileName: '1710412345002', mimeType: 'image/png' }],
     });
+  });
+
+  it('a failed upload only ends the busy state: CBU, bank and proof stay for another try', async () => {
+    const store = await signedIn();
+    store.dispatch(addProof(picture(1)));
+    await store.dispatch(validateCBU(CBU));
+    const validated = store.getState().modifyCBU;
+    await sandbox.control('/_sandbox/faults', { path: '/ModificarCBU', status: 503 });
+    await store.dispatch(modifyCBU(validated));
+    expect(store.getState().modifyCBU).toEqual({ ...validated, isFetching: false });
+    expect(alertTitles()).toEqual([]);
+    expect(await uploads()).toEqual([]);
   });
 
   it('empties the bank after a refused validation but keeps the CBU and the proof', async () => {
