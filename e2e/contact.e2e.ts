@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { readSettings } from '../config/settings';
 import { expectAccessible } from './support/axe';
 import { openAtDniScreen, signIn } from './support/flows';
+import { recordOpened } from './support/opened';
 import { setupPhone } from './support/phone';
 import {
   control,
@@ -20,34 +21,6 @@ async function signedIn(page: Page): Promise<void> {
   await openAtDniScreen(page);
   await signIn(page, '20123456', 'Abc123');
   await waitForRoute(page, 'Inicio');
-}
-
-/** What the page handed over: "tel:"/"mailto:" as requests, web and store pages as new windows. */
-async function recordOpened(
-  page: Page,
-): Promise<{ dialled: string[]; windows: () => Promise<string[]>; mails: string[] }> {
-  const dialled: string[] = [];
-  const mails: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (url.startsWith('tel:')) dialled.push(decodeURIComponent(url.slice(4)));
-    if (url.startsWith('mailto:')) mails.push(decodeURIComponent(url.slice(7)));
-  });
-  // No window leaves this machine: the addresses asked for are kept instead.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedWindows: string[] }).openedWindows = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return {
-    dialled,
-    mails,
-    windows: () =>
-      page.evaluate(() => (window as unknown as { openedWindows: string[] }).openedWindows),
-  };
 }
 
 describe('frequently asked questions', () => {

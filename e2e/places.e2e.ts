@@ -10,7 +10,7 @@ import { appUrl } from './support/browser';
 import { openAtDniScreen, signIn } from './support/flows';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
-import { control, press, screenText, waitForRoute, waitForText } from './support/screen';
+import { control, press, screenText, tabTo, waitForRoute, waitForText } from './support/screen';
 
 const phone = setupPhone();
 const settings = readSettings(process.env);
@@ -37,19 +37,6 @@ async function downloadEvent(page: Page, button: Locator, how: 'click' | 'Enter'
   );
   expect(events).toHaveLength(1);
   return { event: events[0] as VEvent, fileName: file.suggestedFilename(), text };
-}
-
-/** Tabs through the page until the control has the focus (it must be reachable). */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await page.keyboard.press('Tab');
-        return target.evaluate((element) => element === document.activeElement);
-      },
-      { timeout: 20_000, interval: 0 },
-    )
-    .toBe(true);
 }
 
 async function expectFingerSized(target: Locator): Promise<void> {

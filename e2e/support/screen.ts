@@ -40,7 +40,7 @@ export async function waitForNoText(page: Page, text: string): Promise<void> {
 /** A control by its role and accessible name; aria-hidden screens are left out by the role query. */
 export function control(
   page: Page,
-  role: 'button' | 'link' | 'checkbox' | 'textbox',
+  role: 'button' | 'link' | 'checkbox' | 'radio' | 'textbox',
   name: string | RegExp,
 ): Locator {
   return page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -80,4 +80,17 @@ export async function shownRoute(page: Page): Promise<string> {
 
 export async function waitForRoute(page: Page, route: string): Promise<void> {
   await expect.poll(() => shownRoute(page), WAIT).toBe(route);
+}
+
+/** Tabs through the page until the control has the focus (it must be reachable). */
+export async function tabTo(page: Page, target: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.keyboard.press('Tab');
+        return target.evaluate((element) => element === document.activeElement);
+      },
+      { timeout: 20_000, interval: 0 },
+    )
+    .toBe(true);
 }

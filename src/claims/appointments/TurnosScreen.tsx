@@ -2,6 +2,7 @@
 import { View } from 'react-native';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { dialPhoneNumber } from '../../components/dialPhoneNumber';
+import { InlineLink } from '../../components/InlineLink';
 import { navigateTo } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useOnOpen } from '../../core/store/useOnOpen';
@@ -58,14 +59,13 @@ export function TurnosScreen() {
         <View style={styles.empty}>
           <BrevanoFontText style={styles.emptyText}>
             {strings.warn_no_items_appointments}
-            <BrevanoFontText
+            <InlineLink
               style={styles.link}
               onPress={callMemberService}
-              accessibilityRole="link"
               accessibilityLabel={`Llamar al ${constants.usefulInfo.centroDelAsegurado}`}
             >
               {constants.usefulInfo.centroDelAsegurado}
-            </BrevanoFontText>
+            </InlineLink>
           </BrevanoFontText>
         </View>
       )}

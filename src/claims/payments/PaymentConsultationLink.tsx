@@ -1,5 +1,6 @@
 // One sentence ending in a link; pressing anywhere on it opens the given screen.
 import { BrevanoFontText } from '../../components/BrevanoFontText';
+import { InlineLink } from '../../components/InlineLink';
 import { navigateTo } from '../../core/navigation/NavigationService';
 import type { MainParamList } from '../../core/navigation/paramLists';
 import { createStyles } from '../../core/theme/styles';
@@ -21,14 +22,13 @@ function open(link: LinkedScreen): void {
 
 export function PaymentConsultationLink({ text, linkText, ...link }: PaymentConsultationLinkProps) {
   return (
-    <BrevanoFontText
+    <InlineLink
       style={styles.sentence}
       onPress={() => open(link)}
-      accessibilityRole="link"
       accessibilityLabel={`${text} ${linkText}`}
     >
       {text} <BrevanoFontText style={styles.link}>{linkText}</BrevanoFontText>
-    </BrevanoFontText>
+    </InlineLink>
   );
 }
 

@@ -2,11 +2,11 @@
 // link is a text of its own, not one inside the line, so it can be as tall as a finger.
 import { View } from 'react-native';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
+import { InlineLink } from '../../components/InlineLink';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { MIN_TOUCH_SIZE } from '../../core/theme/touch';
 import { contactLinkTarget } from './linkTarget';
-import { InlineLink } from './InlineLink';
 import { openLinkTarget } from './openLinkTarget';
 
 export interface ContactRowProps {

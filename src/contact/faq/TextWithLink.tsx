@@ -1,9 +1,9 @@
 // One justified paragraph: leading text, the underlined link text, then the tail.
 import { BrevanoFontText } from '../../components/BrevanoFontText';
+import { InlineLink } from '../../components/InlineLink';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { answerLinkTarget } from './linkTarget';
-import { InlineLink } from './InlineLink';
 import { openLinkTarget } from './openLinkTarget';
 
 export interface TextWithLinkProps {

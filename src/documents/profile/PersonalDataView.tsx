@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { dialPhoneNumber } from '../../components/dialPhoneNumber';
+import { InlineLink } from '../../components/InlineLink';
 import { FetchingLoader } from '../../components/FetchingLoader';
 import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
@@ -53,14 +54,13 @@ export function PersonalDataView() {
         <Icon src={resources.warning_icon} size="md" />
         <BrevanoFontText style={styles.noticeText}>
           {strings.personal_data_warning_message}
-          <BrevanoFontText
+          <InlineLink
             style={styles.link}
             onPress={callMemberService}
-            accessibilityRole="link"
             accessibilityLabel={`Llamar al ${number}`}
           >
             {number}
-          </BrevanoFontText>
+          </InlineLink>
         </BrevanoFontText>
       </View>
       <PersonalDataFields rows={displayedData({ session, provinces, localities })} />

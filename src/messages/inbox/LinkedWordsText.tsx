@@ -1,7 +1,8 @@
 // A message body whose web addresses open in the browser.
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
+import { InlineLink } from '../../components/InlineLink';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { urlOpener } from '../../platform/urlOpener';
@@ -29,14 +30,13 @@ function bodyParts(text: string): ReactNode[] {
       if (plain !== '') parts.push(plain);
       plain = '';
       parts.push(
-        <Text
+        <InlineLink
           key={parts.length}
           style={styles.link}
-          accessibilityRole="link"
           onPress={() => void urlOpener.openURL(url)}
         >
           {piece.text}
-        </Text>,
+        </InlineLink>,
       );
       // Where the text does not plainly show the host, the host it opens is written beside it.
       if (host !== undefined) plain += format(LEADS_TO, host);

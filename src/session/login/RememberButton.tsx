@@ -1,6 +1,7 @@
 // "Guardar mis datos": whether DNI and password are kept on the device. The box and its
-// label are one control, so a touch on the text toggles it too.
-import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+// label are one control, so a touch on the text toggles it too; Space toggles it as well.
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { pressKeys } from '../../components/pressKeys';
 import { firstScreenStrings } from '../../core/strings/firstScreenStrings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
@@ -15,16 +16,17 @@ export interface RememberButtonProps {
 
 export function RememberButton({ onPress, checked, style }: RememberButtonProps) {
   return (
-    <TouchableOpacity
-      style={[styles.row, style]}
+    <Pressable
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={firstScreenStrings.remember_password}
       aria-checked={checked}
+      {...pressKeys(' ', onPress)}
     >
       <Checkbox checked={checked} />
       <Text style={styles.text}>{firstScreenStrings.remember_password}</Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -35,6 +37,7 @@ const styles = createStyles({
     minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: '6rem',
   },
+  pressed: { opacity: 0.2 },
   text: {
     color: theme.color.white,
     fontSize: '12rem',

@@ -7,6 +7,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { BrevanoFontTextInput } from '../../components/BrevanoFontTextInput';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { Icon } from '../../components/Icon';
+import { InlineLink } from '../../components/InlineLink';
 import { firstScreenResources } from '../../components/firstScreenResources';
 import { navigateTo } from '../../core/navigation/NavigationService';
 import { firstScreenStrings } from '../../core/strings/firstScreenStrings';
@@ -84,14 +85,12 @@ export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamLis
                         )}
                       </LoginFetching>
                     </View>
-                    <Text
+                    <InlineLink
                       style={styles.link}
-                      accessibilityRole="link"
-                      accessibilityLabel={firstScreenStrings.forgotten_password_title}
                       onPress={() => navigateTo('forgottenPasswordScreen')}
                     >
                       {firstScreenStrings.forgotten_password_title}
-                    </Text>
+                    </InlineLink>
                     <RememberButton
                       checked={remember}
                       onPress={() => setRemember((checked) => !checked)}

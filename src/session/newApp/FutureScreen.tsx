@@ -1,6 +1,6 @@
 // Tells members that their insurer's new app now serves them, and opens its store page.
-import { Text, TouchableOpacity } from 'react-native';
 import { firstScreenResources } from '../../components/firstScreenResources';
+import { InlineLink } from '../../components/InlineLink';
 import { createStyles } from '../../core/theme/styles';
 import { NEW_APP_NOTICE_FONT_FAMILY, theme } from '../../core/theme/theme';
 import { storeOpener } from '../../platform/storeOpener';
@@ -21,13 +21,9 @@ const newApp: StoreLink = {
 export function FutureScreen() {
   return (
     <LoginBackground src={firstScreenResources.future_background} style={styles.background}>
-      <TouchableOpacity
-        accessibilityRole="link"
-        accessibilityLabel={NEW_APP_NOTICE}
-        onPress={() => void storeOpener.openStorePage(newApp)}
-      >
-        <Text style={styles.text}>{NEW_APP_NOTICE}</Text>
-      </TouchableOpacity>
+      <InlineLink style={styles.text} onPress={() => void storeOpener.openStorePage(newApp)}>
+        {NEW_APP_NOTICE}
+      </InlineLink>
     </LoginBackground>
   );
 }

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
+import { pressKeys } from '../../components/pressKeys';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { minimumTouchArea } from '../../core/theme/touch';
@@ -18,6 +19,7 @@ interface Props {
 /**
  * One row per option: its text, and at the right the selector. The whole row chooses, its
  * label included: the circle alone is a small target, and a label that does nothing misleads.
+ * Space chooses too, as on the browser's own radio buttons.
  */
 export function RadioGroup({ options, value, changeSelected }: Props) {
   return (
@@ -31,6 +33,7 @@ export function RadioGroup({ options, value, changeSelected }: Props) {
             accessibilityLabel={option.text}
             aria-checked={selected}
             onPress={() => changeSelected(option.key)}
+            {...pressKeys(' ', () => changeSelected(option.key))}
             style={styles.row}
           >
             <BrevanoFontText style={styles.text} numberOfLines={2} ellipsizeMode="tail">
