@@ -1,7 +1,7 @@
 // The e-learning site: signed in afresh, then opened with the member token header; links and
 // back inside the site (one of them redirected on the site), the home button, and back out of
 // the screen; a link redirected to another origin, which the token never reaches; a sign-in of
-// an earlier visit that ends late.
+// an earlier visit that ends late; a link that cannot be loaded, and back from its error.
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { openAtDniScreen, signIn } from './support/flows';
@@ -148,8 +148,82 @@ test('a link redirected to another origin never takes the member token there', a
   // What the console shows is the browser refusing that hop, nothing else.
   expect(phone.problems.filter((p) => !p.includes('Content Security Policy'))).toEqual([]);
 
+  // Back returns to the course page that was showing.
   await press(page, 'Volver');
-  await waitInSite(page, 'Estos son tus cursos disponibles');
+  await waitInSite(page, 'Identificación de riesgos');
+});
+
+type Back = (page: Page) => Promise<void>;
+const backs: [string, Back][] = [
+  ['the "Volver" button', (page) => press(page, 'Volver')],
+  ['the back key', (page) => page.keyboard.press('Escape')],
+];
+
+interface FailedLink {
+  /** From the start page to the page the failing link is on; its text. */
+  reach: (page: Page) => Promise<string>;
+  /** A link of that page that cannot be loaded. */
+  fail: (page: Page) => Promise<void>;
+  /** What a second Back shows: the start page, or the main menu when the screen is left. */
+  secondBack: (page: Page) => Promise<void>;
+}
+
+const failedLinks: [string, FailedLink][] = [
+  [
+    'the start page',
+    {
+      reach: async () => 'Estos son tus cursos disponibles',
+      fail: async (page) => {
+        await sandbox.fault({ path: '/elearning/curso/2', status: 500 });
+        await site(page).getByRole('link', { name: 'Ergonomía y cuidado de la espalda' }).click();
+      },
+      secondBack: (page) => waitForRoute(page, 'Inicio'),
+    },
+  ],
+  [
+    'a course page',
+    {
+      reach: async (page) => {
+        await site(page)
+          .getByRole('link', { name: 'Prevención de riesgos en el puesto de trabajo' })
+          .click();
+        return 'Identificación de riesgos';
+      },
+      // Redirected to another origin, which the view refuses.
+      fail: (page) => site(page).getByRole('link', { name: 'Material complementario' }).click(),
+      secondBack: async (page) => {
+        await waitInSite(page, 'Estos son tus cursos disponibles');
+        await waitForRoute(page, 'PlataformaElearning');
+      },
+    },
+  ],
+];
+
+describe.each(failedLinks)('a link of %s that cannot be loaded', (_from, link) => {
+  test.each(backs)(
+    '%s returns to the page that was showing, then goes on as before',
+    async (_how, back) => {
+      const { page } = phone;
+      await openAtDniScreen(page);
+      await signIn(page, '20123456', 'Abc123');
+      await waitForRoute(page, 'Inicio');
+      await press(page, 'Plataforma de e-learning');
+      await waitInSite(page, 'Estos son tus cursos disponibles');
+      const showing = await link.reach(page);
+      await waitInSite(page, showing);
+
+      await link.fail(page);
+      await waitForText(page, 'Ha ocurrido un error al cargar la página');
+      await expectAccessible(page, 'PlataformaElearning, a link that failed');
+      await back(page);
+      await waitInSite(page, showing);
+      await waitForRoute(page, 'PlataformaElearning');
+      expect(await screenText(page)).not.toContain('Ha ocurrido un error al cargar la página');
+
+      await back(page);
+      await link.secondBack(page);
+    },
+  );
 });
 
 test("a sign-in left behind by an earlier visit never takes over the next one's page", async () => {

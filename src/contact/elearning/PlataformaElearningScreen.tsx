@@ -41,7 +41,6 @@ export function PlataformaElearningScreen({ navigation }: StackScreenProps<Param
   const [signedIn, setSignedIn] = useState(false);
   const [reloads, setReloads] = useState(0);
   const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
   const [hasHistory, setHasHistory] = useState(true);
   const web = useRef<WebViewHandle | null>(null);
 
@@ -73,15 +72,17 @@ export function PlataformaElearningScreen({ navigation }: StackScreenProps<Param
     setLoading(true);
   };
 
+  // A page that failed is a step of the view's history like any other: the key goes back from
+  // it as the "Volver" button does, and leaves the screen only from the first step.
   useEffect(() => {
-    if (loading || loadError !== null || !webViewExists) return undefined;
+    if (loading || !webViewExists) return undefined;
     const subscription = backHandler.addEventListener('hardwareBackPress', () => {
       if (!(web.current?.canGoBack() ?? false)) return false;
       web.current?.goBack();
       return true;
     });
     return () => subscription.remove();
-  }, [loading, loadError, webViewExists, hasHistory]);
+  }, [loading, webViewExists, hasHistory]);
 
   const reported = useRef<boolean | null>(null);
   const onHistory = (canGoBack: boolean) => {
@@ -107,10 +108,7 @@ export function PlataformaElearningScreen({ navigation }: StackScreenProps<Param
           incognito
           showsScrollIndicators={false}
           onLoadEnd={() => setLoading(false)}
-          onError={(error) => {
-            setLoadError((recorded) => recorded ?? error.description);
-            setLoading(false);
-          }}
+          onError={() => setLoading(false)}
           onNavigationStateChange={(state) => onHistory(state.canGoBack)}
           renderError={() => <PageError />}
         />

@@ -2,7 +2,8 @@
 // fetched here (with the source's headers, only towards the site's own origin, redirects
 // included: see siteFetch) and drawn in a frame where the page's scripts, forms and pop-ups are
 // all off. Links touched inside are followed the same way, and the view keeps its own history,
-// in memory only.
+// in memory only. A page that cannot be loaded is a step of that history too, shown as the
+// error: back from it is the page it was asked from.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { urlOpener } from '../urlOpener';
@@ -12,7 +13,8 @@ import type { RemoteSource, WebViewProps } from './types';
 
 interface Page {
   url: string;
-  html: string;
+  /** Null for a page that could not be loaded. */
+  html: string | null;
 }
 
 type SiteFrameProps = Omit<WebViewProps, 'source'> & { source: RemoteSource };
@@ -43,7 +45,6 @@ export function SiteFrame({
   const fetcher = useRef<HTMLIFrameElement | null>(null);
   const closed = useRef<AbortController | null>(null);
   const [shown, setShown] = useState<Page | null>(null);
-  const [failed, setFailed] = useState(false);
   const events = useRef({ onLoadEnd, onError, onNavigationStateChange });
   const settings = useRef({ source, incognito, showsScrollIndicators });
   // Declared first, so the loading effect below reads this render's values.
@@ -61,7 +62,8 @@ export function SiteFrame({
       showsScrollIndicators: scrollBars,
     } = settings.current;
     const signal = closed.current?.signal;
-    let page: Page;
+    let html: string | null;
+    let address = url;
     try {
       const response = await fetchFromSite(fetcher.current, url, {
         headers: sameOrigin(url, site.uri) ? site.headers : undefined,
@@ -73,22 +75,28 @@ export function SiteFrame({
       const type = response.headers.get('content-type') ?? '';
       if (!/text\/html|application\/xhtml/i.test(type))
         throw new Error(`No es una página (${type || 'sin tipo'})`);
-      const address = response.url || url;
-      page = { url: address, html: siteDocument(await response.text(), address, !scrollBars) };
+      address = response.url || url;
+      html = siteDocument(await response.text(), address, !scrollBars);
     } catch (error) {
       if (signal?.aborted) return;
-      setFailed(true);
+      html = null;
       events.current.onError?.({
         url,
         description: error instanceof Error ? error.message : String(error),
       });
-      return;
     }
     if (signal?.aborted) return;
+    const page: Page = { url: address, html };
     history.current = [...history.current.slice(0, position.current + 1), page];
     position.current = history.current.length - 1;
-    setFailed(false);
     setShown(page);
+    // A drawn page tells it once its frame has loaded; the error is drawn at once.
+    if (html === null)
+      events.current.onNavigationStateChange?.({
+        url: address,
+        title: '',
+        canGoBack: position.current > 0,
+      });
   }, []);
 
   useEffect(() => {
@@ -107,7 +115,6 @@ export function SiteFrame({
   const goBack = useCallback(() => {
     if (position.current <= 0) return;
     position.current -= 1;
-    setFailed(false);
     setShown(history.current[position.current] ?? null);
   }, []);
 
@@ -116,7 +123,7 @@ export function SiteFrame({
   const onFrameLoad = () => {
     const doc = frame.current?.contentDocument;
     const page = shown;
-    if (!doc || !page) return;
+    if (!doc || !page?.html) return;
     doc.addEventListener('click', (event) => {
       const anchor = (event.target as Element | null)?.closest?.('a[href]');
       if (!anchor) return;
@@ -152,7 +159,7 @@ export function SiteFrame({
         tabIndex={-1}
         style={{ display: 'none' }}
       />
-      {failed ? (
+      {shown?.html === null ? (
         (renderError?.() ?? null)
       ) : shown ? (
         <iframe
