@@ -1,10 +1,10 @@
 // The claim services' routes of the main stack, each screen loaded when first opened.
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import { titled } from '../core/navigation/headerOptions';
-import type { StackScreenEntry } from '../core/navigation/stackScreens';
+import { mainScreenList } from '../core/navigation/stackScreens';
 import { strings } from '../core/strings/strings';
 
-export const claimsScreens: StackScreenEntry[] = [
+export const claimsScreens = mainScreenList([
   {
     name: 'Turnos',
     component: lazyScreen(() => import('./appointments/TurnosScreen').then((m) => m.TurnosScreen)),
@@ -80,4 +80,4 @@ export const claimsScreens: StackScreenEntry[] = [
     ),
     options: titled(strings.payments_settlements_title),
   },
-];
+]);

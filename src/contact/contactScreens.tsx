@@ -1,11 +1,11 @@
 // The contact section's routes of the main stack, each screen loaded when first opened.
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import { titled } from '../core/navigation/headerOptions';
-import type { StackScreenEntry } from '../core/navigation/stackScreens';
+import { mainScreenList } from '../core/navigation/stackScreens';
 import { strings } from '../core/strings/strings';
 import { elearningScreenOptions } from './elearning/elearningScreenOptions';
 
-export const contactScreens: StackScreenEntry[] = [
+export const contactScreens = mainScreenList([
   {
     name: 'Faq',
     component: lazyScreen(() => import('./faq/FaqScreen').then((m) => m.FaqScreen)),
@@ -71,4 +71,4 @@ export const contactScreens: StackScreenEntry[] = [
     ),
     options: titled(strings.more_consultations),
   },
-];
+]);

@@ -1,12 +1,12 @@
 // The documents section's routes of the main stack, each screen loaded when first opened.
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import { titled } from '../core/navigation/headerOptions';
-import type { StackScreenEntry } from '../core/navigation/stackScreens';
+import { mainScreenList } from '../core/navigation/stackScreens';
 import { strings } from '../core/strings/strings';
 
 const untitled = { headerTitle: '' };
 
-export const documentsScreens: StackScreenEntry[] = [
+export const documentsScreens = mainScreenList([
   {
     name: 'Camera',
     component: lazyScreen(() => import('./camera/CameraScreen').then((m) => m.CameraScreen)),
@@ -69,4 +69,4 @@ export const documentsScreens: StackScreenEntry[] = [
     ),
     options: untitled,
   },
-];
+]);

@@ -1,10 +1,10 @@
 // The messages section's routes of the main stack, each screen loaded when first opened.
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import { titled } from '../core/navigation/headerOptions';
-import type { StackScreenEntry } from '../core/navigation/stackScreens';
+import { mainScreenList } from '../core/navigation/stackScreens';
 import { strings } from '../core/strings/strings';
 
-export const messagesScreens: StackScreenEntry[] = [
+export const messagesScreens = mainScreenList([
   {
     name: 'Mensajes',
     component: lazyScreen(() => import('./inbox/MensajesScreen').then((m) => m.MensajesScreen)),
@@ -17,4 +17,4 @@ export const messagesScreens: StackScreenEntry[] = [
     ),
     options: titled(strings.messages),
   },
-];
+]);

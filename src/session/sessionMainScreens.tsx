@@ -1,10 +1,10 @@
 // Session routes that live in the main stack (the password change), loaded when first opened.
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import { titled, withoutBackWhenAsked } from '../core/navigation/headerOptions';
-import type { StackScreenEntry } from '../core/navigation/stackScreens';
+import { mainScreenList } from '../core/navigation/stackScreens';
 import { strings } from '../core/strings/strings';
 
-export const sessionMainScreens: StackScreenEntry[] = [
+export const sessionMainScreens = mainScreenList([
   {
     name: 'ModificarContraseña',
     component: lazyScreen(() =>
@@ -15,4 +15,4 @@ export const sessionMainScreens: StackScreenEntry[] = [
       ...withoutBackWhenAsked(route),
     }),
   },
-];
+]);

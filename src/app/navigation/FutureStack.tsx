@@ -1,10 +1,10 @@
 // The new-app stack: only the notice, without a header.
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { FutureParamList } from '../../core/navigation/paramLists';
 import { FutureScreen } from '../../session/newApp/FutureScreen';
 import { cardKeepsStackSize } from '../../core/navigation/cardOptions';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<FutureParamList>();
 
 export function FutureStack() {
   return (

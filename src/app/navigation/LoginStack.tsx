@@ -1,6 +1,5 @@
 // The login stack: DNI and password screens first, then registration and password recovery.
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { GuestLoginScreen } from '../../session/login/GuestLoginScreen';
 import { UserLoginScreen } from '../../session/login/UserLoginScreen';
 import { FutureScreen } from '../../session/newApp/FutureScreen';
@@ -10,12 +9,13 @@ import { loginHeaderOptions, noHeader, titled } from '../../core/navigation/head
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { prefetchMainStack } from './mainStackScreen';
 import { firstScreenStrings } from '../../core/strings/firstScreenStrings';
-import type { StackScreenEntry } from '../../core/navigation/stackScreens';
+import type { LoginParamList } from '../../core/navigation/paramLists';
+import type { LoginScreenEntry } from '../../core/navigation/stackScreens';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<LoginParamList>();
 
 /** Route name, screen and header of every login-stack route; the first is where it starts. */
-export const loginScreens: StackScreenEntry[] = [
+export const loginScreens: LoginScreenEntry[] = [
   { name: 'guestLoginScreen', component: GuestLoginScreen, options: noHeader },
   { name: 'userLoginScreen', component: UserLoginScreen, options: noHeader },
   { name: 'future', component: FutureScreen },
@@ -65,9 +65,24 @@ export const loginScreens: StackScreenEntry[] = [
   { name: 'futureStack', component: FutureStack, options: noHeader },
 ];
 
-const screenListeners: Partial<Record<string, { focus: () => void }>> = {
+const screenListeners: Partial<Record<keyof LoginParamList, { focus: () => void }>> = {
   userLoginScreen: { focus: prefetchMainStack },
 };
+
+// Generic in the route, so that the entry's name, screen and options stay one route's.
+function screenOf<Name extends keyof LoginParamList>(screen: LoginScreenEntry<Name>) {
+  return (
+    <Stack.Screen
+      key={screen.name}
+      name={screen.name}
+      component={screen.component}
+      options={screen.options}
+      // The HTTP client's code arrives while the member types the DNI, the main menu's while
+      // they type the password.
+      listeners={screenListeners[screen.name]}
+    />
+  );
+}
 
 export function LoginStack() {
   return (
@@ -79,17 +94,7 @@ export function LoginStack() {
         cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
       }}
     >
-      {loginScreens.map((screen) => (
-        <Stack.Screen
-          key={screen.name}
-          name={screen.name}
-          component={screen.component}
-          options={screen.options}
-          // The HTTP client's code arrives while the member types the DNI, the main menu's while
-          // they type the password.
-          listeners={screenListeners[screen.name]}
-        />
-      ))}
+      {loginScreens.map(screenOf)}
     </Stack.Navigator>
   );
 }

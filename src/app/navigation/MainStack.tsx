@@ -1,13 +1,12 @@
 // The main stack: the main menu first, then every service screen, registered by section.
 import '../store/mainStackSlices';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { HeaderCallButton } from '../../home/callMe/HeaderCallButton';
 import { MenuDrawerProvider } from '../../home/drawer/MenuDrawerState';
 import { cardKeepsStackSize } from '../../core/navigation/cardOptions';
 import { mainHeaderBaseOptions } from '../../core/navigation/headerOptions';
-import { pendingMainScreens } from '../../core/navigation/pendingMainScreens';
-import type { StackScreenEntry } from '../../core/navigation/stackScreens';
+import type { MainParamList } from '../../core/navigation/paramLists';
+import { mainScreenList, type MainScreenEntry } from '../../core/navigation/stackScreens';
 import { inicioScreenOptions } from '../../home/menu/Inicio';
 import { MainMenuScreen } from './MainMenuScreen';
 import { claimsScreens } from '../../claims/claimsScreens';
@@ -16,17 +15,32 @@ import { contactScreens } from '../../contact/contactScreens';
 import { messagesScreens } from '../../messages/messagesScreens';
 import { sessionMainScreens } from '../../session/sessionMainScreens';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<MainParamList>();
 
-/** Route name, screen and header of every main-stack route; the first is where it starts. */
-export const mainScreens: StackScreenEntry[] = [
+/**
+ * Route name, screen and header of every main-stack route; the first is where it starts. Each
+ * route is here once (checked by mainScreens.typecheck.ts).
+ */
+export const mainScreens = mainScreenList([
   { name: 'Inicio', component: MainMenuScreen, options: inicioScreenOptions },
   ...claimsScreens,
   ...documentsScreens,
   ...contactScreens,
   ...messagesScreens,
   ...sessionMainScreens,
-];
+]);
+
+// Generic in the route, so that the entry's name, screen and options stay one route's.
+function screenOf<Name extends keyof MainParamList>(screen: MainScreenEntry<Name>) {
+  return (
+    <Stack.Screen
+      key={screen.name}
+      name={screen.name}
+      component={screen.component}
+      options={screen.options}
+    />
+  );
+}
 
 export function MainStack() {
   return (
@@ -39,14 +53,7 @@ export function MainStack() {
           headerRight: () => <HeaderCallButton />,
         }}
       >
-        {[...mainScreens, ...pendingMainScreens(mainScreens)].map((screen) => (
-          <Stack.Screen
-            key={screen.name}
-            name={screen.name}
-            component={screen.component}
-            options={screen.options}
-          />
-        ))}
+        {mainScreens.map(screenOf)}
       </Stack.Navigator>
     </MenuDrawerProvider>
   );

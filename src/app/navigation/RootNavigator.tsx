@@ -1,13 +1,13 @@
 // The root stack: the terms screen and the three stacks, without a header of its own.
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { RootParamList } from '../../core/navigation/paramLists';
 import { TermsScreen } from '../../session/terms/TermsScreen';
 import { cardKeepsStackSize } from '../../core/navigation/cardOptions';
 import { FutureStack } from './FutureStack';
 import { LoginStack } from './LoginStack';
 import { MainStackScreen } from './mainStackScreen';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<RootParamList>();
 
 export function RootNavigator() {
   return (

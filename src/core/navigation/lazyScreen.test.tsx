@@ -4,13 +4,16 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { CHUNK_FAILED_TEXT, CHUNK_RETRY_TEXT, lazyScreen, type LazyScreen } from './lazyScreen';
 
-function CounterScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+type TestParamList = { lazy: { link?: number } | undefined };
+type CounterProps = StackScreenProps<TestParamList, 'lazy'>;
+
+function CounterScreen({ navigation, route }: CounterProps) {
   const [taps, setTaps] = useState(0);
-  const link = (route.params as { link?: number } | undefined)?.link ?? 0;
+  const link = route.params?.link ?? 0;
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,8 +27,8 @@ function CounterScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
   );
 }
 
-function renderInStack(component: LazyScreen) {
-  const Stack = createStackNavigator<ParamListBase>();
+function renderInStack(component: LazyScreen<CounterProps>) {
+  const Stack = createStackNavigator<TestParamList>();
   return render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -3,8 +3,6 @@
 // cannot be fetched (offline, a new version published).
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { whiteFetchigComponent } from '../../components/fetchingComponents';
@@ -15,10 +13,8 @@ export const CHUNK_FAILED_TEXT =
   'No se pudo cargar esta sección. Revisá tu conexión e intentá de nuevo.';
 export const CHUNK_RETRY_TEXT = 'Reintentar';
 
-type ScreenProps = StackScreenProps<ParamListBase>;
-type Loader = () => Promise<ComponentType<ScreenProps>>;
-
-export type LazyScreen = ComponentType<ScreenProps> & {
+/** Takes the props of the screen it loads (a route's `StackScreenProps`, or none). */
+export type LazyScreen<Props extends object = object> = ComponentType<Props> & {
   /**
    * Starts fetching the screen's code; answers whether it arrived. A failure is left for the
    * screen to show when opened.
@@ -56,12 +52,14 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
 }
 
 /** Wraps a loader of a screen module (`() => import('…').then((m) => m.Screen)`) as a screen. */
-export function lazyScreen(load: Loader): LazyScreen {
-  let loaded: ComponentType<ScreenProps> | undefined;
-  let pending: Promise<ComponentType<ScreenProps>> | undefined;
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): LazyScreen<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
 
   // One fetch at a time; a failed one is forgotten so the next attempt fetches again.
-  const fetchScreen = (): Promise<ComponentType<ScreenProps>> => {
+  const fetchScreen = (): Promise<ComponentType<Props>> => {
     pending ??= load().then(
       (screen) => {
         loaded = screen;
@@ -76,7 +74,7 @@ export function lazyScreen(load: Loader): LazyScreen {
   };
   const make = () => lazy(async () => ({ default: await fetchScreen() }));
 
-  function LazyScreenView(props: ScreenProps) {
+  function LazyScreenView(props: Props) {
     // Code fetched beforehand is drawn at once, without a loader frame. The component chosen is
     // kept for the attempt: swapping the lazy one for the loaded one on a later render (new
     // route params) would remount the screen and lose its state.
