@@ -12,9 +12,7 @@ export const contactScreens = mainScreenList([
     // The general set opened from the main menu has its own title; the contact centre's sets share one.
     options: ({ route }) =>
       titled(
-        (route.params as { title?: unknown } | undefined)?.title === strings.faq
-          ? strings.faq
-          : strings.contact_center_main_button_text,
+        route.params?.title === strings.faq ? strings.faq : strings.contact_center_main_button_text,
       ),
   },
   {

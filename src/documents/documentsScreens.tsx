@@ -45,10 +45,7 @@ export const documentsScreens = mainScreenList([
     component: lazyScreen(() =>
       import('./upload/SubirImagenesScreen').then((m) => m.SubirImagenesScreen),
     ),
-    options: ({ route }) => {
-      const title = (route.params as { title?: unknown } | undefined)?.title;
-      return titled(typeof title === 'string' ? title : strings.submit_info_main_button_text);
-    },
+    options: ({ route }) => titled(route.params.title),
   },
   {
     name: 'Perfil',

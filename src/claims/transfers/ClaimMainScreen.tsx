@@ -1,5 +1,5 @@
 // "ClaimMain": which delay claims the transfer allows now; empty once the day has passed.
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView } from 'react-native';
 import { navigateTo } from '../../core/navigation/NavigationService';
 import { TransfersLoadNotice } from './TransfersLoadNotice';
@@ -10,8 +10,8 @@ import { theme } from '../../core/theme/theme';
 import { NavigationListItem } from '../NavigationListItem';
 import { canClaimDelay, canClaimReturnDelay } from '../shared/transferRules';
 
-export function ClaimMainScreen() {
-  const { transfer } = useRoute<RouteProp<MainParamList, 'ClaimMain'>>().params;
+export function ClaimMainScreen({ route }: StackScreenProps<MainParamList, 'ClaimMain'>) {
+  const { transfer } = route.params;
   return (
     <ScrollView style={styles.screen}>
       <TransfersLoadNotice />

@@ -1,4 +1,6 @@
 // "ClaimReturn": delay claim for the return trip.
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { MainParamList } from '../../core/navigation/paramLists';
 import { strings } from '../../core/strings/strings';
 import { CLAIM_TYPE, TRANSFER_TYPE } from '../shared/transferConstants';
 import {
@@ -24,6 +26,6 @@ const config: TransferActionConfig = {
   errorMessage: strings.claim_error_message,
 };
 
-export function ClaimReturnScreen() {
-  return <TransferActionScreen config={config} />;
+export function ClaimReturnScreen({ route }: StackScreenProps<MainParamList, 'ClaimReturn'>) {
+  return <TransferActionScreen config={config} transfer={route.params.transfer} />;
 }

@@ -1,4 +1,6 @@
 // "ClaimTrip": delay claim for the outward trip.
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { MainParamList } from '../../core/navigation/paramLists';
 import { strings } from '../../core/strings/strings';
 import { CLAIM_TYPE, TRANSFER_TYPE } from '../shared/transferConstants';
 import {
@@ -24,6 +26,6 @@ const config: TransferActionConfig = {
   errorMessage: strings.claim_error_message,
 };
 
-export function ClaimTripScreen() {
-  return <TransferActionScreen config={config} />;
+export function ClaimTripScreen({ route }: StackScreenProps<MainParamList, 'ClaimTrip'>) {
+  return <TransferActionScreen config={config} transfer={route.params.transfer} />;
 }

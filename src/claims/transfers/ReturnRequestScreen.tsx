@@ -1,4 +1,6 @@
 // "ReturnRequest": request for the return trip.
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { MainParamList } from '../../core/navigation/paramLists';
 import { strings } from '../../core/strings/strings';
 import { TRANSFER_TYPE } from '../shared/transferConstants';
 import {
@@ -24,6 +26,6 @@ const config: TransferActionConfig = {
   errorMessage: strings.return_request_error_message,
 };
 
-export function ReturnRequestScreen() {
-  return <TransferActionScreen config={config} />;
+export function ReturnRequestScreen({ route }: StackScreenProps<MainParamList, 'ReturnRequest'>) {
+  return <TransferActionScreen config={config} transfer={route.params.transfer} />;
 }

@@ -1,14 +1,13 @@
 // One screen for the three actions on a transfer (outward claim, return claim, return
 // request): the action's panel, or the date of the action already made, with its modals.
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 import { NetworkHandler } from '../../components/NetworkHandler';
 import { SuccessModal } from '../../components/SuccessModal';
 import { WarningModal } from '../../components/WarningModal';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
-import type { TransferParams } from '../../core/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { AppAction, AppThunk, RootState } from '../../core/store/types';
+import type { TransferRecord } from '../../core/types/transferRecord';
 import {
   fetchAppointments,
   selectAppointments,
@@ -37,8 +36,13 @@ export interface TransferActionConfig {
   errorMessage: string;
 }
 
-export function TransferActionScreen({ config }: { config: TransferActionConfig }) {
-  const { transfer } = useRoute<RouteProp<ParamListBase, string>>().params as TransferParams;
+interface TransferActionScreenProps {
+  config: TransferActionConfig;
+  /** The transfer the route was opened with. */
+  transfer: TransferRecord;
+}
+
+export function TransferActionScreen({ config, transfer }: TransferActionScreenProps) {
   const dispatch = useAppDispatch();
   const call = useAppSelector(config.select);
   const appointments = useAppSelector(selectAppointments);

@@ -1,5 +1,5 @@
 // "Transfers": what the picked transfer allows now, decided from the copy taken in the list.
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView } from 'react-native';
 import { navigateTo } from '../../core/navigation/NavigationService';
 import type { MainParamList } from '../../core/navigation/paramLists';
@@ -14,8 +14,8 @@ import { NoActionsText } from './NoActionsText';
 import { TransfersLoadNotice } from './TransfersLoadNotice';
 import { TransferPlaceActions } from './TransferPlaceActions';
 
-export function TransfersScreen() {
-  const { transfer } = useRoute<RouteProp<MainParamList, 'Transfers'>>().params;
+export function TransfersScreen({ route }: StackScreenProps<MainParamList, 'Transfers'>) {
+  const { transfer } = route.params;
   const mayRequestReturn = canRequestReturn(transfer);
   const mayClaim = canClaimDelay(transfer) || canClaimReturnDelay(transfer);
   const unknown = useAppSelector(selectAppointmentsUnknown);

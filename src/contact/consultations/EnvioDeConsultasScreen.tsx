@@ -1,5 +1,4 @@
 // "EnvioDeConsultasScreen": a free-text consultation, about a payment when opened with one.
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -24,8 +23,10 @@ function claimByPhone(): void {
   void dialPhoneNumber(strings.contact_center_number);
 }
 
-export function EnvioDeConsultasScreen({ navigation }: StackScreenProps<ParamListBase>) {
-  const route = useRoute<RouteProp<MainParamList, 'EnvioDeConsultasScreen'>>();
+export function EnvioDeConsultasScreen({
+  navigation,
+  route,
+}: StackScreenProps<MainParamList, 'EnvioDeConsultasScreen'>) {
   const dispatch = useAppDispatch();
   const sending = useConsultationResult();
   const [consultation, setConsultation] = useState('');

@@ -2,7 +2,7 @@
 // signed in again first, so the site gets a fresh member token in "x-client-user-token".
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
+import type { MainParamList } from '../../core/navigation/paramLists';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { Icon } from '../../components/Icon';
@@ -34,7 +34,9 @@ function PageError() {
   );
 }
 
-export function PlataformaElearningScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function PlataformaElearningScreen({
+  navigation,
+}: StackScreenProps<MainParamList, 'PlataformaElearning'>) {
   const dispatch = useAppDispatch();
   const session = useAppSelector(selectSession);
   const signingIn = useAppSelector(selectSigningIn);

@@ -1,6 +1,6 @@
 // "Faq": the questions of one content set in an accordion, then the way to a consultation.
 import { ScrollView } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
+import type { MainParamList } from '../../core/navigation/paramLists';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { navigateTo } from '../../core/navigation/NavigationService';
 import { strings } from '../../core/strings/strings';
@@ -10,9 +10,8 @@ import type { ContentSet } from '../../components/content/contentTypes';
 import { MoreConsultationsRow } from './MoreConsultationsRow';
 import { SectionAccordion } from './SectionAccordion';
 
-export function FaqScreen({ route }: StackScreenProps<ParamListBase>) {
-  const { data_src } = (route.params ?? {}) as { data_src?: unknown };
-  const sections: ContentSet = Array.isArray(data_src) ? (data_src as ContentSet) : [];
+export function FaqScreen({ route }: StackScreenProps<MainParamList, 'Faq'>) {
+  const sections: ContentSet = route.params?.data_src ?? [];
   return (
     <ScrollView style={styles.screen}>
       <SectionAccordion sections={sections} />

@@ -1,6 +1,6 @@
 // "FarmaciasDetailScreen": a pharmacy's address, e-mail and telephone above its map.
 import { View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
+import type { MainParamList } from '../../core/navigation/paramLists';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { coordinatesOf, directionsUrl } from '../../components/directionsUrl';
@@ -26,8 +26,10 @@ import type { PharmacyRecord } from '../../core/types/pharmacyRecord';
 
 const SPAN_DEGREES = 0.02;
 
-export function FarmaciasDetailScreen({ route }: StackScreenProps<ParamListBase>) {
-  const pharmacy = (route.params ?? {}) as PharmacyRecord;
+export function FarmaciasDetailScreen({
+  route,
+}: StackScreenProps<MainParamList, 'FarmaciasDetailScreen'>) {
+  const pharmacy = route.params;
   const dispatch = useAppDispatch();
   const provinces = useAppSelector(selectProvinces);
   const { isFetching, items: localities } = useAppSelector(selectLocalities);

@@ -1,12 +1,12 @@
 // "Farmacias": the pharmacies near the member, or those of the last search by province.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { StackActions, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { NetworkHandler } from '../../components/NetworkHandler';
-import type { PharmacySearchParams } from '../../core/navigation/paramLists';
+import type { MainParamList } from '../../core/navigation/paramLists';
 import { navigateTo } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
@@ -32,13 +32,16 @@ function openDetail(pharmacy: PharmacyRecord): void {
   navigateTo('FarmaciasDetailScreen', pharmacy);
 }
 
-export function FarmaciasScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
+export function FarmaciasScreen({
+  route,
+  navigation,
+}: StackScreenProps<MainParamList, 'Farmacias'>) {
   const dispatch = useAppDispatch();
   const { isFetching, items } = useAppSelector(selectPharmacies);
   const failed = useAppSelector(selectPharmaciesFailed);
   const origin = useAppSelector(selectMemberPosition);
   const [, setPermissionsGranted] = useState<PermissionState>('undetermined');
-  const params = route.params as PharmacySearchParams | undefined;
+  const params = route.params;
   // The search last sent, so "Reintentar" repeats it as it was (the same point, no new prompt).
   const lastSearch = useRef<(() => void) | null>(null);
 

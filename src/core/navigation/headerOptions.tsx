@@ -1,9 +1,9 @@
 // Header rules of the stacks: brand-coloured bar, white title and back arrow, no back label.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { TitleHeader } from '../../components/TitleHeader';
 import { theme } from '../theme/theme';
+import type { ModifyPasswordParams } from './paramLists';
 import { minimumTouchArea } from '../theme/touch';
 
 const brandHeader: StackNavigationOptions = {
@@ -39,7 +39,10 @@ export function titled(title: string): StackNavigationOptions {
 export const noHeader: StackNavigationOptions = { headerShown: false };
 
 /** No back arrow (nor swipe back) when the route was opened with `headerLeft` false. */
-export function withoutBackWhenAsked(route: RouteProp<ParamListBase>): StackNavigationOptions {
-  const { headerLeft } = (route.params ?? {}) as { headerLeft?: unknown };
-  return headerLeft === false ? { headerLeft: () => null, gestureEnabled: false } : {};
+export function withoutBackWhenAsked(route: {
+  params?: Pick<ModifyPasswordParams, 'headerLeft'>;
+}): StackNavigationOptions {
+  return route.params?.headerLeft === false
+    ? { headerLeft: () => null, gestureEnabled: false }
+    : {};
 }

@@ -1,7 +1,8 @@
 // "Camera": one photo of a side of the identity card, taken, previewed, then kept or dropped.
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { MainParamList } from '../../core/navigation/paramLists';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
@@ -79,9 +80,9 @@ function askToAllow(): void {
   ]);
 }
 
-export function CameraScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function CameraScreen({ route }: StackScreenProps<MainParamList, 'Camera'>) {
   const dispatch = useAppDispatch();
-  const photoID = String((route.params as { photoID?: unknown } | undefined)?.photoID ?? '');
+  const { photoID } = route.params;
   const [cameraPermission, setCameraPermission] = useState<PermissionState>('undetermined');
   const [asked, setAsked] = useState(false);
   const [showPreview, setShowPreview] = useState(false);

@@ -1,8 +1,8 @@
 // "ModificarCBU": the new CBU and a picture that proves the account, validated by the back end.
 import { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import type { MainParamList } from '../../core/navigation/paramLists';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { BrevanoFontTextInput } from '../../components/BrevanoFontTextInput';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
@@ -21,7 +21,7 @@ import { addImage, selectModifyCBU, validateCBU } from './modifyCBUSlice';
 export function ModificarCBUScreen({
   navigation,
 }: {
-  navigation?: StackNavigationProp<ParamListBase>;
+  navigation?: StackNavigationProp<MainParamList, 'ModificarCBU'>;
 }) {
   const dispatch = useAppDispatch();
   const { cbu: validated, image, isFetching } = useAppSelector(selectModifyCBU);

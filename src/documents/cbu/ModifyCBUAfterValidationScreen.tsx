@@ -1,8 +1,8 @@
 // "ModifyCBUAfterValidation": CBU, bank and DNI to confirm; the upload shows its percentage.
 import { useState } from 'react';
 import { Image, ScrollView } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import type { MainParamList } from '../../core/navigation/paramLists';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { FetchingTextButton } from '../../components/FetchingTextButton';
@@ -19,7 +19,7 @@ import { modifyCBU, selectModifyCBU } from './modifyCBUSlice';
 export function ModifyCBUAfterValidationScreen({
   navigation,
 }: {
-  navigation?: StackNavigationProp<ParamListBase>;
+  navigation?: StackNavigationProp<MainParamList, 'ModifyCBUAfterValidation'>;
 }) {
   const dispatch = useAppDispatch();
   const { cbu, banco, image, isFetching } = useAppSelector(selectModifyCBU);

@@ -1,19 +1,19 @@
 // @vitest-environment happy-dom
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { MainParamList } from '../../core/navigation/paramLists';
 import { createAppStore } from '../../app/store/createAppStore';
 import { SubirImagenesScreen, UNKNOWN_TYPE_TEXT } from './SubirImagenesScreen';
 
+type Props = StackScreenProps<MainParamList, 'SubirImagenesScreen'>;
+
+// The id in the route: a number, or text from an address typed by hand.
 function open(submitId: unknown) {
-  const route = {
-    key: 'k',
-    name: 'SubirImagenesScreen',
-    params: { title: 'x', submitId },
-  } as RouteProp<ParamListBase>;
+  const route = { key: 'k', name: 'SubirImagenesScreen', params: { title: 'x', submitId } };
   render(
     <Provider store={createAppStore()}>
-      <SubirImagenesScreen route={route} />
+      <SubirImagenesScreen route={route as Props['route']} navigation={{} as Props['navigation']} />
     </Provider>,
   );
 }

@@ -1,7 +1,8 @@
 // "SubirImagenesScreen": the pictures of one document type; only the percentage while they go.
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { MainParamList } from '../../core/navigation/paramLists';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { NetworkHandler } from '../../components/NetworkHandler';
 import type { UploadProgress } from '../../core/api/fetchJSON';
@@ -16,8 +17,10 @@ import { DNI_VALUE, isSubmitId } from './submitInfoItems';
 export const UNKNOWN_TYPE_TEXT =
   'No reconocemos este tipo de documento. Volvé y elegilo de la lista.';
 
-export function SubirImagenesScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const requested = (route.params as { submitId?: unknown } | undefined)?.submitId;
+export function SubirImagenesScreen({
+  route,
+}: StackScreenProps<MainParamList, 'SubirImagenesScreen'>) {
+  const requested: unknown = route.params.submitId;
   // An address typed by hand may carry the id as text.
   const asNumber = typeof requested === 'string' ? Number(requested) : requested;
   const isFetching = useAppSelector(selectSubmitInfoFetching);

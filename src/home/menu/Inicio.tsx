@@ -1,9 +1,10 @@
 // The main menu: the member's home after signing in.
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { ResourceImage } from '../../components/ResourceImage';
+import type { MainParamList } from '../../core/navigation/paramLists';
 import { resources } from '../../components/resources';
 import { useOnOpen } from '../../core/store/useOnOpen';
 import { createStyles } from '../../core/theme/styles';
@@ -27,7 +28,7 @@ export const inicioScreenOptions: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
-export type InicioProps = StackScreenProps<ParamListBase> & {
+export type InicioProps = StackScreenProps<MainParamList, 'Inicio'> & {
   /** Drawn over the menu's content: the pending push notification. */
   notifications?: ReactNode;
 };

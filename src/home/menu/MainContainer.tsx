@@ -2,12 +2,12 @@
 // side drawer over them.
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { dialPhoneNumber } from '../../components/dialPhoneNumber';
 import { resources } from '../../components/resources';
 import { navigateTo, openDestination } from '../../core/navigation/NavigationService';
+import type { MainParamList } from '../../core/navigation/paramLists';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { logout } from '../../session/login/logout';
@@ -21,7 +21,7 @@ import { buildServiceList, destinationOf, footerItems } from './mainMenuItems';
 import { SideDrawer } from '../drawer/SideDrawer';
 
 export interface MainContainerProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<MainParamList, 'Inicio'>;
   isDrawerOpen: boolean;
   closeDrawer: () => void;
   /** What the menu shows of push notifications (the app shell hands in the messages'). */

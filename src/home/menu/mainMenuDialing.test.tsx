@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
+import type { MainParamList } from '../../core/navigation/paramLists';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { createAppStore } from '../../app/store/createAppStore';
 import { RECIVE_MENU_DATA_SUCC } from './menuActions';
@@ -24,7 +24,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const noNavigation = {} as StackNavigationProp<ParamListBase>;
+const noNavigation = {} as StackNavigationProp<MainParamList, 'Inicio'>;
 
 describe('main menu', () => {
   it('dials the emergency line at once from the emergency bar', async () => {

@@ -1,5 +1,4 @@
 // "MessageInfoScreen": one message. Opening it is reading it: the confirm goes out once, on mount.
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import type { MainParamList } from '../../core/navigation/paramLists';
@@ -12,9 +11,12 @@ import { MessageDetail } from './MessageDetail';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export function MessageInfoScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function MessageInfoScreen({
+  navigation,
+  route,
+}: StackScreenProps<MainParamList, 'MessageInfoScreen'>) {
   const dispatch = useAppDispatch();
-  const params = route.params as MainParamList['MessageInfoScreen'];
+  const params = route.params;
   const message = params?.message ?? {};
   const index = params?.index;
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { LoginParamList } from '../../core/navigation/paramLists';
 import { BrevanoFontTextInput } from '../../components/BrevanoFontTextInput';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { Icon } from '../../components/Icon';
@@ -22,7 +22,9 @@ import { LoginFetching } from './LoginFetching';
 import { loginScreenStyles as styles } from './loginScreenStyles';
 import { useLoginStart } from './useLoginStart';
 
-export function GuestLoginScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function GuestLoginScreen({
+  navigation,
+}: StackScreenProps<LoginParamList, 'guestLoginScreen'>) {
   const dispatch = useAppDispatch();
   const [dni, setDni] = useState('');
   const [icon, setIcon] = useState<'person_icon' | 'error_icon'>('person_icon');

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { LoginParamList } from '../../core/navigation/paramLists';
 import { BrevanoFontTextInput } from '../../components/BrevanoFontTextInput';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { Icon } from '../../components/Icon';
@@ -22,16 +22,19 @@ import { loginAs } from './loginAs';
 import { loginScreenStyles as styles } from './loginScreenStyles';
 import { RememberButton } from './RememberButton';
 
-export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function UserLoginScreen({
+  navigation,
+  route,
+}: StackScreenProps<LoginParamList, 'userLoginScreen'>) {
   const dispatch = useAppDispatch();
   const [password, setPassword] = useState('');
   const [icon, setIcon] = useState<'ic_lock' | 'error_icon'>('ic_lock');
   const [remember, setRemember] = useState(true);
-  const user = (route.params as { user?: unknown } | undefined)?.user;
+  const { user } = route.params;
 
   const onLogin = () => {
     Keyboard.dismiss();
-    if (typeof user === 'string' && isValidPassword(password)) {
+    if (isValidPassword(password)) {
       void dispatch(
         loginAs({ userID: user.trim(), pswd: password.trim(), rememberPassword: remember }),
       );
@@ -45,10 +48,7 @@ export function UserLoginScreen({ navigation, route }: StackScreenProps<ParamLis
       <KeyboardAvoidView>
         <LoginBackground src={firstScreenResources.terms_background}>
           <View style={styles.cover}>
-            <CredentialForm
-              username={typeof user === 'string' ? user.trim() : ''}
-              onSubmit={onLogin}
-            >
+            <CredentialForm username={user.trim()} onSubmit={onLogin}>
               {(submit) => (
                 <>
                   <View style={styles.form}>

@@ -2,9 +2,8 @@
 // The DNI and password screens against the store: what the Enter key may start.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { ComponentType } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { LoginParamList } from '../../core/navigation/paramLists';
 import { createAppStore } from '../../app/store/createAppStore';
 import { strings } from '../../core/strings/strings';
 import { checkUserType } from './checkUserType';
@@ -22,19 +21,20 @@ vi.mock('./loginAs', () => ({ loginAs: vi.fn(() => ({ type: 'TEST_LOGIN_AS' })) 
 const navigation = {
   addListener: () => () => undefined,
   goBack: () => undefined,
-} as unknown as StackNavigationProp<ParamListBase>;
+} as unknown as StackNavigationProp<LoginParamList>;
 
-function renderScreen(Screen: ComponentType<StackScreenProps<ParamListBase>>, fetching: boolean) {
+// Both screens get the password screen's route: the DNI screen reads none of it.
+function renderScreen(Screen: typeof GuestLoginScreen | typeof UserLoginScreen, fetching: boolean) {
   const store = createAppStore();
   if (fetching) store.dispatch(requestLoginData());
   const route = {
     key: 'r',
     name: 'userLoginScreen',
     params: { user: '20123456' },
-  } as RouteProp<ParamListBase>;
+  };
   render(
     <Provider store={store}>
-      <Screen navigation={navigation} route={route} />
+      <Screen navigation={navigation as never} route={route as never} />
     </Provider>,
   );
 }

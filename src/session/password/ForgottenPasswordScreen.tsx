@@ -1,7 +1,7 @@
 // Password recovery: the member asks for a new password by DNI.
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
+import type { LoginParamList } from '../../core/navigation/paramLists';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { BrevanoFontTextInput } from '../../components/BrevanoFontTextInput';
@@ -20,7 +20,9 @@ import { accountFormStyles } from '../registration/accountFormStyles';
 import { fetchResetPassword, setInitialState } from './resetPasswordActions';
 import { selectResetPassword } from './resetPasswordReducer';
 
-export function ForgottenPasswordScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function ForgottenPasswordScreen({
+  navigation,
+}: StackScreenProps<LoginParamList, 'forgottenPasswordScreen'>) {
   const dispatch = useAppDispatch();
   const { isFetching, showModal } = useAppSelector(selectResetPassword);
   const [user, setUser] = useState('');

@@ -2,7 +2,6 @@
 // or chosen from the profile.
 import { useEffect, useState } from 'react';
 import { ScrollView, View, type TextInputProps } from 'react-native';
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
@@ -23,8 +22,10 @@ import { SecureBrevanoFontText } from './SecureBrevanoFontText';
 
 const MAX_LENGTH = 6;
 
-export function ModifyPasswordScreen({ navigation }: StackScreenProps<ParamListBase>) {
-  const route = useRoute<RouteProp<MainParamList, 'ModificarContraseña'>>();
+export function ModifyPasswordScreen({
+  navigation,
+  route,
+}: StackScreenProps<MainParamList, 'ModificarContraseña'>) {
   const headerLeft = route.params?.headerLeft !== false;
   const isAutomated = route.params?.isAutomated === true;
   const dispatch = useAppDispatch();

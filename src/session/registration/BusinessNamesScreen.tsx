@@ -1,7 +1,7 @@
 // The choice of the employer's business name, which sends the registration.
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { FetchingTextButton } from '../../components/FetchingTextButton';
 import type { LoginParamList } from '../../core/navigation/paramLists';
@@ -15,8 +15,7 @@ import { leadingInteger, phoneNumberDigits } from './registrationInput';
 import { registration } from './registrationActions';
 import { selectRegistrationFetching } from './registrationReducer';
 
-export function BusinessNamesScreen() {
-  const route = useRoute<RouteProp<LoginParamList, 'BusinessNames'>>();
+export function BusinessNamesScreen({ route }: StackScreenProps<LoginParamList, 'BusinessNames'>) {
   const dispatch = useAppDispatch();
   const businessNames = useAppSelector(selectBusinessNames);
   const isFetching = useAppSelector(selectRegistrationFetching);

@@ -1,7 +1,6 @@
 // The registration form: e-mail, mobile number and date of birth, checked before going on.
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { BrevanoFontTextInput } from '../../components/BrevanoFontTextInput';
@@ -17,8 +16,10 @@ import { toDayText } from './dateWheelSteps';
 import { accountFormStyles as styles } from './accountFormStyles';
 import { failedFields, validationMessage } from './registrationInput';
 
-export function NewAccountScreen({ navigation }: StackScreenProps<ParamListBase>) {
-  const route = useRoute<RouteProp<LoginParamList, 'NewAccount'>>();
+export function NewAccountScreen({
+  navigation,
+  route,
+}: StackScreenProps<LoginParamList, 'NewAccount'>) {
   const [email, setEmail] = useState('');
   const [cellphone, setCellphone] = useState('');
   const [dateOfBirth, setDateOfBirth] = useState(() => new Date());
