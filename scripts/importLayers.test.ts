@@ -28,7 +28,7 @@ describe('import layers', () => {
     [
       'a component a section',
       'src/components/X.tsx',
-      importOf('selectMenuFlags', '../home/menu/menuReducer'),
+      importOf('selectMenuFlags', '../home/menu/menuSlice'),
     ],
     [
       'a facility a section',

@@ -33,7 +33,7 @@ describe('store conventions in the lint rules', () => {
     ],
     [
       'beside a wrong-way import, each rule still holds',
-      "import { useSelector } from 'react-redux';\nimport { fetchMenuData } from '../../home/menu/menuActions';\nexport const both = [useSelector, fetchMenuData];\n",
+      "import { useSelector } from 'react-redux';\nimport { fetchMenuData } from '../../home/menu/menuSlice';\nexport const both = [useSelector, fetchMenuData];\n",
       'src/core/store/probe.ts',
       ['@typescript-eslint/no-restricted-imports', 'no-restricted-imports'],
     ],

@@ -9,7 +9,7 @@ import { rootReducer } from './app/store/rootReducer';
 import type { AppStore } from './core/store/types';
 import { recordNavigation } from './core/testing/recordingNavigator';
 import { withSandbox, type SandboxHandle } from './core/testing/sandbox';
-import { fetchAllProvinces } from './core/catalogue/provincesActions';
+import { fetchAllProvinces } from './core/catalogue/provincesSlice';
 import { fetchAppointments } from './claims/appointments/appointmentsSlice';
 import { fetchAuthorizations } from './claims/authorizations/authorizationsSlice';
 import {
@@ -29,7 +29,7 @@ import { addImage as addProof, modifyCBU, validateCBU } from './documents/cbu/mo
 import { submitPersonalData } from './documents/identityCard/personalDataSlice';
 import { addImage, submitImages } from './documents/upload/submitInformationSlice';
 import { fetchRequestPhoneCall, RECEIVE_PHONE_CALL } from './home/callMe/requestPhoneCallActions';
-import { fetchMenuData, RECIVE_MENU_DATA_SUCC } from './home/menu/menuActions';
+import { fetchMenuData, RECIVE_MENU_DATA_SUCC } from './home/menu/menuSlice';
 import {
   confirmMessage,
   getMessages,
@@ -47,13 +47,12 @@ import {
 } from './messages/push/pushNotificationTypes';
 import { fileSystem } from './platform/fileSystem';
 import { authenticate } from './session/login/authenticate';
-import { checkNewApp } from './session/login/checkNewApp';
-import { checkUserType } from './session/login/checkUserType';
-import { RECEIVE_USER_TYPE_DATA, REQUEST_NEW_APP_SUCCESS } from './session/login/loginActions';
+import { checkNewApp, REQUEST_NEW_APP_SUCCESS } from './session/newApp/newAppSlice';
+import { checkUserType, RECEIVE_USER_TYPE_DATA } from './session/login/loginSlice';
 import { modifyPassword } from './session/password/modifyPasswordActions';
 import { fetchResetPassword } from './session/password/resetPasswordActions';
 import { registration } from './session/registration/registrationActions';
-import { getApiToken, RECEIVE_API_TOKEN } from './session/token/tokenActions';
+import { getApiToken, RECEIVE_API_TOKEN } from './session/token/tokenSlice';
 
 const sandbox = withSandbox();
 

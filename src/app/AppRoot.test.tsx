@@ -5,7 +5,7 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppRoot } from './AppRoot';
-import { setError } from '../core/errors/errorActions';
+import { setError } from '../core/errors/errorsSlice';
 import { makeAppError } from '../core/errors/errorCodes';
 import { shownRootRoute } from '../core/navigation/NavigationService';
 import { LocalStorage } from '../core/storage/LocalStorage';

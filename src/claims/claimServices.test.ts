@@ -3,7 +3,7 @@
 import { RESET_STORE } from '../core/store/actionTypes';
 import type { AppAction, AppDispatch, AppStore, AppThunk } from '../core/store/types';
 import { withSandbox } from '../core/testing/sandbox';
-import { fetchMenuData } from '../home/menu/menuActions';
+import { fetchMenuData } from '../home/menu/menuSlice';
 import { signedInStore } from '../app/testing/signedInStore';
 import { fetchAppointments, initialAppointmentsState } from './appointments/appointmentsSlice';
 import {

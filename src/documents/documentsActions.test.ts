@@ -9,7 +9,7 @@ import { getAlerts, removeAlert } from '../platform/alert/alertQueue';
 import { fileSystem } from '../platform/fileSystem';
 import type { PickedImage } from '../platform/imagePicker/types';
 import { loginAs } from '../session/login/loginAs';
-import { getApiToken } from '../session/token/tokenActions';
+import { getApiToken } from '../session/token/tokenSlice';
 import { photoFromBase64 } from './camera/photoTypes';
 import { addImage as addProof, modifyCBU, validateCBU } from './cbu/modifyCBUSlice';
 import { saveIDPhoto, setInitialState, submitPersonalData } from './identityCard/personalDataSlice';

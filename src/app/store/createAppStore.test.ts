@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/routers';
-import { errorModalHandler, setError } from '../../core/errors/errorActions';
+import { errorModalHandler, setError } from '../../core/errors/errorsSlice';
 import {
   getMsgFromErrCode,
   makeAppError,
   makeBadCredentialsError,
 } from '../../core/errors/errorCodes';
-import { RECEIVE_LOGIN_DATA, REQUEST_LOGIN_DATA } from '../../session/login/loginActions';
-import { RECEIVE_API_TOKEN } from '../../session/token/tokenActions';
+import { RECEIVE_LOGIN_DATA, REQUEST_LOGIN_DATA } from '../../session/login/loginSlice';
+import { RECEIVE_API_TOKEN } from '../../session/token/tokenSlice';
 import { getTokensFromState } from '../../core/api/getTokensFromState';
 import { PROVINCES, RESET_STORE } from '../../core/store/actionTypes';
 import { createAppStore, NAVIGATION_STATE_KEY } from './createAppStore';

@@ -9,7 +9,7 @@ import { watchLazySlices } from '../../core/store/lazySlices';
 import { rootReducer } from './rootReducer';
 import type { AppStore } from '../../core/store/types';
 import { authenticate } from '../../session/login/authenticate';
-import { getApiToken } from '../../session/token/tokenActions';
+import { getApiToken } from '../../session/token/tokenSlice';
 
 export const NAVIGATION_STATE_KEY = 'root';
 

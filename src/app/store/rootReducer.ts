@@ -1,10 +1,10 @@
 // The root state: one slice per reducer, combined in this fixed order.
 import { combineReducers } from 'redux';
-import { errorsReducer } from '../../core/errors/errorsReducer';
-import { loginReducer } from '../../session/login/loginReducer';
-import { menuReducer } from '../../home/menu/menuReducer';
-import { provincesReducer } from '../../core/catalogue/provincesReducer';
-import { tokenReducer } from '../../session/token/tokenReducer';
+import { errorsReducer } from '../../core/errors/errorsSlice';
+import { loginReducer } from '../../session/login/loginSlice';
+import { menuReducer } from '../../home/menu/menuSlice';
+import { provincesReducer } from '../../core/catalogue/provincesSlice';
+import { tokenReducer } from '../../session/token/tokenSlice';
 import { resetPasswordReducer } from '../../session/password/resetPasswordReducer';
 import { modifyPasswordReducer } from '../../session/password/modifyPasswordReducer';
 import { registrationReducer } from '../../session/registration/registrationReducer';

@@ -1,7 +1,7 @@
 // Test support: a real store signed in against the sandbox (see sandbox.ts) as a demo member.
 import { expect } from 'vitest';
 import { authenticate } from '../../session/login/authenticate';
-import { getApiToken } from '../../session/token/tokenActions';
+import { getApiToken } from '../../session/token/tokenSlice';
 import { createAppStore } from '../store/createAppStore';
 import type { AppStore } from '../../core/store/types';
 

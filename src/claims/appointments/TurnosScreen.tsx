@@ -21,7 +21,7 @@ import {
   selectAppointmentsFailed,
   selectAppointmentsFetching,
 } from './appointmentsSlice';
-import { selectSession } from '../../session/login/loginReducer';
+import { selectSession } from '../../session/login/loginSlice';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 
 export const TRANSFERS_ROW_TITLE = 'Traslados';

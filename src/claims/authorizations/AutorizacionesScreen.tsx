@@ -16,7 +16,7 @@ import {
   selectAuthorizationsFailed,
   selectAuthorizationsFetching,
 } from './authorizationsSlice';
-import { selectSession } from '../../session/login/loginReducer';
+import { selectSession } from '../../session/login/loginSlice';
 
 export const AUTHORIZATIONS_UNAVAILABLE = 'No pudimos cargar tus autorizaciones.';
 

@@ -16,7 +16,7 @@ import {
   type ItemName,
   type SectionOutcome,
 } from './medicalComissionSlice';
-import { selectSession } from '../../session/login/loginReducer';
+import { selectSession } from '../../session/login/loginSlice';
 import { medicalSections, type SectionLoad } from './medicalComissionSections';
 
 export function ComisionesMedicasScreen() {

@@ -1,6 +1,6 @@
 import type { AppStore } from '../../core/store/types';
 import { withSandbox } from '../../core/testing/sandbox';
-import { fetchMenuData } from '../../home/menu/menuActions';
+import { fetchMenuData } from '../../home/menu/menuSlice';
 import { fetchMedicalComissions, sectionRequests } from './medicalComissionSlice';
 import { signedInStore } from '../../app/testing/signedInStore';
 

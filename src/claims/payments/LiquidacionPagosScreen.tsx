@@ -17,7 +17,7 @@ import { useConsultationResult } from '../../contact/consultations/useConsultati
 import { InsuredDataHeader } from '../InsuredDataHeader';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { fetchPaymentSettlements, selectPaymentSettlements } from './paymentSettlementsSlice';
-import { selectSession } from '../../session/login/loginReducer';
+import { selectSession } from '../../session/login/loginSlice';
 import { SettlementAccordion } from './SettlementAccordion';
 
 export const SETTLEMENT_UNAVAILABLE = 'No pudimos obtener la información de tu pago ILP.';

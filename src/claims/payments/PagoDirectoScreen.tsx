@@ -13,7 +13,7 @@ import { theme } from '../../core/theme/theme';
 import { InsuredDataHeader } from '../InsuredDataHeader';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { fetchPaymentData, selectDirectPay } from './directPaySlice';
-import { selectSession } from '../../session/login/loginReducer';
+import { selectSession } from '../../session/login/loginSlice';
 import { paymentLines } from './paymentRecord';
 import { PaymentConsultationLink } from './PaymentConsultationLink';
 

@@ -18,7 +18,7 @@ import { backHandler } from '../../platform/backHandler';
 import { WebView } from '../../platform/webView';
 import type { WebViewHandle } from '../../platform/webView/types';
 import { loginAs } from '../../session/login/loginAs';
-import { selectSession, selectSigningIn } from '../../session/login/loginReducer';
+import { selectSession, selectSigningIn } from '../../session/login/loginSlice';
 
 export const PAGE_ERROR_TEXT = 'Ha ocurrido un error al cargar la página';
 const TOKEN_HEADER = 'x-client-user-token';

@@ -6,8 +6,11 @@ import { BrevanoFontTextInput } from '../../components/BrevanoFontTextInput';
 import { FetchingLoader } from '../../components/FetchingLoader';
 import { FetchingTextButton } from '../../components/FetchingTextButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { fetchAllProvinces } from '../../core/catalogue/provincesActions';
-import { selectProvinces, selectProvincesFetching } from '../../core/catalogue/provincesReducer';
+import {
+  fetchAllProvinces,
+  selectProvinces,
+  selectProvincesFetching,
+} from '../../core/catalogue/provincesSlice';
 import { navigateTo } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';

@@ -5,7 +5,7 @@ import { withSandbox } from '../../core/testing/sandbox';
 import { createAppStore } from '../../app/store/createAppStore';
 import type { AppStore } from '../../core/store/types';
 import { authenticate } from '../../session/login/authenticate';
-import { getApiToken } from '../../session/token/tokenActions';
+import { getApiToken } from '../../session/token/tokenSlice';
 import { getAlerts, removeAlert } from '../../platform/alert/alertQueue';
 import type { PermissionState } from '../../platform/permissions/types';
 import { DEFAULT_SEARCH_POINT, searchNearby } from './nearbySearch';

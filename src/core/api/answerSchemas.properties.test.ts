@@ -5,12 +5,12 @@ import fc from 'fast-check';
 import { safeParse, type GenericSchema } from 'valibot';
 import { appointmentsAnswerSchema } from '../../claims/appointments/appointmentsSlice';
 import { phoneCallAnswerSchema } from '../../home/callMe/requestPhoneCallActions';
-import { menuAnswerSchema } from '../../home/menu/menuActions';
+import { menuAnswerSchema } from '../../home/menu/menuSlice';
 import { loginAnswerSchema } from '../../session/login/authenticate';
-import { newAppAnswerSchema } from '../../session/login/checkNewApp';
-import { userTypeAnswerSchema } from '../../session/login/checkUserType';
-import { tokenAnswerSchema } from '../../session/token/tokenActions';
-import { provincesAnswerSchema } from '../catalogue/provincesActions';
+import { newAppAnswerSchema } from '../../session/newApp/newAppSlice';
+import { userTypeAnswerSchema } from '../../session/login/loginSlice';
+import { tokenAnswerSchema } from '../../session/token/tokenSlice';
+import { provincesAnswerSchema } from '../catalogue/provincesSlice';
 import { toEnvelope, type JsonValue } from './fetchJSON';
 
 const status = { code: 200, msg: 'OK' };

@@ -1,6 +1,6 @@
 import { createAppStore } from '../../app/store/createAppStore';
 import { withSandbox } from '../testing/sandbox';
-import { getApiToken } from '../../session/token/tokenActions';
+import { getApiToken } from '../../session/token/tokenSlice';
 import { networkThunk } from './networkThunk';
 
 withSandbox();

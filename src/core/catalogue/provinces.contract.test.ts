@@ -1,5 +1,5 @@
 import { describeAnswerContract } from '../testing/answerContract';
-import { provincesAnswerSchema } from './provincesActions';
+import { provincesAnswerSchema } from './provincesSlice';
 
 describeAnswerContract({
   path: '/Provincia',

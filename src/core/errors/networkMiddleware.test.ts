@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import type { MiddlewareAPI } from 'redux';
 import { loginAs } from '../../session/login/loginAs';
-import { fetchAllProvinces } from '../catalogue/provincesActions';
-import { getApiToken } from '../../session/token/tokenActions';
+import { fetchAllProvinces } from '../catalogue/provincesSlice';
+import { getApiToken } from '../../session/token/tokenSlice';
 import { fetchJSON, type FailureEnvelope } from '../api/fetchJSON';
 import { LocalStorage } from '../storage/LocalStorage';
 import { PROVINCES } from '../store/actionTypes';

@@ -3,7 +3,8 @@
 // other listed failure reaches its reducer and is recorded for the error modal.
 import type { Middleware } from 'redux';
 import type { AppAction, AppDispatch, AppThunk, Dispatchable, RootState } from '../store/types';
-import { isNetworkActionType, setError } from './errorActions';
+import { isNetworkActionType } from './errorActions';
+import { setError } from './errorsSlice';
 import { errorCodes, isError, isRecoverable, type ErrorRecord } from './errorCodes';
 
 /** Renewals one call may have; a call that keeps failing with 401/470 is then shown. */

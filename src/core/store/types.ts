@@ -1,7 +1,7 @@
 // Shapes shared by every feature: actions, thunk actions, dispatch and the root state.
 import type { Store } from 'redux';
-import type { ProvincesState } from '../catalogue/provincesReducer';
-import type { ErrorsState } from '../errors/errorsReducer';
+import type { ProvincesState } from '../catalogue/provincesSlice';
+import type { ErrorsState } from '../errors/errorsSlice';
 import type { NavState } from './navReducer';
 
 /**

@@ -12,7 +12,7 @@ import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { alert } from '../../platform/alert';
-import { selectSession } from '../../session/login/loginReducer';
+import { selectSession } from '../../session/login/loginSlice';
 import { progressOf } from '../upload/progressOf';
 import { modifyCBU, selectModifyCBU } from './modifyCBUSlice';
 

@@ -12,7 +12,7 @@ import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
 import { isValidPersonalData } from '../../core/validators/validators';
 import { alert } from '../../platform/alert';
-import { selectSession } from '../../session/login/loginReducer';
+import { selectSession } from '../../session/login/loginSlice';
 import { photoFromBase64, type PhotoRecord } from '../camera/photoTypes';
 import { DniHalf } from './DniHalf';
 import type { SubmissionData } from './personalDataBody';

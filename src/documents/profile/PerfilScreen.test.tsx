@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/store/createAppStore';
 import { recordNavigation } from '../../core/testing/recordingNavigator';
-import { RECIVE_MENU_DATA_SUCC } from '../../home/menu/menuActions';
+import { RECIVE_MENU_DATA_SUCC } from '../../home/menu/menuSlice';
 import { PerfilScreen } from './PerfilScreen';
 
 const ok = { code: 200, msg: 'OK' };

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
-import { selectMenuFlags } from '../../home/menu/menuReducer';
+import { selectMenuFlags } from '../../home/menu/menuSlice';
 import { isFlagOn } from '../../session/login/types';
 import { ProfileListCell, type ProfileMenuItem } from './ProfileListCell';
 

@@ -7,8 +7,8 @@ import { createAppStore } from '../../app/store/createAppStore';
 import type { AppStore } from '../../core/store/types';
 import { withSandbox } from '../../core/testing/sandbox';
 import { signedInStore } from '../../app/testing/signedInStore';
-import { receiveLoginData } from '../../session/login/loginActions';
-import { receiveApiToken } from '../../session/token/tokenActions';
+import { receiveLoginData } from '../../session/login/loginSlice';
+import { receiveApiToken } from '../../session/token/tokenSlice';
 import { ContactPanel } from './ContactPanel';
 
 const sandbox = withSandbox();

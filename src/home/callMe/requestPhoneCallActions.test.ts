@@ -3,8 +3,8 @@ import { withSandbox } from '../../core/testing/sandbox';
 import { CONFIG } from '../../core/api/config';
 import { RESET_STORE } from '../../core/store/actionTypes';
 import { createAppStore } from '../../app/store/createAppStore';
-import { receiveLoginData } from '../../session/login/loginActions';
-import { receiveApiToken } from '../../session/token/tokenActions';
+import { receiveLoginData } from '../../session/login/loginSlice';
+import { receiveApiToken } from '../../session/token/tokenSlice';
 import { fetchRequestPhoneCall, setInitialState } from './requestPhoneCallActions';
 import { signedInStore } from '../../app/testing/signedInStore';
 

@@ -16,7 +16,7 @@ import { EmergencyCallListHeader } from './EmergencyCallListHeader';
 import { MainMenuButton } from './MainMenuButton';
 import { MainMenuFooter } from './MainMenuFooter';
 import { MenuFailureNotice } from './MenuFailureNotice';
-import { selectMenuFlags } from './menuReducer';
+import { selectMenuFlags } from './menuSlice';
 import { buildServiceList, destinationOf, footerItems } from './mainMenuItems';
 import { SideDrawer } from '../drawer/SideDrawer';
 

@@ -6,8 +6,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
-import { fetchMenuData } from './menuActions';
-import { selectMenuFailed } from './menuReducer';
+import { fetchMenuData, selectMenuFailed } from './menuSlice';
 
 export const MENU_FAILED_TEXT = 'No pudimos cargar las opciones de tu menú.';
 export const MENU_RETRY_TEXT = 'Reintentar';

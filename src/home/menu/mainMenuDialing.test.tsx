@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { MainParamList } from '../../core/navigation/paramLists';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { createAppStore } from '../../app/store/createAppStore';
-import { RECIVE_MENU_DATA_SUCC } from './menuActions';
+import { RECIVE_MENU_DATA_SUCC } from './menuSlice';
 import { ContactPanel } from '../callMe/ContactPanel';
 import { MainContainer } from './MainContainer';
 import { REQUEST_MESSAGES_SUCCESS } from '../../messages/inbox/messagesSlice';

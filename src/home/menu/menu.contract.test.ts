@@ -1,5 +1,5 @@
 import { describeAnswerContract } from '../../core/testing/answerContract';
-import { menuAnswerSchema } from './menuActions';
+import { menuAnswerSchema } from './menuSlice';
 
 describeAnswerContract({
   path: '/ObtenerMenu',

@@ -4,8 +4,8 @@ import { CONFIG } from '../../core/api/config';
 import { createAppStore } from '../../app/store/createAppStore';
 import type { AppStore } from '../../core/store/types';
 import { RESET_STORE } from '../../core/store/actionTypes';
-import { receiveLoginData } from '../../session/login/loginActions';
-import { receiveApiToken } from '../../session/token/tokenActions';
+import { receiveLoginData } from '../../session/login/loginSlice';
+import { receiveApiToken } from '../../session/token/tokenSlice';
 import { confirmMessage, getMessages } from './messagesSlice';
 import { signedInStore } from '../../app/testing/signedInStore';
 

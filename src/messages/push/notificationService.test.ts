@@ -8,7 +8,7 @@ import { withSandbox } from '../../core/testing/sandbox';
 import type { PushListener, PushNotification, PushService } from '../../platform/push/types';
 import { authenticate } from '../../session/login/authenticate';
 import { logout } from '../../session/login/logout';
-import { getApiToken } from '../../session/token/tokenActions';
+import { getApiToken } from '../../session/token/tokenSlice';
 import { endNotifications, startNotifications } from './notificationService';
 
 const sandbox = withSandbox();

@@ -5,8 +5,8 @@ import { createAppStore } from '../../app/store/createAppStore';
 import type { AppStore } from '../../core/store/types';
 import { RESET_STORE } from '../../core/store/actionTypes';
 import { authenticate } from '../../session/login/authenticate';
-import { receiveLoginData } from '../../session/login/loginActions';
-import { getApiToken, receiveApiToken } from '../../session/token/tokenActions';
+import { receiveLoginData } from '../../session/login/loginSlice';
+import { getApiToken, receiveApiToken } from '../../session/token/tokenSlice';
 import {
   clearReadNotification,
   determineNotificationResponse,

@@ -13,7 +13,7 @@ import { firstScreenStrings } from '../../core/strings/firstScreenStrings';
 import { theme } from '../../core/theme/theme';
 import { isValidID } from '../../core/validators/validators';
 import { credentialFieldProps } from '../../platform/credentialForm';
-import { checkUserType } from './checkUserType';
+import { checkUserType } from './loginSlice';
 import { cleanDniInput } from './dniInput';
 import { KeyboardAvoidView } from './KeyboardAvoidView';
 import { LoginBackground } from './LoginBackground';

@@ -3,7 +3,7 @@
 // DNI screen kept under the password screen).
 import type { ReactNode } from 'react';
 import { useAppSelector } from '../../core/store/hooks';
-import { selectLoginFetching } from './selectLoginFetching';
+import { selectLoginFetching } from './loginSlice';
 
 export function LoginFetching({ children }: { children: (fetching: boolean) => ReactNode }) {
   const fetching = useAppSelector(selectLoginFetching);

@@ -4,7 +4,7 @@ import { fetchJSON, type ResultEnvelope } from '../../core/api/fetchJSON';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import type { AppThunk } from '../../core/store/types';
 import { getTokensFromState } from '../../core/api/getTokensFromState';
-import { receiveLoginData } from './loginActions';
+import { receiveLoginData } from './loginSlice';
 import type { Credentials, SessionRecord } from './types';
 
 const text = v.optional(v.nullable(v.string()));

@@ -1,9 +1,9 @@
 import { CONFIG } from '../../core/api/config';
 import { describeAnswerContract } from '../../core/testing/answerContract';
-import { tokenAnswerSchema } from '../token/tokenActions';
+import { tokenAnswerSchema } from '../token/tokenSlice';
 import { loginAnswerSchema } from './authenticate';
-import { newAppAnswerSchema } from './checkNewApp';
-import { userTypeAnswerSchema } from './checkUserType';
+import { newAppAnswerSchema } from '../newApp/newAppSlice';
+import { userTypeAnswerSchema } from './loginSlice';
 
 describeAnswerContract({
   path: '/Token',

@@ -5,9 +5,9 @@ import type { AppStore } from '../../core/store/types';
 import { recordNavigation, type NavigationRecord } from '../../core/testing/recordingNavigator';
 import { withSandbox } from '../../core/testing/sandbox';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { getApiToken } from '../token/tokenActions';
-import { checkNewApp } from './checkNewApp';
-import { checkUserType } from './checkUserType';
+import { getApiToken } from '../token/tokenSlice';
+import { checkNewApp } from '../newApp/newAppSlice';
+import { checkUserType } from './loginSlice';
 import { loginAs, updatePassword } from './loginAs';
 import { logout } from './logout';
 

@@ -2,16 +2,16 @@
 // then the main menu (or the forced password change).
 import type { ResultEnvelope } from '../../core/api/fetchJSON';
 import { asFailureEnvelope } from '../../core/api/networkThunk';
-import { setError } from '../../core/errors/errorActions';
+import { setError } from '../../core/errors/errorsSlice';
 import { makeAppError } from '../../core/errors/errorCodes';
 import { navigateTo, resetStackTo } from '../../core/navigation/NavigationService';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import type { AppDispatch, AppThunk } from '../../core/store/types';
 import { authenticate } from './authenticate';
-import { requestLoginData, requestLoginDataFailed, updateLoginData } from './loginActions';
+import { requestLoginData, requestLoginDataFailed, updateLoginData } from './loginSlice';
 import { logout } from './logout';
-import { fetchMenuData } from '../../home/menu/menuActions';
-import { fetchAllProvinces } from '../../core/catalogue/provincesActions';
+import { fetchMenuData } from '../../home/menu/menuSlice';
+import { fetchAllProvinces } from '../../core/catalogue/provincesSlice';
 import type { Credentials, SessionRecord } from './types';
 
 /** Rejects only when the credentials could not be stored. */

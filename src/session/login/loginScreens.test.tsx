@@ -6,14 +6,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { LoginParamList } from '../../core/navigation/paramLists';
 import { createAppStore } from '../../app/store/createAppStore';
 import { strings } from '../../core/strings/strings';
-import { checkUserType } from './checkUserType';
 import { GuestLoginScreen } from './GuestLoginScreen';
 import { loginAs } from './loginAs';
-import { requestLoginData } from './loginActions';
+import { checkUserType, requestLoginData } from './loginSlice';
 import { UserLoginScreen } from './UserLoginScreen';
 
 vi.mock('./useLoginStart', () => ({ useLoginStart: () => undefined }));
-vi.mock('./checkUserType', () => ({
+vi.mock('./loginSlice', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./loginSlice')>()),
   checkUserType: vi.fn(() => ({ type: 'TEST_CHECK_USER_TYPE' })),
 }));
 vi.mock('./loginAs', () => ({ loginAs: vi.fn(() => ({ type: 'TEST_LOGIN_AS' })) }));

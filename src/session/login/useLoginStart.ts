@@ -7,8 +7,8 @@ import { navigateTo } from '../../core/navigation/NavigationService';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import type { AppDispatch } from '../../core/store/types';
 import { splash } from '../../platform/splash';
-import { getApiToken } from '../token/tokenActions';
-import { checkNewApp } from './checkNewApp';
+import { getApiToken } from '../token/tokenSlice';
+import { checkNewApp } from '../newApp/newAppSlice';
 import { loginAs } from './loginAs';
 
 export async function runLoginStart(dispatch: AppDispatch): Promise<void> {

@@ -5,7 +5,7 @@ import { withSandbox } from '../../core/testing/sandbox';
 import { getAlerts, removeAlert } from '../../platform/alert/alertQueue';
 import { authenticate } from '../login/authenticate';
 import { loginAs } from '../login/loginAs';
-import { getApiToken } from '../token/tokenActions';
+import { getApiToken } from '../token/tokenSlice';
 import { modifyPassword } from './modifyPasswordActions';
 import { passwordFormProblem } from './passwordChangeInput';
 import { fetchResetPassword, setInitialState } from './resetPasswordActions';

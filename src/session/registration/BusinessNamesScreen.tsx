@@ -8,7 +8,7 @@ import type { LoginParamList } from '../../core/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
 import { alert } from '../../platform/alert';
-import { selectBusinessNames } from '../login/selectBusinessNames';
+import { selectBusinessNames } from '../login/loginSlice';
 import { accountFormStyles as styles } from './accountFormStyles';
 import { RadioGroup } from './RadioGroup';
 import { leadingInteger, phoneNumberDigits } from './registrationInput';

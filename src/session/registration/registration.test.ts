@@ -3,9 +3,9 @@ import { RESET_STORE } from '../../core/store/actionTypes';
 import { recordNavigation, type NavigationRecord } from '../../core/testing/recordingNavigator';
 import { withSandbox } from '../../core/testing/sandbox';
 import { getAlerts, removeAlert } from '../../platform/alert/alertQueue';
-import { checkUserType } from '../login/checkUserType';
+import { checkUserType } from '../login/loginSlice';
 import { authenticate } from '../login/authenticate';
-import { getApiToken } from '../token/tokenActions';
+import { getApiToken } from '../token/tokenSlice';
 import { keyMove, moved, releaseSpeed, restingRow, turn, typedYear } from './dateWheelSteps';
 import {
   failedFields,

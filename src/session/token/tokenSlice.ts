@@ -1,10 +1,11 @@
-// The app's bearer access token, obtained with its own client credentials.
+// The `api` slice: the app's bearer access token, obtained with its own client credentials.
 import * as v from 'valibot';
 import { CONFIG } from '../../core/api/config';
 import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
 import { networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
-import type { AppThunk } from '../../core/store/types';
+import { createSliceReducer, defineAction } from '../../core/store/slice';
+import type { AppThunk, RootState } from '../../core/store/types';
 
 export const REQUEST_API_TOKEN = convertToNetworkActionType('REQUEST_API_TOKEN');
 export const RECEIVE_API_TOKEN = convertToNetworkActionType('RECEIVE_API_TOKEN');
@@ -17,23 +18,16 @@ export interface TokenFields {
 /** A token answer without a usable token is a failure, shown, never stored as "no token". */
 export const tokenAnswerSchema = v.looseObject({ access_token: v.pipe(v.string(), v.nonEmpty()) });
 
-export type TokenAction =
-  | { type: typeof REQUEST_API_TOKEN }
-  | { type: typeof RECEIVE_API_TOKEN; payload: ResultEnvelope<TokenFields> }
-  | { type: typeof REQUEST_API_TOKEN_FAILED; payload: FailureEnvelope };
-
-export function requestApiToken(): TokenAction {
-  return { type: REQUEST_API_TOKEN };
-}
-
-export function receiveApiToken(envelope: ResultEnvelope<TokenFields>): TokenAction {
-  return { type: RECEIVE_API_TOKEN, payload: envelope };
-}
-
+export const requestApiToken = defineAction(REQUEST_API_TOKEN);
+export const receiveApiToken = defineAction(
+  RECEIVE_API_TOKEN,
+  (payload: ResultEnvelope<TokenFields>) => ({ payload }),
+);
 /** Carries no retry: a refused token request is shown, never renewed. */
-export function requestApiTokenFailed(envelope: FailureEnvelope): TokenAction {
-  return { type: REQUEST_API_TOKEN_FAILED, payload: envelope };
-}
+export const requestApiTokenFailed = defineAction(
+  REQUEST_API_TOKEN_FAILED,
+  (payload: FailureEnvelope) => ({ payload }),
+);
 
 /** Settles when the request has ended; a failure travels as the failure action. */
 export function getApiToken(): AppThunk<Promise<void>> {
@@ -54,3 +48,25 @@ export function getApiToken(): AppThunk<Promise<void>> {
     await call(dispatch, getState);
   };
 }
+
+export interface TokenState {
+  /** Null until the first token arrives; absent when an answer carried none. */
+  accessToken: string | null | undefined;
+  isFetching: boolean;
+}
+
+const initialState: TokenState = { accessToken: null, isFetching: false };
+
+export const tokenReducer = createSliceReducer(initialState, (on) => [
+  on(requestApiToken, (state) => ({ ...state, isFetching: true })),
+  on(receiveApiToken, (state, { payload }) => ({
+    ...state,
+    accessToken: payload.access_token,
+    isFetching: false,
+  })),
+  on(requestApiTokenFailed, (state) => ({ ...state, isFetching: false })),
+]);
+
+export const selectAccessToken = (state: RootState): string | null | undefined =>
+  state.api.accessToken;
+export const selectTokenFetching = (state: RootState): boolean => state.api.isFetching;

@@ -5,8 +5,7 @@ import { Provider } from 'react-redux';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import type { AppStore } from '../../core/store/types';
 import { withSandbox } from '../../core/testing/sandbox';
-import { fetchMenuData } from './menuActions';
-import { selectMenuFailed } from './menuReducer';
+import { fetchMenuData, selectMenuFailed } from './menuSlice';
 import { MENU_FAILED_TEXT, MENU_RETRY_TEXT, MenuFailureNotice } from './MenuFailureNotice';
 import { signedInStore } from '../../app/testing/signedInStore';
 

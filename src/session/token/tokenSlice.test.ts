@@ -4,8 +4,8 @@ import { CONFIG } from '../../core/api/config';
 import { createAppStore } from '../../app/store/createAppStore';
 import { withSandbox } from '../../core/testing/sandbox';
 import { getTokensFromState } from '../../core/api/getTokensFromState';
-import { UPDATE_LOGIN_DATA } from '../login/loginActions';
-import { getApiToken } from './tokenActions';
+import { UPDATE_LOGIN_DATA } from '../login/loginSlice';
+import { getApiToken } from './tokenSlice';
 
 const sandbox = withSandbox();
 
