@@ -21,6 +21,7 @@ const ON_DEMAND = [
   /^src\/(home|claims|documents|contact|messages)\/.*\.tsx$/,
   /^src\/(claims|contact|messages)\//,
   /^src\/home\/(callMe|drawer)\//,
+  /^src\/session\/(sessionSlices\.ts$|password\/modifyPassword)/,
   /^src\/documents\/(cbu|upload|camera|profile)\//,
   /^src\/components\/(resources\.ts$|content\/)/,
   /^src\/app\/(navigation\/MainStack|store\/mainStackSlices)\.tsx?$/,

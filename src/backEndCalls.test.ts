@@ -49,9 +49,9 @@ import { fileSystem } from './platform/fileSystem';
 import { authenticate } from './session/login/authenticate';
 import { checkNewApp, REQUEST_NEW_APP_SUCCESS } from './session/newApp/newAppSlice';
 import { checkUserType, RECEIVE_USER_TYPE_DATA } from './session/login/loginSlice';
-import { modifyPassword } from './session/password/modifyPasswordActions';
-import { fetchResetPassword } from './session/password/resetPasswordActions';
-import { registration } from './session/registration/registrationActions';
+import { modifyPassword } from './session/password/modifyPasswordSlice';
+import { fetchResetPassword } from './session/password/resetPasswordSlice';
+import { registration } from './session/registration/registrationSlice';
 import { getApiToken, RECEIVE_API_TOKEN } from './session/token/tokenSlice';
 
 const sandbox = withSandbox();

@@ -6,8 +6,10 @@ import { provideSlices, type LazySliceReducers } from '../../core/store/lazySlic
 import { documentsSlices } from '../../documents/documentsSlices';
 import { homeSlices } from '../../home/homeSlices';
 import { messagesSlices } from '../../messages/messagesSlices';
+import { sessionSlices } from '../../session/sessionSlices';
 
 provideSlices({
+  ...sessionSlices,
   ...homeSlices,
   ...claimsSlices,
   ...contactSlices,

@@ -5,9 +5,8 @@ import { loginReducer } from '../../session/login/loginSlice';
 import { menuReducer } from '../../home/menu/menuSlice';
 import { provincesReducer } from '../../core/catalogue/provincesSlice';
 import { tokenReducer } from '../../session/token/tokenSlice';
-import { resetPasswordReducer } from '../../session/password/resetPasswordReducer';
-import { modifyPasswordReducer } from '../../session/password/modifyPasswordReducer';
-import { registrationReducer } from '../../session/registration/registrationReducer';
+import { resetPasswordReducer } from '../../session/password/resetPasswordSlice';
+import { registrationReducer } from '../../session/registration/registrationSlice';
 import { personalDataReducer } from '../../documents/identityCard/personalDataSlice';
 import { RESET_STORE } from '../../core/store/actionTypes';
 import { lazySlice } from '../../core/store/lazySlices';
@@ -37,7 +36,7 @@ const appReducer = combineReducers({
   api: tokenReducer,
   personalData: personalDataReducer,
   notification: lazySlice('notification'),
-  modifyPassword: modifyPasswordReducer,
+  modifyPassword: lazySlice('modifyPassword'),
   modifyCBU: lazySlice('modifyCBU'),
   paymentSettlements: lazySlice('paymentSettlements'),
   medicalComission: lazySlice('medicalComission'),

@@ -17,8 +17,7 @@ import { theme } from '../../core/theme/theme';
 import { isValidID } from '../../core/validators/validators';
 import { alert } from '../../platform/alert';
 import { accountFormStyles } from '../registration/accountFormStyles';
-import { fetchResetPassword, setInitialState } from './resetPasswordActions';
-import { selectResetPassword } from './resetPasswordReducer';
+import { fetchResetPassword, selectResetPassword, setInitialState } from './resetPasswordSlice';
 
 export function ForgottenPasswordScreen({
   navigation,

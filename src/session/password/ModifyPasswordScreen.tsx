@@ -15,8 +15,7 @@ import { theme } from '../../core/theme/theme';
 import { alert } from '../../platform/alert';
 import { backHandler } from '../../platform/backHandler';
 import { accountFormStyles } from '../registration/accountFormStyles';
-import { modifyPassword } from './modifyPasswordActions';
-import { selectModifyPasswordFetching } from './modifyPasswordReducer';
+import { modifyPassword, selectModifyPasswordFetching } from './modifyPasswordSlice';
 import { passwordFormProblem } from './passwordChangeInput';
 import { SecureBrevanoFontText } from './SecureBrevanoFontText';
 

@@ -6,9 +6,9 @@ import { getAlerts, removeAlert } from '../../platform/alert/alertQueue';
 import { authenticate } from '../login/authenticate';
 import { loginAs } from '../login/loginAs';
 import { getApiToken } from '../token/tokenSlice';
-import { modifyPassword } from './modifyPasswordActions';
+import { modifyPassword } from './modifyPasswordSlice';
 import { passwordFormProblem } from './passwordChangeInput';
-import { fetchResetPassword, setInitialState } from './resetPasswordActions';
+import { fetchResetPassword, setInitialState } from './resetPasswordSlice';
 
 const sandbox = withSandbox();
 let navigation: NavigationRecord[];

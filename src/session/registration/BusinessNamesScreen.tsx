@@ -12,8 +12,7 @@ import { selectBusinessNames } from '../login/loginSlice';
 import { accountFormStyles as styles } from './accountFormStyles';
 import { RadioGroup } from './RadioGroup';
 import { leadingInteger, phoneNumberDigits } from './registrationInput';
-import { registration } from './registrationActions';
-import { selectRegistrationFetching } from './registrationReducer';
+import { registration, selectRegistrationFetching } from './registrationSlice';
 
 export function BusinessNamesScreen({ route }: StackScreenProps<LoginParamList, 'BusinessNames'>) {
   const dispatch = useAppDispatch();

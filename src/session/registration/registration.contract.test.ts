@@ -1,5 +1,5 @@
 import { describeAnswerContract } from '../../core/testing/answerContract';
-import { registrationAnswer } from './registrationActions';
+import { registrationAnswer } from './registrationSlice';
 
 // Every member gets an answer with `Respuesta`: 0 for the one who may register, a refusal otherwise.
 describeAnswerContract({

@@ -13,7 +13,7 @@ import {
   phoneNumberDigits,
   validationMessage,
 } from './registrationInput';
-import { registration } from './registrationActions';
+import { registration } from './registrationSlice';
 
 const sandbox = withSandbox();
 let navigation: NavigationRecord[];

@@ -1,10 +1,11 @@
-// The password change: "/ModificarPassword", then the stored credentials renewed and the
-// member sent on (main menu after a forced change, back otherwise).
+// The `modifyPassword` slice: the password change, "/ModificarPassword", then the stored
+// credentials renewed and the member sent on (main menu after a forced change, back otherwise).
 import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
 import { networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
 import { goBack, resetStackTo } from '../../core/navigation/NavigationService';
-import type { AppAction, AppThunk } from '../../core/store/types';
+import { createSliceReducer, defineAction } from '../../core/store/slice';
+import type { AppThunk, Dispatchable, RootState } from '../../core/store/types';
 import { firstScreenStrings } from '../../core/strings/firstScreenStrings';
 import { alert } from '../../platform/alert';
 import { updatePassword } from '../login/loginAs';
@@ -19,29 +20,15 @@ export interface ChangeRequest {
   isAutomated: boolean;
 }
 
-export type ModifyPasswordAction =
-  | { type: typeof REQUEST_MODIFY_PASSWORD }
-  | { type: typeof MODIFY_PASSWORD_SUCCES; payload: ResultEnvelope }
-  | {
-      type: typeof MODIFY_PASSWORD_FAILED;
-      payload: FailureEnvelope;
-      meta: { retry: () => AppThunk<Promise<unknown>> };
-    };
-
-export function requestModifyPassword(): ModifyPasswordAction {
-  return { type: REQUEST_MODIFY_PASSWORD };
-}
-
-export function modifyPasswordSuccess(payload: ResultEnvelope): ModifyPasswordAction {
-  return { type: MODIFY_PASSWORD_SUCCES, payload };
-}
-
-export function modifyPasswordFailed(
-  payload: FailureEnvelope,
-  retry: () => AppThunk<Promise<unknown>>,
-): ModifyPasswordAction {
-  return { type: MODIFY_PASSWORD_FAILED, payload, meta: { retry } };
-}
+export const requestModifyPassword = defineAction(REQUEST_MODIFY_PASSWORD);
+export const modifyPasswordSuccess = defineAction(
+  MODIFY_PASSWORD_SUCCES,
+  (payload: ResultEnvelope) => ({ payload }),
+);
+export const modifyPasswordFailed = defineAction(
+  MODIFY_PASSWORD_FAILED,
+  (payload: FailureEnvelope, retry: () => Dispatchable) => ({ payload, meta: { retry } }),
+);
 
 export function modifyPassword(change: ChangeRequest): AppThunk<Promise<unknown>> {
   return networkThunk({
@@ -53,12 +40,27 @@ export function modifyPassword(change: ChangeRequest): AppThunk<Promise<unknown>
       PasswordActual: change.oldPassword,
     }),
     success: (envelope) => (dispatch) => {
-      dispatch(modifyPasswordSuccess(envelope) as AppAction);
+      dispatch(modifyPasswordSuccess(envelope));
       dispatch(updatePassword(change.newPassword));
       if (change.isAutomated) resetStackTo('mainNavigationStack');
       else goBack();
       alert(firstScreenStrings.success_modify_password);
     },
-    failure: (failure) => modifyPasswordFailed(failure, () => modifyPassword(change)) as AppAction,
+    failure: (failure) => modifyPasswordFailed(failure, () => modifyPassword(change)),
   });
 }
+
+export interface ModifyPasswordState {
+  isFetching: boolean;
+}
+
+const initialState: ModifyPasswordState = { isFetching: false };
+
+export const modifyPasswordReducer = createSliceReducer(initialState, (on) => [
+  on(requestModifyPassword, () => ({ isFetching: true })),
+  on(modifyPasswordSuccess, () => initialState),
+  on(modifyPasswordFailed, () => initialState),
+]);
+
+export const selectModifyPasswordFetching = (state: RootState): boolean =>
+  state.modifyPassword.isFetching;

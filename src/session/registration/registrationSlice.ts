@@ -1,11 +1,12 @@
-// Registration of a known worker without access: "/Registrar", then the confirmation or
-// the back end's refusal.
+// The `register` slice: registration of a known worker without access, "/Registrar", then the
+// confirmation or the back end's refusal.
 import { literal, nonEmpty, object, pipe, string, trim, union, unknown } from 'valibot';
 import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
 import { networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
 import { navigateTo } from '../../core/navigation/NavigationService';
-import type { AppAction, AppThunk } from '../../core/store/types';
+import { createSliceReducer, defineAction } from '../../core/store/slice';
+import type { AppThunk, Dispatchable, RootState } from '../../core/store/types';
 import { alert } from '../../platform/alert';
 
 export const REQUEST_REGISTRATION = convertToNetworkActionType('REQUEST_REGISTRATION');
@@ -28,31 +29,15 @@ export const registrationAnswer = union([
   object({ Respuesta: unknown(), Mensaje: pipe(string(), trim(), nonEmpty()) }),
 ]);
 
-export type RegistrationAction =
-  | { type: typeof REQUEST_REGISTRATION }
-  | { type: typeof RECEIVE_REGISTRATION_RESULT; payload: ResultEnvelope<RegistrationAnswer> }
-  | {
-      type: typeof REQUEST_REGISTRATION_FAILED;
-      payload: FailureEnvelope;
-      meta: { retry: () => AppThunk<Promise<unknown>> };
-    };
-
-export function requestRegistration(): RegistrationAction {
-  return { type: REQUEST_REGISTRATION };
-}
-
-export function receiveRegistrationResult(
-  payload: ResultEnvelope<RegistrationAnswer>,
-): RegistrationAction {
-  return { type: RECEIVE_REGISTRATION_RESULT, payload };
-}
-
-export function requestRegistrationFailed(
-  payload: FailureEnvelope,
-  retry: () => AppThunk<Promise<unknown>>,
-): RegistrationAction {
-  return { type: REQUEST_REGISTRATION_FAILED, payload, meta: { retry } };
-}
+export const requestRegistration = defineAction(REQUEST_REGISTRATION);
+export const receiveRegistrationResult = defineAction(
+  RECEIVE_REGISTRATION_RESULT,
+  (payload: ResultEnvelope<RegistrationAnswer>) => ({ payload }),
+);
+export const requestRegistrationFailed = defineAction(
+  REQUEST_REGISTRATION_FAILED,
+  (payload: FailureEnvelope, retry: () => Dispatchable) => ({ payload, meta: { retry } }),
+);
 
 function actOnAnswer(envelope: ResultEnvelope<RegistrationAnswer>): void {
   if (envelope.Respuesta === 0) {
@@ -80,7 +65,7 @@ export function registration(
     }),
     options: { schema: registrationAnswer },
     success: (envelope) => (dispatch) => {
-      dispatch(receiveRegistrationResult(envelope) as AppAction);
+      dispatch(receiveRegistrationResult(envelope));
       try {
         actOnAnswer(envelope);
       } catch (error) {
@@ -92,7 +77,7 @@ export function registration(
         await dispatch(
           requestRegistrationFailed(failure, () =>
             registration(dni, cellphone, email, businessName),
-          ) as AppAction,
+          ),
         );
       } catch (error) {
         console.warn('error register', error);
@@ -100,3 +85,25 @@ export function registration(
     },
   });
 }
+
+export interface RegistrationState {
+  isFetching: boolean;
+  /** `Respuesta` of the last answer. */
+  response: unknown;
+  /** `Mensaje` of the last answer. */
+  message: unknown;
+}
+
+const initialState: RegistrationState = { isFetching: false, response: null, message: '' };
+
+export const registrationReducer = createSliceReducer(initialState, (on) => [
+  on(requestRegistration, (state) => ({ ...state, isFetching: true })),
+  on(receiveRegistrationResult, (_state, { payload }) => ({
+    isFetching: false,
+    response: payload.Respuesta,
+    message: payload.Mensaje,
+  })),
+  on(requestRegistrationFailed, (state) => ({ ...state, isFetching: false })),
+]);
+
+export const selectRegistrationFetching = (state: RootState): boolean => state.register.isFetching;
