@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import type { FailureEnvelope, ResultEnvelope } from '../api/fetchJSON';
 import { networkThunk } from '../api/networkThunk';
 import { PROVINCES } from '../store/actionTypes';
-import { createSliceReducer, defineAction } from '../store/slice';
+import { createSliceReducer, defineAction, withPayload } from '../store/slice';
 import type { AppThunk, RootState } from '../store/types';
 import type { ProvinceRecord } from './provinceTypes';
 
@@ -33,7 +33,7 @@ export const provincesAnswerSchema = v.looseObject({
 export const requestProvinces = defineAction(PROVINCES.REQUEST_DATA);
 export const receiveProvinces = defineAction(
   PROVINCES.RECEIVE_SUCCESS,
-  (payload: ResultEnvelope<ProvincesFields>) => ({ payload }),
+  withPayload<ResultEnvelope<ProvincesFields>>,
 );
 /** Without the failure (a silent one): no payload and no retry, so it is neither shown nor repeated. */
 export const receiveProvincesFailed = defineAction(

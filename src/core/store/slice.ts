@@ -14,8 +14,11 @@
 //
 // A handler gets the action its creator makes (no cast) and returns a copy of the slice with
 // fields replaced; it never changes the slice it is given. Plain objects of the same type
-// reach it too, and several slices may answer one type.
-import type { ActionMeta, AppAction } from './types';
+// reach it too, and several slices may answer one type. The two usual `prepare`s are shared:
+// `withPayload<Envelope>` (the argument as the payload) and `withRetry` (a failure the network
+// middleware may renew and repeat).
+import type { FailureEnvelope } from '../api/fetchJSON';
+import type { ActionMeta, AppAction, Dispatchable } from './types';
 
 /** What an action carries besides its type: mostly a payload, a few fields of their own. */
 export interface ActionFields {
@@ -55,6 +58,15 @@ export function defineAction(type: string, prepare?: (...args: unknown[]) => Act
   const match = (action: AppAction): action is AppAction => action.type === type;
   return Object.assign(create, { type, match });
 }
+
+/** `prepare` of an action that carries its one argument as the payload. */
+export const withPayload = <P>(payload: P): { payload: P } => ({ payload });
+
+/** `prepare` of a failure action: the failure envelope and what repeats the call (same arguments). */
+export const withRetry = (payload: FailureEnvelope, retry: () => Dispatchable) => ({
+  payload,
+  meta: { retry },
+});
 
 /** One action type and what it does to the slice. */
 export interface SliceCase<S> {

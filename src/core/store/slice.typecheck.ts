@@ -1,7 +1,7 @@
 // Checked by `tsc` only, never run: each handler gets the action its creator makes, a creator
 // takes the arguments of its `prepare`, and `.type` is the literal type string.
 import type { FailureEnvelope } from '../api/fetchJSON';
-import { createSliceReducer, defineAction } from './slice';
+import { createSliceReducer, defineAction, withPayload, withRetry } from './slice';
 import type { Dispatchable } from './types';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
@@ -21,6 +21,18 @@ const savePhoto = defineAction('SAVE_ID_PHOTO', (id: string, photo: { base64: st
 }));
 // @ts-expect-error: `meta` is what the network middleware reads, never anything else
 defineAction('BAD_META', () => ({ meta: 'again' }));
+
+const shared = defineAction('Network@RECEIVE_API_TOKEN', withPayload<{ access_token: string }>);
+const sharedFailed = defineAction('Network@REQUEST_LOGIN_DATA_FAILED', withRetry);
+
+export type SharedPreparesAreTyped = [
+  Expect<Same<Parameters<typeof shared>, [payload: { access_token: string }]>>,
+  Expect<Same<ReturnType<typeof shared>['payload'], { access_token: string }>>,
+  Expect<
+    Same<Parameters<typeof sharedFailed>, [payload: FailureEnvelope, retry: () => Dispatchable]>
+  >,
+  Expect<Same<ReturnType<typeof sharedFailed>['meta']['retry'], () => Dispatchable>>,
+];
 
 export type CreatorsAreTyped = [
   Expect<Same<typeof returnFailed.type, 'REQUEST_ASK_RETURN_ERROR'>>,
@@ -62,4 +74,9 @@ export function typedCalls(): void {
   returnFailed();
   // @ts-expect-error: a request takes no argument
   requestReturn(1);
+  shared({ access_token: 'tok' });
+  // @ts-expect-error: the payload's type is the one given
+  shared({ access_token: 1 });
+  // @ts-expect-error: a failure that may be repeated carries its retry
+  sharedFailed({ status: { code: 401, msg: '' } });
 }

@@ -5,7 +5,7 @@ import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
 import { networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
 import { isRecoverable } from '../../core/errors/errorCodes';
-import { createSliceReducer, defineAction } from '../../core/store/slice';
+import { createSliceReducer, defineAction, withPayload } from '../../core/store/slice';
 import type { AppThunk, Dispatchable, RootState } from '../../core/store/types';
 import type { MenuFlags } from '../../session/login/types';
 
@@ -31,7 +31,7 @@ export const menuAnswerSchema = v.looseObject({
 export const requestMenuData = defineAction(REQUEST_MENU_DATA);
 export const reciveMenuDataSucces = defineAction(
   RECIVE_MENU_DATA_SUCC,
-  (payload: ResultEnvelope<MenuFlags>) => ({ payload }),
+  withPayload<ResultEnvelope<MenuFlags>>,
 );
 /**
  * The failure travels in `error`. An expired token or session (401, 470) also rides as the

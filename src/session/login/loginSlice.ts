@@ -1,14 +1,14 @@
 // The `login` slice: the session record of the signed-in member, and the DNI check with the
 // business names it offers for a registration. The sign-in itself: authenticate.ts, loginAs.ts.
 import * as v from 'valibot';
-import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
+import type { ResultEnvelope } from '../../core/api/fetchJSON';
 import { networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
 import { makeBadCredentialsError } from '../../core/errors/errorCodes';
 import { setError } from '../../core/errors/errorsSlice';
 import { navigateTo } from '../../core/navigation/NavigationService';
-import { createSliceReducer, defineAction } from '../../core/store/slice';
-import type { AppThunk, Dispatchable, RootState } from '../../core/store/types';
+import { createSliceReducer, defineAction, withPayload, withRetry } from '../../core/store/slice';
+import type { AppThunk, RootState } from '../../core/store/types';
 import { logout } from './logout';
 import type { BusinessName, SessionRecord, UserTypeRecord } from './types';
 
@@ -21,27 +21,20 @@ export const REQUEST_USER_INFO_DATA_FAILED = convertToNetworkActionType(
 );
 export const UPDATE_LOGIN_DATA = 'UPDATE_LOGIN_DATA';
 
-const withRetry = (payload: FailureEnvelope, retry: () => Dispatchable) => ({
-  payload,
-  meta: { retry },
-});
-
 /** A sign-in or a DNI check starts. */
 export const requestLoginData = defineAction(REQUEST_LOGIN_DATA);
 export const receiveLoginData = defineAction(
   RECEIVE_LOGIN_DATA,
-  (payload: ResultEnvelope<SessionRecord>) => ({ payload }),
+  withPayload<ResultEnvelope<SessionRecord>>,
 );
 /** `retry` repeats the whole sign-in (`loginAs`) with the same arguments. */
 export const requestLoginDataFailed = defineAction(REQUEST_LOGIN_DATA_FAILED, withRetry);
 export const receiveUserTypeData = defineAction(
   RECEIVE_USER_TYPE_DATA,
-  (payload: ResultEnvelope<UserTypeRecord>) => ({ payload }),
+  withPayload<ResultEnvelope<UserTypeRecord>>,
 );
 export const requestUserInfoDataFailed = defineAction(REQUEST_USER_INFO_DATA_FAILED, withRetry);
-export const updateLoginData = defineAction(UPDATE_LOGIN_DATA, (payload: SessionRecord) => ({
-  payload,
-}));
+export const updateLoginData = defineAction(UPDATE_LOGIN_DATA, withPayload<SessionRecord>);
 
 const businessName = v.optional(v.nullable(v.string()));
 

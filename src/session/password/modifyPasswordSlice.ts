@@ -1,11 +1,11 @@
 // The `modifyPassword` slice: the password change, "/ModificarPassword", then the stored
 // credentials renewed and the member sent on (main menu after a forced change, back otherwise).
-import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
+import type { ResultEnvelope } from '../../core/api/fetchJSON';
 import { networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
 import { goBack, resetStackTo } from '../../core/navigation/NavigationService';
-import { createSliceReducer, defineAction } from '../../core/store/slice';
-import type { AppThunk, Dispatchable, RootState } from '../../core/store/types';
+import { createSliceReducer, defineAction, withPayload, withRetry } from '../../core/store/slice';
+import type { AppThunk, RootState } from '../../core/store/types';
 import { firstScreenStrings } from '../../core/strings/firstScreenStrings';
 import { alert } from '../../platform/alert';
 import { updatePassword } from '../login/loginAs';
@@ -23,12 +23,9 @@ export interface ChangeRequest {
 export const requestModifyPassword = defineAction(REQUEST_MODIFY_PASSWORD);
 export const modifyPasswordSuccess = defineAction(
   MODIFY_PASSWORD_SUCCES,
-  (payload: ResultEnvelope) => ({ payload }),
+  withPayload<ResultEnvelope>,
 );
-export const modifyPasswordFailed = defineAction(
-  MODIFY_PASSWORD_FAILED,
-  (payload: FailureEnvelope, retry: () => Dispatchable) => ({ payload, meta: { retry } }),
-);
+export const modifyPasswordFailed = defineAction(MODIFY_PASSWORD_FAILED, withRetry);
 
 export function modifyPassword(change: ChangeRequest): AppThunk<Promise<unknown>> {
   return networkThunk({

@@ -1,10 +1,9 @@
 // The `resetPassword` slice: password recovery by DNI; the back end sends a new password by
 // text message and the screen confirms it once.
-import type { FailureEnvelope } from '../../core/api/fetchJSON';
 import { networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
-import { createSliceReducer, defineAction } from '../../core/store/slice';
-import type { AppThunk, Dispatchable, RootState } from '../../core/store/types';
+import { createSliceReducer, defineAction, withRetry } from '../../core/store/slice';
+import type { AppThunk, RootState } from '../../core/store/types';
 
 export const REQUEST_NEW_PASSWORD = convertToNetworkActionType('REQUEST_NEW_PASSWORD');
 export const RECEIVE_NEW_PASSWORD_RESULT = convertToNetworkActionType(
@@ -18,10 +17,7 @@ export const REQUEST_NEW_PASSWORD_INITAL_STATE = 'REQUEST_NEW_PASSWORD_INITAL_ST
 export const requestNewPassword = defineAction(REQUEST_NEW_PASSWORD);
 /** Carries nothing: no field of the answer is read. */
 export const receiveNewPasswordResult = defineAction(RECEIVE_NEW_PASSWORD_RESULT);
-export const requestNewPasswordFailed = defineAction(
-  REQUEST_NEW_PASSWORD_FAILED,
-  (payload: FailureEnvelope, retry: () => Dispatchable) => ({ payload, meta: { retry } }),
-);
+export const requestNewPasswordFailed = defineAction(REQUEST_NEW_PASSWORD_FAILED, withRetry);
 /** The confirmation was acknowledged. */
 export const setInitialState = defineAction(REQUEST_NEW_PASSWORD_INITAL_STATE);
 

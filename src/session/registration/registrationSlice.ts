@@ -1,12 +1,12 @@
 // The `register` slice: registration of a known worker without access, "/Registrar", then the
 // confirmation or the back end's refusal.
 import { literal, nonEmpty, object, pipe, string, trim, union, unknown } from 'valibot';
-import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
+import type { ResultEnvelope } from '../../core/api/fetchJSON';
 import { networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
 import { navigateTo } from '../../core/navigation/NavigationService';
-import { createSliceReducer, defineAction } from '../../core/store/slice';
-import type { AppThunk, Dispatchable, RootState } from '../../core/store/types';
+import { createSliceReducer, defineAction, withPayload, withRetry } from '../../core/store/slice';
+import type { AppThunk, RootState } from '../../core/store/types';
 import { alert } from '../../platform/alert';
 
 export const REQUEST_REGISTRATION = convertToNetworkActionType('REQUEST_REGISTRATION');
@@ -32,12 +32,9 @@ export const registrationAnswer = union([
 export const requestRegistration = defineAction(REQUEST_REGISTRATION);
 export const receiveRegistrationResult = defineAction(
   RECEIVE_REGISTRATION_RESULT,
-  (payload: ResultEnvelope<RegistrationAnswer>) => ({ payload }),
+  withPayload<ResultEnvelope<RegistrationAnswer>>,
 );
-export const requestRegistrationFailed = defineAction(
-  REQUEST_REGISTRATION_FAILED,
-  (payload: FailureEnvelope, retry: () => Dispatchable) => ({ payload, meta: { retry } }),
-);
+export const requestRegistrationFailed = defineAction(REQUEST_REGISTRATION_FAILED, withRetry);
 
 function actOnAnswer(envelope: ResultEnvelope<RegistrationAnswer>): void {
   if (envelope.Respuesta === 0) {

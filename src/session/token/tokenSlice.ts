@@ -4,7 +4,7 @@ import { CONFIG } from '../../core/api/config';
 import type { FailureEnvelope, ResultEnvelope } from '../../core/api/fetchJSON';
 import { networkThunk } from '../../core/api/networkThunk';
 import { convertToNetworkActionType } from '../../core/errors/errorActions';
-import { createSliceReducer, defineAction } from '../../core/store/slice';
+import { createSliceReducer, defineAction, withPayload } from '../../core/store/slice';
 import type { AppThunk, RootState } from '../../core/store/types';
 
 export const REQUEST_API_TOKEN = convertToNetworkActionType('REQUEST_API_TOKEN');
@@ -21,12 +21,12 @@ export const tokenAnswerSchema = v.looseObject({ access_token: v.pipe(v.string()
 export const requestApiToken = defineAction(REQUEST_API_TOKEN);
 export const receiveApiToken = defineAction(
   RECEIVE_API_TOKEN,
-  (payload: ResultEnvelope<TokenFields>) => ({ payload }),
+  withPayload<ResultEnvelope<TokenFields>>,
 );
 /** Carries no retry: a refused token request is shown, never renewed. */
 export const requestApiTokenFailed = defineAction(
   REQUEST_API_TOKEN_FAILED,
-  (payload: FailureEnvelope) => ({ payload }),
+  withPayload<FailureEnvelope>,
 );
 
 /** Settles when the request has ended; a failure travels as the failure action. */
