@@ -28,7 +28,7 @@ import { photoFromBase64 } from './documents/camera/photoTypes';
 import { addImage as addProof, modifyCBU, validateCBU } from './documents/cbu/modifyCBUSlice';
 import { submitPersonalData } from './documents/identityCard/personalDataSlice';
 import { addImage, submitImages } from './documents/upload/submitInformationSlice';
-import { fetchRequestPhoneCall, RECEIVE_PHONE_CALL } from './home/callMe/requestPhoneCallActions';
+import { fetchRequestPhoneCall, RECEIVE_PHONE_CALL } from './home/callMe/requestPhoneCallSlice';
 import { fetchMenuData, RECIVE_MENU_DATA_SUCC } from './home/menu/menuSlice';
 import {
   confirmMessage,

@@ -1,7 +1,7 @@
 // The home section's slices (the call-back request, the header's contact panel), which arrive
 // with the main stack's code; the shell hands them to the store.
-import { requestPhoneCallReducer } from './callMe/requestPhoneCallReducer';
-import { contactPanelReducer } from './callMe/contactPanelReducer';
+import { requestPhoneCallReducer } from './callMe/requestPhoneCallSlice';
+import { contactPanelReducer } from './callMe/contactPanelSlice';
 
 export const homeSlices = {
   requestPhoneCall: requestPhoneCallReducer,

@@ -4,7 +4,7 @@
 import fc from 'fast-check';
 import { safeParse, type GenericSchema } from 'valibot';
 import { appointmentsAnswerSchema } from '../../claims/appointments/appointmentsSlice';
-import { phoneCallAnswerSchema } from '../../home/callMe/requestPhoneCallActions';
+import { phoneCallAnswerSchema } from '../../home/callMe/requestPhoneCallSlice';
 import { menuAnswerSchema } from '../../home/menu/menuSlice';
 import { loginAnswerSchema } from '../../session/login/authenticate';
 import { newAppAnswerSchema } from '../../session/newApp/newAppSlice';

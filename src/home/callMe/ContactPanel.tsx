@@ -17,17 +17,17 @@ import { CloseableModal } from './CloseableModal';
 import { OutlinedButton } from './OutlinedButton';
 import {
   contactPanelHidden,
+  selectContactPanel,
   sendCallBackRequest,
   showStep,
   typePhoneNumber,
   type WorkflowStep,
-} from './contactPanelActions';
+} from './contactPanelSlice';
 import {
   selectCallBackAnswer,
   selectCallBackFetching,
-  selectContactPanel,
-} from './contactPanelSelectors';
-import { setInitialState } from './requestPhoneCallActions';
+  setInitialState,
+} from './requestPhoneCallSlice';
 
 export interface ContactPanelProps {
   firstWorkflowStep: WorkflowStep;

@@ -8,7 +8,7 @@ import { OPACITY } from '../../core/theme/scaling';
 import { createStyles } from '../../core/theme/styles';
 import { minimumTouchArea } from '../../core/theme/touch';
 import { ContactPanel, HEADER_CALL_LABEL } from './ContactPanel';
-import type { WorkflowStep } from './contactPanelActions';
+import type { WorkflowStep } from './contactPanelSlice';
 
 export function HeaderCallButton() {
   const [modalVisible, setModalVisible] = useState(false);

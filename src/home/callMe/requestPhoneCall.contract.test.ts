@@ -1,5 +1,5 @@
 import { describeAnswerContract } from '../../core/testing/answerContract';
-import { phoneCallAnswerSchema } from './requestPhoneCallActions';
+import { phoneCallAnswerSchema } from './requestPhoneCallSlice';
 
 describeAnswerContract({
   path: '/SolicitarQueMeLlamen',

@@ -5,7 +5,7 @@ import { RESET_STORE } from '../../core/store/actionTypes';
 import { createAppStore } from '../../app/store/createAppStore';
 import { receiveLoginData } from '../../session/login/loginSlice';
 import { receiveApiToken } from '../../session/token/tokenSlice';
-import { fetchRequestPhoneCall, setInitialState } from './requestPhoneCallActions';
+import { fetchRequestPhoneCall, setInitialState } from './requestPhoneCallSlice';
 import { signedInStore } from '../../app/testing/signedInStore';
 
 const sandbox = withSandbox();
