@@ -1,12 +1,12 @@
 // The menu button at the left of the main menu's header, with the unread count.
 // Showing it the first time is what fetches the inbox.
-import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import { afterNextFrame } from '../../core/navigation/afterNextFrame';
 import { Icon } from '../../components/Icon';
 import { resources } from '../../components/resources';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useOnOpen } from '../../core/store/useOnOpen';
 import { OPACITY } from '../../core/theme/scaling';
 import { createStyles } from '../../core/theme/styles';
 import { minimumTouchArea } from '../../core/theme/touch';
@@ -29,14 +29,13 @@ export function HeaderMenuButton({ onPress, expanded }: HeaderMenuButtonProps) {
 
   // First shown, not mounted: the main stack may be built hidden before the sign-in ends.
   // Sent once the menu has drawn: the count is not what the member is waiting for.
-  const fetched = useRef(false);
-  useEffect(() => {
-    if (!isFocused || fetched.current) return undefined;
-    return afterNextFrame(() => {
-      fetched.current = true;
-      void dispatch(getMessages());
-    });
-  }, [dispatch, isFocused]);
+  useOnOpen(
+    () =>
+      afterNextFrame(() => {
+        void dispatch(getMessages());
+      }),
+    isFocused,
+  );
 
   return (
     <Pressable

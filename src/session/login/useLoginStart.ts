@@ -1,8 +1,8 @@
 // The start sequence of the DNI screen: access token, the new-app question, then the
 // automatic sign-in when DNI and password are kept on the device (the password screen, DNI
 // filled in, when only the DNI is).
-import { useEffect } from 'react';
 import { useAppDispatch } from '../../core/store/hooks';
+import { useOnOpen } from '../../core/store/useOnOpen';
 import { navigateTo } from '../../core/navigation/NavigationService';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import type { AppDispatch } from '../../core/store/types';
@@ -30,12 +30,12 @@ export async function runLoginStart(dispatch: AppDispatch): Promise<void> {
 /** Runs the start sequence each time the DNI screen mounts. */
 export function useLoginStart(): void {
   const dispatch = useAppDispatch();
-  useEffect(() => {
+  useOnOpen(() => {
     runLoginStart(dispatch).catch((error: unknown) =>
       console.warn(
         'Error starting the session',
         error instanceof Error ? error.message : String(error),
       ),
     );
-  }, [dispatch]);
+  });
 }

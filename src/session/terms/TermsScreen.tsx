@@ -1,11 +1,12 @@
 // The first screen of every start: accepted terms move on at once; otherwise the member
 // accepts them with "Continuar".
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { ResourceImage } from '../../components/ResourceImage';
 import { firstScreenResources } from '../../components/firstScreenResources';
 import { resetStackTo } from '../../core/navigation/NavigationService';
 import { LocalStorage } from '../../core/storage/LocalStorage';
+import { useOnOpen } from '../../core/store/useOnOpen';
 import { firstScreenStrings } from '../../core/strings/firstScreenStrings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
@@ -28,7 +29,7 @@ export function TermsScreen() {
   const [loading, setLoading] = useState(true);
   const [termsVisible, setTermsVisible] = useState(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     let mounted = true;
     statusBar.setHidden(true);
     void LocalStorage.getAppTerms().then((accepted) => {
@@ -42,13 +43,13 @@ export function TermsScreen() {
     return () => {
       mounted = false;
     };
-  }, []);
+  });
 
   // Hidden once the terms are on the page, so the launch screen gives way to them and not to
   // the loader.
-  useEffect(() => {
-    if (!loading) splash.hide();
-  }, [loading]);
+  useOnOpen(() => {
+    splash.hide();
+  }, !loading);
 
   const accept = () => {
     resetStackTo('loginStack');
