@@ -257,12 +257,20 @@ test("a sign-in left behind by an earlier visit never takes over the next one's 
   await waitInSite(page, 'Estos son tus cursos disponibles');
   const token = events.slice(before).find((e) => e.kind === 'login answered')?.token;
 
-  // The earlier sign-in's answer arrives now; the calls it goes on with show it was read.
-  const menuAsked = page.waitForRequest((request) => request.url().endsWith('/ObtenerMenu'));
+  // The earlier sign-in's answer arrives now: it is dropped, and that sign-in goes on with
+  // nothing (no menu fetched for it).
+  const menusAsked: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/ObtenerMenu') menusAsked.push(request.url());
+  });
+  const lateAnswer = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/Login',
+  );
   release();
-  await menuAsked;
+  await lateAnswer;
   await site(page).getByRole('link', { name: 'Ergonomía y cuidado de la espalda' }).click();
   await waitInSite(page, 'Pausas activas');
+  expect(menusAsked).toEqual([]);
 
   const visit = events.slice(before).filter((e) => e.kind === 'site asked');
   expect(visit.map((e) => [e.path, e.token])).toEqual([

@@ -45,13 +45,14 @@ let latestKept = 0;
 
 /**
  * Signs in with the given credentials, or with the stored DNI and password when none are
- * given. Resolves with the "/Login" envelope, kept as the session unless a later sign-in's answer
- * was kept first; rejects with the failure envelope and dispatches nothing on failure (so it is
- * a plain call, not a network thunk).
+ * given. Resolves with the "/Login" envelope once it is kept as the session, or with nothing
+ * when a later sign-in's answer was kept first (this one is dropped, and so is its caller's
+ * work); rejects with the failure envelope and dispatches nothing on failure (so it is a plain
+ * call, not a network thunk).
  */
 export function authenticate(
   credentials?: Credentials,
-): AppThunk<Promise<ResultEnvelope<SessionRecord>>> {
+): AppThunk<Promise<ResultEnvelope<SessionRecord> | undefined>> {
   return async (dispatch, getState) => {
     const { userID, pswd } = credentials ?? (await storedCredentials());
     const { accessToken } = getTokensFromState(getState);
@@ -62,10 +63,9 @@ export function authenticate(
       { body: { NroDocumento: userID, Password: pswd }, schema: loginAnswerSchema },
       accessToken,
     );
-    if (order > latestKept) {
-      latestKept = order;
-      dispatch(receiveLoginData({ ...envelope, Contraseña: pswd }));
-    }
+    if (order <= latestKept) return undefined;
+    latestKept = order;
+    dispatch(receiveLoginData({ ...envelope, Contraseña: pswd }));
     return envelope;
   };
 }

@@ -1,4 +1,6 @@
 import 'fake-indexeddb/auto';
+import Fastify from 'fastify';
+import { CONFIG } from '../../core/api/config';
 import { LocalStorage, PHOTO1, PHOTO2 } from '../../core/storage/LocalStorage';
 import { createAppStore } from '../../app/store/createAppStore';
 import type { AppStore } from '../../core/store/types';
@@ -206,6 +208,85 @@ describe('loginAs', () => {
     expect(store.getState().login.session.UserToken).not.toBe(first);
     expect(navigation).toEqual([]);
   });
+});
+
+/**
+ * A hop between the app and the sandbox that holds the sandbox's answer to one member's
+ * "/Login" until released, as a slow network would: another sign-in starts and ends meanwhile.
+ */
+async function holdingSignInOf(dni: string) {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let arrived = () => undefined as void;
+  const held = new Promise<void>((resolve) => (arrived = resolve));
+  const hop = Fastify();
+  // Bodies go on as they came.
+  hop.removeAllContentTypeParsers();
+  hop.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  hop.all('/*', async (request, reply) => {
+    const body = typeof request.body === 'string' ? request.body : undefined;
+    const headers: Record<string, string> = {};
+    for (const name of ['content-type', 'authorization']) {
+      const value = request.headers[name];
+      if (typeof value === 'string') headers[name] = value;
+    }
+    const answer = await fetch(`${sandbox.url}${request.url}`, {
+      method: request.method,
+      headers,
+      body,
+    });
+    const text = await answer.text();
+    if (request.url === '/Login' && body?.includes(dni)) {
+      arrived();
+      await released;
+    }
+    return reply
+      .code(answer.status)
+      .header('content-type', answer.headers.get('content-type') ?? 'application/json')
+      .send(text);
+  });
+  CONFIG.webservice_url = await hop.listen({ port: 0, host: '127.0.0.1' });
+  return {
+    held,
+    release,
+    close: async () => {
+      CONFIG.webservice_url = sandbox.url;
+      await hop.close();
+    },
+  };
+}
+
+describe('a sign-in overtaken by a later one', () => {
+  it.each([
+    ['asked to be remembered', { userID: '20123456', pswd: 'Abc123', rememberPassword: true }],
+    ['must change the password', { userID: '20345678', pswd: 'Cmb456', rememberPassword: true }],
+  ])(
+    'a member who %s and whose answer lands after the next member signed in: nothing stored, opened or shown',
+    async (_name, slow) => {
+      const store = await withToken();
+      const hop = await holdingSignInOf(slow.userID);
+      try {
+        const late = store.dispatch(loginAs(slow));
+        await hop.held;
+        await store.dispatch(
+          loginAs({ userID: '20234567', pswd: 'Xyz789', rememberPassword: false }),
+        );
+        expect(navigation).toEqual([{ reset: 'mainNavigationStack' }]);
+
+        hop.release();
+        await late;
+        const { login, errors } = store.getState();
+        expect(String(login.session.NroDocumento)).toBe('20234567');
+        expect(login.isFetching).toBe(false);
+        expect(await LocalStorage.getUserID()).toBeUndefined();
+        expect(await LocalStorage.getUserPassword()).toBeUndefined();
+        expect(navigation).toEqual([{ reset: 'mainNavigationStack' }]);
+        expect(errors.errors).toEqual([]);
+      } finally {
+        await hop.close();
+      }
+    },
+  );
 });
 
 describe('updatePassword', () => {

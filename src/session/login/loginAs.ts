@@ -32,7 +32,7 @@ async function afterLogin(dispatch: AppDispatch, credentials: Credentials): Prom
 export function loginAs(credentials: Credentials, silent = false): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(requestLoginData());
-    let envelope: ResultEnvelope<SessionRecord>;
+    let envelope: ResultEnvelope<SessionRecord> | undefined;
     try {
       envelope = await dispatch(authenticate(credentials));
     } catch (thrown) {
@@ -41,6 +41,9 @@ export function loginAs(credentials: Credentials, silent = false): AppThunk<Prom
       await dispatch(requestLoginDataFailed(failure, () => loginAs(credentials, silent)));
       return;
     }
+    // Dropped: a sign-in started later was kept first, maybe another member's (a shared phone).
+    // This one's member is then neither remembered nor taken anywhere, and nothing is shown.
+    if (!envelope) return;
     try {
       await afterLogin(dispatch, credentials);
     } catch {
