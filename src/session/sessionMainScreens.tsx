@@ -8,7 +8,7 @@ export const sessionMainScreens = mainScreenList([
   {
     name: 'ModificarContraseña',
     component: lazyScreen(() =>
-      import('./password/ModifyPasswordScreen').then((m) => m.ModifyPasswordScreen),
+      import('./password/ModificarContrasenaScreen').then((m) => m.ModificarContrasenaScreen),
     ),
     options: ({ route }) => ({
       ...titled(strings.modify_password),

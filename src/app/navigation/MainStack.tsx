@@ -7,8 +7,8 @@ import { cardKeepsStackSize } from '../../core/navigation/cardOptions';
 import { mainHeaderBaseOptions } from '../../core/navigation/headerOptions';
 import type { MainParamList } from '../../core/navigation/paramLists';
 import { mainScreenList, type MainScreenEntry } from '../../core/navigation/stackScreens';
-import { inicioScreenOptions } from '../../home/menu/Inicio';
-import { MainMenuScreen } from './MainMenuScreen';
+import { inicioScreenOptions } from '../../home/menu/MainMenu';
+import { InicioScreen } from './InicioScreen';
 import { claimsScreens } from '../../claims/claimsScreens';
 import { documentsScreens } from '../../documents/documentsScreens';
 import { contactScreens } from '../../contact/contactScreens';
@@ -22,7 +22,7 @@ const Stack = createStackNavigator<MainParamList>();
  * route is here once (checked by mainScreens.typecheck.ts).
  */
 export const mainScreens = mainScreenList([
-  { name: 'Inicio', component: MainMenuScreen, options: inicioScreenOptions },
+  { name: 'Inicio', component: InicioScreen, options: inicioScreenOptions },
   ...claimsScreens,
   ...documentsScreens,
   ...contactScreens,

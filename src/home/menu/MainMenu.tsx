@@ -1,4 +1,4 @@
-// The main menu: the member's home after signing in.
+// The main menu, drawn by the "Inicio" screen: the member's home after signing in.
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
@@ -28,12 +28,12 @@ export const inicioScreenOptions: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
-export type InicioProps = StackScreenProps<MainParamList, 'Inicio'> & {
+export type MainMenuProps = StackScreenProps<MainParamList, 'Inicio'> & {
   /** Drawn over the menu's content: the pending push notification. */
   notifications?: ReactNode;
 };
 
-export function Inicio({ navigation, notifications }: InicioProps) {
+export function MainMenu({ navigation, notifications }: MainMenuProps) {
   const drawer = useMenuDrawer();
   // The main stack may be built hidden before the sign-in ends (see mainStackScreen): the menu
   // itself, which needs the member's flags and session, starts when it is first shown.

@@ -21,7 +21,7 @@ import { SecureBrevanoFontText } from './SecureBrevanoFontText';
 
 const MAX_LENGTH = 6;
 
-export function ModifyPasswordScreen({
+export function ModificarContrasenaScreen({
   navigation,
   route,
 }: StackScreenProps<MainParamList, 'ModificarContraseña'>) {
