@@ -73,23 +73,6 @@ async function openFromMenu(page: Page, dni: string, password: string, entry: st
   await press(page, entry);
 }
 
-/**
- * Today's transfers are the sandbox's today: the page's clock (Buenos Aires) is set to read the
- * sandbox's wall-clock time, so both agree on the day whatever the hour.
- */
-async function readSandboxDayAsToday(page: Page): Promise<void> {
-  const wall = new Date();
-  const asUtc = Date.UTC(
-    wall.getFullYear(),
-    wall.getMonth(),
-    wall.getDate(),
-    wall.getHours(),
-    wall.getMinutes(),
-    wall.getSeconds(),
-  );
-  await page.clock.install({ time: asUtc + 3 * 3_600_000 });
-}
-
 function expectReminders(event: VEvent): void {
   expect(event.alarms?.map((alarm) => [alarm.action, alarm.trigger])).toEqual([
     ['DISPLAY', '-PT24H'],
@@ -183,7 +166,6 @@ describe('appointments and transfers in the calendar', () => {
   test("a transfer's screen adds the same event as its appointment", async () => {
     const { page } = phone;
     const today = formatDate(new Date());
-    await readSandboxDayAsToday(page);
     await openFromMenu(page, '20123456', 'Abc123', 'Turnos y traslados');
     await waitForText(page, 'Asegurado:');
     await press(page, 'Traslados');
