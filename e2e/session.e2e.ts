@@ -71,9 +71,22 @@ describe('terms', () => {
     await expect.poll(() => readStorage(page, KEYS.terms)).toBe('true');
     expect(await readStorage(page, KEYS.personalData)).toBe('2');
 
+    // From now on the start knows the terms were accepted: the first route is the DNI screen,
+    // without the terms screen's loader before it.
+    await page.addInitScript(() => {
+      const shown: string[] = [];
+      (window as unknown as { routesShown: string[] }).routesShown = shown;
+      new MutationObserver(() => {
+        const route = document.documentElement.dataset.route;
+        if (route !== undefined && shown.at(-1) !== route) shown.push(route);
+      }).observe(document, { subtree: true, attributeFilter: ['data-route'] });
+    });
     await page.reload();
     await waitForRoute(page, 'guestLoginScreen');
     expect(await screenText(page)).not.toContain('Un espacio para seguir de cerca tu gestión.');
+    expect(
+      await page.evaluate(() => (window as unknown as { routesShown: string[] }).routesShown),
+    ).toEqual(['guestLoginScreen']);
     expect(phone.problems).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import { UpdateBanner } from './components/UpdateBanner';
 import { createAppStore } from './app/store/createAppStore';
 import { MAGIC } from './core/theme/scaling';
 import { followLogoutInOtherTabs } from './session/login/logout';
+import { readTermsAtStart } from './session/terms/termsAtStart';
 import { configureStyles } from './core/theme/styles';
 import './platform/fonts';
 import { windowSize } from './platform/windowSize';
@@ -14,6 +15,9 @@ import { appUpdate } from './platform/appUpdate';
 import { splash } from './platform/splash';
 
 const appName = { name: 'ZuvorazOvu', displayName: 'ZuvorazOvu' } as const;
+
+// First of all, the stored terms flag: the first screen is drawn knowing it.
+const termsRead = readTermsAtStart();
 
 configureStyles({ $rem: MAGIC({ width: windowSize.appColumnWidth }), $defaultFontSize: '15rem' });
 
@@ -40,4 +44,9 @@ function Root() {
 void splash.hidden().then(() => appUpdate.start());
 
 AppRegistry.registerComponent(appName.name, () => Root);
-AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+// The flag is in within a few milliseconds of the code; a store slow to answer holds the start
+// a moment at most, and the terms screen then waits for it itself.
+const TERMS_WAIT_MS = 200;
+void Promise.race([termsRead, new Promise((resolve) => setTimeout(resolve, TERMS_WAIT_MS))]).then(
+  () => AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') }),
+);

@@ -17,6 +17,7 @@ import { LoginBackground } from '../login/LoginBackground';
 import { LoginButton } from '../login/LoginButton';
 import { TermsModal } from './TermsModal';
 import { termsDocument } from './termsDocument';
+import { takeTermsAtStart, termsFoundAtStart } from './termsAtStart';
 
 const PERSONAL_DATA_PENDING_FIELDS = 2;
 
@@ -26,13 +27,17 @@ function warn(what: string) {
 }
 
 export function TermsScreen() {
-  const [loading, setLoading] = useState(true);
+  const [atStart] = useState(takeTermsAtStart);
+  // Known already not to be accepted: the terms are drawn at once.
+  const [loading, setLoading] = useState(
+    () => atStart === undefined || termsFoundAtStart()?.accepted !== false,
+  );
   const [termsVisible, setTermsVisible] = useState(false);
 
   useOnOpen(() => {
     let mounted = true;
     statusBar.setHidden(true);
-    void LocalStorage.getAppTerms().then((accepted) => {
+    void (atStart ?? LocalStorage.getAppTerms()).then((accepted) => {
       if (!mounted) return;
       if (accepted === 'true') {
         resetStackTo('loginStack');
