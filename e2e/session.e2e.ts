@@ -77,9 +77,9 @@ describe('terms', () => {
       const shown: string[] = [];
       (window as unknown as { routesShown: string[] }).routesShown = shown;
       new MutationObserver(() => {
-        const route = document.documentElement.dataset.route;
+        const route = window.document.documentElement.dataset.route;
         if (route !== undefined && shown.at(-1) !== route) shown.push(route);
-      }).observe(document, { subtree: true, attributeFilter: ['data-route'] });
+      }).observe(window.document, { subtree: true, attributeFilter: ['data-route'] });
     });
     await page.reload();
     await waitForRoute(page, 'guestLoginScreen');
