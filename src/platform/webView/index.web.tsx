@@ -20,6 +20,8 @@ function InlineFrame({
   return (
     <View style={[{ flex: 1 }, style]}>
       <iframe
+        // A new page is a new frame: a frame's document does not follow a changed srcdoc.
+        key={source.html}
         sandbox=""
         srcDoc={source.html}
         title={title}
