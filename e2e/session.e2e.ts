@@ -90,6 +90,31 @@ describe('terms', () => {
     expect(phone.problems).toEqual([]);
   });
 
+  test('the terms document: loading, then a failure said in its place; a new start brings it', async () => {
+    const { page } = phone;
+    const chunk = '**/assets/termsDocument-*.js';
+    let fail: () => void = () => undefined;
+    const failed = new Promise<void>((resolve) => (fail = resolve));
+    await page.route(chunk, async (route) => {
+      await failed;
+      await route.abort();
+    });
+    await openApp(page);
+    await waitForText(page, 'Al continuar, aceptás los');
+    await press(page, 'Términos y Condiciones');
+    const document = page.frameLocator('iframe[title="Términos y Condiciones"]');
+    await document.getByText('Cargando los Términos y Condiciones…').waitFor();
+    fail();
+    await document.getByText('No se pudieron cargar los Términos y Condiciones.').waitFor();
+    await document.getByText('Revisá tu conexión y volvé a abrir la aplicación.').waitFor();
+
+    await page.unroute(chunk);
+    await page.reload();
+    await waitForText(page, 'Al continuar, aceptás los');
+    await press(page, 'Términos y Condiciones');
+    await document.getByRole('heading', { name: 'Información personal' }).waitFor();
+  });
+
   test('a stored flag other than "true" shows the terms again', async () => {
     const { page } = phone;
     await seedStorage(page, { [KEYS.terms]: 'TRUE' });

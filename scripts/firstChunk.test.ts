@@ -22,6 +22,8 @@ const ON_DEMAND = [
   /^src\/(claims|contact|messages)\//,
   /^src\/home\/(callMe|drawer)\//,
   /^src\/session\/(sessionSlices\.ts$|password\/modifyPassword)/,
+  // The terms' text comes once the terms screen shows it.
+  /^src\/session\/terms\/termsDocument\.ts$/,
   /^src\/documents\/(cbu|upload|camera|profile)\//,
   /^src\/components\/(resources\.ts$|content\/)/,
   /^src\/app\/(navigation\/MainStack|store\/mainStackSlices)\.tsx?$/,

@@ -16,7 +16,7 @@ import { statusBar } from '../../platform/statusBar';
 import { LoginBackground } from '../login/LoginBackground';
 import { LoginButton } from '../login/LoginButton';
 import { TermsModal } from './TermsModal';
-import { termsDocument } from './termsDocument';
+import { useTermsDocument } from './useTermsDocument';
 import { takeTermsAtStart, termsFoundAtStart } from './termsAtStart';
 
 const PERSONAL_DATA_PENDING_FIELDS = 2;
@@ -33,6 +33,7 @@ export function TermsScreen() {
     () => atStart === undefined || termsFoundAtStart()?.accepted !== false,
   );
   const [termsVisible, setTermsVisible] = useState(false);
+  const terms = useTermsDocument();
 
   useOnOpen(() => {
     let mounted = true;
@@ -51,9 +52,10 @@ export function TermsScreen() {
   });
 
   // Hidden once the terms are on the page, so the launch screen gives way to them and not to
-  // the loader.
+  // the loader; the terms document starts coming then.
   useOnOpen(() => {
     splash.hide();
+    terms.load();
   }, !loading);
 
   const accept = () => {
@@ -95,7 +97,10 @@ export function TermsScreen() {
             style={[styles.notice, styles.link]}
             accessibilityRole="button"
             accessibilityLabel={firstScreenStrings.terms_and_conditions_title}
-            onPress={() => setTermsVisible((visible) => !visible)}
+            onPress={() => {
+              terms.load();
+              setTermsVisible((visible) => !visible);
+            }}
           >
             {firstScreenStrings.terms_and_conditions_title}
           </Text>
@@ -103,7 +108,7 @@ export function TermsScreen() {
         <LoginButton text={firstScreenStrings.continue} onPress={accept} />
       </View>
       <TermsModal
-        source={{ html: termsDocument }}
+        source={terms.source}
         isVisible={termsVisible}
         closeMethod={() => setTermsVisible((visible) => !visible)}
         headerTitle={firstScreenStrings.terms_and_conditions_title}
