@@ -8,6 +8,7 @@ import { addDays, formatDate } from '../sandbox/dates';
 import { expectAccessible } from './support/axe';
 import { appUrl } from './support/browser';
 import { openAtDniScreen, signIn } from './support/flows';
+import { recordOpened } from './support/opened';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
 import { control, press, screenText, tabTo, waitForRoute, waitForText } from './support/screen';
@@ -43,27 +44,6 @@ async function expectFingerSized(target: Locator): Promise<void> {
   const box = await target.boundingBox();
   expect(box?.width).toBeGreaterThanOrEqual(44);
   expect(box?.height).toBeGreaterThanOrEqual(44);
-}
-
-/** Telephone links handed to the dialer, and windows the page opened (kept, never opened). */
-async function recordHandedOver(page: Page) {
-  const dialled: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith('tel:')) dialled.push(decodeURIComponent(request.url().slice(4)));
-  });
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedWindows: string[] }).openedWindows = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return {
-    dialled,
-    windows: () =>
-      page.evaluate(() => (window as unknown as { openedWindows: string[] }).openedWindows),
-  };
 }
 
 async function openFromMenu(page: Page, dni: string, password: string, entry: string) {
@@ -119,7 +99,7 @@ describe('appointments and transfers in the calendar', () => {
 
   test('a day or time that does not read offers no calendar control; directions still go', async () => {
     const { page } = phone;
-    const opened = await recordHandedOver(page);
+    const opened = await recordOpened(page);
     const turno = (NroTurno: number, HoraTraslado: string, Calle: string) => ({
       NroTurno,
       HoraTraslado,
@@ -189,7 +169,7 @@ describe('appointments and transfers in the calendar', () => {
 describe('a hearing', () => {
   test('in the calendar, directions by its address, and its telephone dials', async () => {
     const { page } = phone;
-    const opened = await recordHandedOver(page);
+    const opened = await recordOpened(page);
     const day = formatDate(addDays(new Date(), 7));
     await openFromMenu(page, '24567801', 'Aud123', 'Turnos de Comisión Médica');
     await waitForRoute(page, 'ComisionesMedicas');
@@ -293,7 +273,7 @@ describe('pharmacies', () => {
 
   test('the detail: the distance, directions by its position, a checked telephone', async () => {
     const { page } = phone;
-    const opened = await recordHandedOver(page);
+    const opened = await recordOpened(page);
     await openNearby(page);
     // Each hostile number is shown as it came and is not offered to the dialer.
     for (const hostile of answer.Farmacias.slice(0, 3)) {
