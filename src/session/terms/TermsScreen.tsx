@@ -97,10 +97,7 @@ export function TermsScreen() {
             style={[styles.notice, styles.link]}
             accessibilityRole="button"
             accessibilityLabel={firstScreenStrings.terms_and_conditions_title}
-            onPress={() => {
-              terms.load();
-              setTermsVisible((visible) => !visible);
-            }}
+            onPress={() => setTermsVisible((visible) => !visible)}
           >
             {firstScreenStrings.terms_and_conditions_title}
           </Text>

@@ -9,27 +9,22 @@ function notice(text: string): string {
   return `<!doctype html><html lang="es-AR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><style>body { margin: 24px 16px; font: 15px sans-serif; color: ${theme.color.primaryColor}; text-align: center; }</style></head><body><p>${text}</p></body></html>`;
 }
 
-export const TERMS_LOADING_PAGE = notice('Cargando los Términos y Condiciones…');
-export const TERMS_FAILED_PAGE = notice(
+const TERMS_LOADING_PAGE = notice('Cargando los Términos y Condiciones…');
+const TERMS_FAILED_PAGE = notice(
   'No se pudieron cargar los Términos y Condiciones. Revisá tu conexión y volvé a abrir la aplicación.',
 );
 
 export function useTermsDocument(): { source: { html: string }; load: () => void } {
   const [html, setHtml] = useState(TERMS_LOADING_PAGE);
-  const state = useRef<'idle' | 'loading' | 'done'>('idle');
+  const started = useRef(false);
 
+  // Once: a second fetch in the same page would only give the same failure.
   const load = () => {
-    if (state.current !== 'idle') return;
-    state.current = 'loading';
+    if (started.current) return;
+    started.current = true;
     import('./termsDocument').then(
-      (module) => {
-        state.current = 'done';
-        setHtml(module.termsDocument);
-      },
-      () => {
-        state.current = 'done';
-        setHtml(TERMS_FAILED_PAGE);
-      },
+      (module) => setHtml(module.termsDocument),
+      () => setHtml(TERMS_FAILED_PAGE),
     );
   };
 
