@@ -257,7 +257,11 @@ describe('transfers', () => {
       await waitForText(page, 'Reclamo de retorno');
       expect(await screenText(page)).toContain('Reclamo viaje de ida');
     } else {
-      await waitForText(page, NO_ACTIONS);
+      // Past midnight the transfer's day is over: its claim screen, opened now, offers no
+      // return claim (a screen already open keeps what it drew).
+      await openRoute(page, 'Reclamo de demora', 'ClaimMain');
+      expect(await control(page, 'button', 'Reclamo de retorno').count()).toBe(0);
+      expect(await control(page, 'button', 'Reclamo viaje de ida').count()).toBe(0);
     }
   });
 
