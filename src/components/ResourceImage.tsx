@@ -1,16 +1,6 @@
 import { useId } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  Circle,
-  Defs,
-  G,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  Svg,
-  Text as SvgText,
-} from '../platform/vectorGraphics';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Svg } from '../platform/vectorGraphics';
 import type { ImageResource, VectorImage, VectorShape } from './resourceTypes';
 
 export type ResizeMode = 'contain' | 'cover' | 'stretch';
@@ -55,20 +45,6 @@ function Shape({ shape, tint }: { shape: VectorShape; tint?: string }) {
       );
     case 'circle':
       return <Circle cx={shape.cx} cy={shape.cy} r={shape.r} fill={fill} opacity={shape.opacity} />;
-    case 'text':
-      return (
-        <SvgText
-          x={shape.x}
-          y={shape.y}
-          fontSize={shape.fontSize}
-          fontFamily={shape.fontFamily}
-          fill={fill}
-          textAnchor={shape.textAnchor}
-          letterSpacing={shape.letterSpacing}
-        >
-          {shape.text}
-        </SvgText>
-      );
   }
 }
 

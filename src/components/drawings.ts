@@ -2,8 +2,9 @@
 import { mdiShieldCheck } from '@mdi/js';
 import { theme } from '../core/theme/theme';
 import type { VectorImage, VectorShape } from './resourceTypes';
+import { ART_OUTLINE, BREVANO_OUTLINE } from './wordmarkLettering';
 
-const { color, font } = theme;
+const { color } = theme;
 
 /** Emblem (a shield in a ring) beside "Brevano" over "ART", on a 270 × 100 grid. */
 export function wordmark(fill: string): VectorImage {
@@ -14,25 +15,9 @@ export function wordmark(fill: string): VectorImage {
     shapes: [
       { type: 'circle', cx: 48, cy: 50, r: 44, fill, opacity: 0.18 },
       { type: 'path', d: mdiShieldCheck, fill, transform: 'translate(16 18) scale(2.667)' },
-      {
-        type: 'text',
-        x: 104,
-        y: 56,
-        text: 'Brevano',
-        fontSize: 46,
-        fontFamily: font.SourceSansProBold,
-        fill,
-      },
-      {
-        type: 'text',
-        x: 106,
-        y: 90,
-        text: 'ART',
-        fontSize: 28,
-        fontFamily: font.SourceSansProSemiBold,
-        fill,
-        letterSpacing: 6,
-      },
+      // Outlines, not text: the logo needs no typeface file and never shows in a stand-in face.
+      { type: 'path', d: BREVANO_OUTLINE, fill },
+      { type: 'path', d: ART_OUTLINE, fill },
     ],
   };
 }

@@ -19,18 +19,7 @@ export type VectorShape =
       fill: string;
       opacity?: number;
     }
-  | { type: 'circle'; cx: number; cy: number; r: number; fill: string; opacity?: number }
-  | {
-      type: 'text';
-      x: number;
-      y: number;
-      text: string;
-      fontSize: number;
-      fontFamily: string;
-      fill: string;
-      textAnchor?: 'start' | 'middle' | 'end';
-      letterSpacing?: number;
-    };
+  | { type: 'circle'; cx: number; cy: number; r: number; fill: string; opacity?: number };
 
 /** A drawing on its own grid (logos, backgrounds); `gradient` fills the whole grid first. */
 export interface VectorImage {

@@ -15,7 +15,6 @@ const graphics = {
   Path: (props) => <path {...props} />,
   Rect: (props) => <rect {...props} />,
   Circle: (props) => <circle {...props} />,
-  Text: (props) => <text {...props} />,
 } satisfies VectorGraphics;
 
-export const { Svg, G, Defs, LinearGradient, Stop, Path, Rect, Circle, Text } = graphics;
+export const { Svg, G, Defs, LinearGradient, Stop, Path, Rect, Circle } = graphics;

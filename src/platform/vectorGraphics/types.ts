@@ -40,15 +40,4 @@ export interface VectorGraphics {
     Painted & { x?: Length; y?: Length; width: Length; height: Length; rx?: Length }
   >;
   Circle: ComponentType<Painted & { cx: Length; cy: Length; r: Length }>;
-  Text: ComponentType<
-    Painted & {
-      x: Length;
-      y: Length;
-      fontSize?: Length;
-      fontFamily?: string;
-      textAnchor?: 'start' | 'middle' | 'end';
-      letterSpacing?: Length;
-      children?: ReactNode;
-    }
-  >;
 }
