@@ -1,4 +1,6 @@
 // Entry of the web build: style unit first, then the store, then the root component.
+// First of all, the stored terms flag: the first screen is drawn knowing it.
+import { termsRead } from './session/terms/termsReadFirst';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './app/AppRoot';
 import { startupAddressProblem } from './core/api/config';
@@ -7,7 +9,6 @@ import { UpdateBanner } from './components/UpdateBanner';
 import { createAppStore } from './app/store/createAppStore';
 import { MAGIC } from './core/theme/scaling';
 import { followLogoutInOtherTabs } from './session/login/logout';
-import { readTermsAtStart } from './session/terms/termsAtStart';
 import { configureStyles } from './core/theme/styles';
 import './platform/fonts';
 import { windowSize } from './platform/windowSize';
@@ -15,9 +16,6 @@ import { appUpdate } from './platform/appUpdate';
 import { splash } from './platform/splash';
 
 const appName = { name: 'ZuvorazOvu', displayName: 'ZuvorazOvu' } as const;
-
-// First of all, the stored terms flag: the first screen is drawn knowing it.
-const termsRead = readTermsAtStart();
 
 configureStyles({ $rem: MAGIC({ width: windowSize.appColumnWidth }), $defaultFontSize: '15rem' });
 
