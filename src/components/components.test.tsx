@@ -146,9 +146,9 @@ describe('NetworkHandler', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
-  it('numeric: shows the percentage', () => {
+  it('numeric: shows the percentage, once its circle has come', async () => {
     render(<NetworkHandler isFetching numeric progress={0.42} />);
-    expect(screen.getByText('42%')).toBeInTheDocument();
+    expect(await screen.findByText('42%')).toBeInTheDocument();
   });
 });
 
