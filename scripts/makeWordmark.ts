@@ -146,15 +146,23 @@ export function letteringPaths(): Record<LetteringLine, string> {
   return { brevano: outline('brevano'), art: outline('art') };
 }
 
+/** How a line is set, for the comment above its outline. */
+function describe(line: LetteringLine): string {
+  const { text, x, y, size, weight, letterSpacing } = LINES[line];
+  const face = weight === 700 ? 'bold' : 'semi-bold';
+  const spacing = letterSpacing ? ` and spaced by ${letterSpacing}` : '';
+  return `"${text}", ${face}, ${size} units high${spacing}, from (${x}, ${y}).`;
+}
+
 export function letteringModule(paths: Record<LetteringLine, string>): string {
   return `// Written by scripts/makeWordmark.ts from the brand typeface: the wordmark's lettering as
 // outlines on its 270 × 100 grid. Do not edit by hand.
 
-/** "Brevano", bold, 46 units high, from (104, 56). */
+/** ${describe('brevano')} */
 export const BREVANO_OUTLINE =
   '${paths.brevano}';
 
-/** "ART", semi-bold, 28 units high and spaced by 6, from (106, 90). */
+/** ${describe('art')} */
 export const ART_OUTLINE =
   '${paths.art}';
 `;
