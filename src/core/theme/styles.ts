@@ -1,7 +1,9 @@
 // A tiny style builder: sheets are declared at module load with "NNrem" lengths and
 // "$variable" references, and resolved to plain numbers on first use, once the
-// configuration of start-up is known.
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+// configuration of start-up is known. Resolved sheets go through StyleSheet.create: on the
+// web each style then becomes shared class names, worked out once, instead of an inline style
+// that every drawing of every element works out and sets again.
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { styleCFG, type StyleConfig } from './scaling';
 
 /** A length in rem ("20rem", "-1.5rem") or a configuration variable ("$rem"). */
@@ -58,10 +60,13 @@ export function createStyles<T extends { [K in keyof T]: RemStyle }>(sheet: T): 
     if (cache?.version !== version) {
       const cfg = config ?? styleCFG;
       const styles = resolveValue(sheet, cfg, new Set()) as Record<string, unknown>;
-      cache = { version, styles };
+      cache = { version, styles: StyleSheet.create(styles as Record<string, ViewStyle>) };
     }
     return cache.styles;
   };
+  // A sheet declared once the configuration is known (in a chunk loaded later) is compiled at
+  // once, off the path of its first drawing.
+  if (config !== undefined) resolved();
   const out = {};
   for (const key of Object.keys(sheet)) {
     Object.defineProperty(out, key, { enumerable: true, get: () => resolved()[key] });

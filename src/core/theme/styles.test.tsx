@@ -1,3 +1,6 @@
+// @vitest-environment happy-dom
+import { render } from '@testing-library/react';
+import { View } from 'react-native';
 import { configureStyles, createStyles } from './styles';
 import { styleCFG } from './scaling';
 
@@ -25,8 +28,21 @@ describe('createStyles', () => {
   });
 
   it('refuses an unknown variable', () => {
-    const sheet = createStyles({ box: { height: '$nothing' } });
-    expect(() => sheet.box).toThrow(/\$nothing/);
+    expect(() => createStyles({ box: { height: '$nothing' } }).box).toThrow(/\$nothing/);
+  });
+
+  it('draws its styles as shared class names, not as inline styles', () => {
+    const sheet = createStyles({ box: { padding: '3rem', backgroundColor: '#0e4482' } });
+    const { container } = render(
+      <>
+        <View testID="a" style={sheet.box} />
+        <View testID="b" style={sheet.box} />
+      </>,
+    );
+    const [a, b] = [...container.querySelectorAll('[data-testid]')];
+    expect(a?.getAttribute('style')).toBeNull();
+    expect(a?.className).toBe(b?.className);
+    expect(getComputedStyle(a!).backgroundColor).toBe('rgba(14, 68, 130, 1.00)');
   });
 
   it('lists its style names like a plain record', () => {
