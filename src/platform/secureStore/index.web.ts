@@ -49,6 +49,10 @@ async function recall(account: string | undefined): Promise<string | null> {
   }
 }
 
+// The hand-off to the password manager last started: a removal waits for it, so that the
+// browser never keeps handing over a password stored just before.
+let handOff: Promise<void> = Promise.resolve();
+
 export const secureStore = {
   async getSecret(name: string, account?: string): Promise<string | null> {
     const kept = inMemory.get(name);
@@ -58,21 +62,29 @@ export const secureStore = {
     return recalled;
   },
 
-  async setSecret(name: string, value: string, account?: string): Promise<void> {
+  /**
+   * Settles once the page holds the secret. The password manager gets it meanwhile: its first
+   * store of a page takes a while, and its answer changes nothing (it may decline, or keep no
+   * passwords), so a sign-in does not wait for it.
+   */
+  setSecret(name: string, value: string, account?: string): Promise<void> {
     inMemory.set(name, value);
     const manager = passwordManager();
-    if (!manager || account === undefined) return;
-    try {
-      await manager.credentials.store(
-        new manager.PasswordCredential({ id: account, password: value }),
+    if (!manager || account === undefined) return Promise.resolve();
+    handOff = handOff
+      .then(() =>
+        manager.credentials.store(new manager.PasswordCredential({ id: account, password: value })),
+      )
+      .then(
+        () => undefined,
+        () => undefined,
       );
-    } catch {
-      // The member may decline, or the browser keep no passwords: the page still has it.
-    }
+    return Promise.resolve();
   },
 
   async removeSecret(name: string): Promise<void> {
     inMemory.delete(name);
+    await handOff;
     // The browser keeps its copy (the member's to manage) but no longer hands it over unasked.
     await passwordManager()
       ?.credentials.preventSilentAccess()
