@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readSettings } from './config/settings.ts';
 import { appManifest } from './config/appManifest.ts';
 import { iconModules } from './config/iconModules.ts';
-import { inlineStyleSheet, preloadFirstFaces } from './config/pagePlugins.ts';
+import { inlineStyleSheet, manifestLinkLater, preloadFirstFaces } from './config/pagePlugins.ts';
 
 const webExtensions = [
   '.web.tsx',
@@ -93,6 +93,8 @@ export default defineConfig(({ mode }) => ({
         runtimeCaching: [],
       },
     }),
+    // After the worker's plugin, which writes the link into the page.
+    manifestLinkLater,
   ],
   define: {
     __APP_SETTINGS__: JSON.stringify(readSettings(process.env)),

@@ -4,6 +4,9 @@ import type { ManifestOptions } from 'vite-plugin-pwa';
 
 export const BRAND_COLOUR = '#023979';
 
+/** Where the build writes the manifest; the app links it once the first screen is painted. */
+export const MANIFEST_HREF = '/manifest.webmanifest';
+
 export const appManifest: Partial<ManifestOptions> = {
   name: 'Brevano ART',
   short_name: 'Brevano',

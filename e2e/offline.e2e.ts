@@ -40,6 +40,9 @@ test('a second start without a network opens the DNI screen; its calls say there
 test('the manifest is Spanish, standalone, with the logo at 192 and 512 px and a maskable one', async () => {
   const { page } = phone;
   await openAtDniScreen(page);
+  // Not in the page as served, so that neither it nor its icon competes with the first screen's
+  // files: the app links it once that screen is painted.
+  expect(readFileSync(join(appDir(), 'index.html'), 'utf8')).not.toContain('rel="manifest"');
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifest = (await page.evaluate(async (url) => (await fetch(url)).json(), href ?? '')) as {
     lang: string;

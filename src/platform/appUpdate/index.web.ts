@@ -1,6 +1,7 @@
 // The service worker precaches the build's files. A new version waits until the member accepts
 // it; then it takes over and the page reloads, so old and new files never mix in one run.
 import type { Workbox } from 'workbox-window';
+import { MANIFEST_HREF } from '../../../config/appManifest';
 import type { AppUpdate } from './types';
 
 const listeners = new Set<() => void>();
@@ -22,7 +23,18 @@ async function register(): Promise<void> {
   await workbox.register();
 }
 
+// The build leaves the manifest's link out of the page, so that neither it nor its icon is
+// fetched beside the first screen's files (the development page keeps its own).
+function linkManifest(): void {
+  if (document.querySelector('link[rel="manifest"]')) return;
+  const link = document.createElement('link');
+  link.rel = 'manifest';
+  link.href = MANIFEST_HREF;
+  document.head.append(link);
+}
+
 function start(): void {
+  linkManifest();
   // Only a production build has a worker; over plain http only this machine may run one.
   if (started || __DEV__ || !('serviceWorker' in navigator)) return;
   started = true;

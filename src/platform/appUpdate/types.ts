@@ -3,7 +3,10 @@
  * without a network, and replaced as a whole when a new version is published.
  */
 export interface AppUpdate {
-  /** Starts keeping the app's files; a no-op where the platform updates the app itself. */
+  /**
+   * Called once the first screen is painted: starts keeping the app's files (and, in a browser,
+   * links the app's manifest); a no-op where the platform updates the app itself.
+   */
   start(): void;
   /** Calls `listener` once a new version is ready to replace the running one. Returns the unsubscribe. */
   onUpdateReady(listener: () => void): () => void;
