@@ -34,6 +34,31 @@ const svgTouchSoundStub: Plugin = {
   },
 };
 
+// react-native-web's Animated carries animated versions of FlatList and SectionList, and with
+// them the whole virtualized list (about 80 KB before compression), into every bundle that
+// animates: the stack's cards do, so the first download held it. Nothing here animates a list,
+// so the web build gets stand-ins that refuse to draw; the list itself comes with the screen that
+// draws one (src/platform/virtualList).
+const ANIMATED_LIST_STUB = '\0animated-list-stub';
+const animatedListStub: Plugin = {
+  name: 'animated-list-stub',
+  enforce: 'pre',
+  resolveId(id, importer) {
+    if (
+      importer !== undefined &&
+      /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/.test(importer) &&
+      /^\.\/components\/Animated(FlatList|SectionList)(\.js)?$/.test(id)
+    )
+      return ANIMATED_LIST_STUB;
+    return null;
+  },
+  load(id) {
+    return id === ANIMATED_LIST_STUB
+      ? 'export default function AnimatedList() { throw new Error("Animated.FlatList and Animated.SectionList are not in this build."); }'
+      : null;
+  },
+};
+
 // Beside Vite's manifest: each chunk's modules and their sizes, so a check (and a person) can
 // see what the first load holds.
 const chunkModules: Plugin = {
@@ -70,6 +95,7 @@ const chunkModules: Plugin = {
 export default defineConfig(({ mode }) => ({
   plugins: [
     svgTouchSoundStub,
+    animatedListStub,
     iconModules(),
     react(),
     preloadFirstFaces,

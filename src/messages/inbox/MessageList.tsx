@@ -1,6 +1,6 @@
 // The unread messages as the store holds them, the note that there are none, or, when the list
 // could not be fetched, a message with a retry (an empty list is then no answer).
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { ResourceImage } from '../../components/ResourceImage';
@@ -9,6 +9,7 @@ import { navigateTo } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
+import { FlatList } from '../../platform/virtualList';
 import { theme } from '../../core/theme/theme';
 import { getMessages, selectMessages, selectMessagesFailed } from './messagesSlice';
 import { MessageRow } from './MessageRow';
