@@ -36,9 +36,8 @@ const svgTouchSoundStub: Plugin = {
 
 // react-native-web's Animated carries animated versions of FlatList and SectionList, and with
 // them the whole virtualized list (about 80 KB before compression), into every bundle that
-// animates: the stack's cards do, so the first download held it. Nothing here animates a list,
-// so the web build gets stand-ins that refuse to draw; the list itself comes with the screen that
-// draws one (src/platform/virtualList).
+// animates: the stack's cards do, so the first download held it. Nothing here animates a list
+// (nor draws a virtualized one), so the web build gets stand-ins that refuse to draw.
 const ANIMATED_LIST_STUB = '\0animated-list-stub';
 const animatedListStub: Plugin = {
   name: 'animated-list-stub',

@@ -35,7 +35,7 @@ const ON_DEMAND = [
   // Whole icon library: each icon is its own module in the build.
   /^node_modules\/@mdi\/js\//,
   /^node_modules\/(leaflet|@react-native-picker|topojson-client|world-atlas|react-native-svg|workbox-window)\//,
-  // The virtualized list: only the message inbox draws one (through src/platform/virtualList).
+  // The virtualized list: no screen draws one, and Animated's list versions are left out.
   /^node_modules\/react-native-web\/dist\/(exports\/(FlatList|SectionList|VirtualizedList)|vendor\/react-native\/(FlatList|SectionList|Virtualized\w*|VirtualizeUtils|ViewabilityHelper|FillRateHelper))\//,
 ];
 

@@ -1,6 +1,6 @@
 // The unread messages as the store holds them, the note that there are none, or, when the list
 // could not be fetched, a message with a retry (an empty list is then no answer).
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { ResourceImage } from '../../components/ResourceImage';
@@ -9,7 +9,6 @@ import { navigateTo } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
-import { FlatList } from '../../platform/virtualList';
 import { theme } from '../../core/theme/theme';
 import { getMessages, selectMessages, selectMessagesFailed } from './messagesSlice';
 import { MessageRow } from './MessageRow';
@@ -38,16 +37,17 @@ export function MessageList() {
     );
   }
   return (
-    <FlatList
-      data={messages}
-      keyExtractor={(_message, index) => String(index)}
-      renderItem={({ item, index }) => (
+    // Unread messages only, so a short column: drawn in one go, without a virtual list (whose
+    // code would otherwise come with the first download).
+    <ScrollView>
+      {messages.map((item, index) => (
         <MessageRow
+          key={String(index)}
           title={typeof item.Titulo === 'string' ? item.Titulo : ''}
           onPress={() => navigateTo('MessageInfoScreen', { message: { ...item }, index })}
         />
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 
