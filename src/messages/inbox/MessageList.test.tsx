@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { strings } from '../../core/strings/strings';
 import { withSandbox } from '../../core/testing/sandbox';
 import { signedInStore } from '../../app/testing/signedInStore';
-import { getMessages } from './messagesSlice';
-import { MESSAGES_UNAVAILABLE, MessageList } from './MessageList';
+import { getMessages, requestMessages } from './messagesSlice';
+import { MESSAGES_LOADING, MESSAGES_UNAVAILABLE, MessageList } from './MessageList';
 
 const sandbox = withSandbox();
 
@@ -28,5 +28,17 @@ describe('MessageList', () => {
     const first = store.getState().messages.messages[0]?.Titulo ?? '';
     expect(await screen.findByText(first)).toBeInTheDocument();
     expect(screen.queryByText(MESSAGES_UNAVAILABLE)).not.toBeInTheDocument();
+  });
+
+  it('while the list is on its way shows a loader, never that there are none', async () => {
+    const store = await signedInStore('20123456', 'Abc123');
+    store.dispatch(requestMessages());
+    render(
+      <Provider store={store}>
+        <MessageList />
+      </Provider>,
+    );
+    expect(screen.getByLabelText(MESSAGES_LOADING)).toBeInTheDocument();
+    expect(screen.queryByText(strings.noMessages)).toBeNull();
   });
 });

@@ -1,8 +1,10 @@
 // The unread messages as the store holds them, the note that there are none, or, when the list
-// could not be fetched, a message with a retry (an empty list is then no answer).
+// could not be fetched, a message with a retry (an empty list is then no answer). While the
+// list is on its way and none is held, a loader: "none" would not be known yet.
 import { ScrollView, View } from 'react-native';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
+import { FetchingLoader } from '../../components/FetchingLoader';
 import { ResourceImage } from '../../components/ResourceImage';
 import { resources } from '../../components/resources';
 import { navigateTo } from '../../core/navigation/NavigationService';
@@ -10,15 +12,22 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { strings } from '../../core/strings/strings';
 import { createStyles } from '../../core/theme/styles';
 import { theme } from '../../core/theme/theme';
-import { getMessages, selectMessages, selectMessagesFailed } from './messagesSlice';
+import {
+  getMessages,
+  selectMessages,
+  selectMessagesFailed,
+  selectMessagesFetching,
+} from './messagesSlice';
 import { MessageRow } from './MessageRow';
 
 export const MESSAGES_UNAVAILABLE = 'No pudimos cargar tus mensajes.';
+export const MESSAGES_LOADING = 'Cargando mensajes';
 
 export function MessageList() {
   const dispatch = useAppDispatch();
   const messages = useAppSelector(selectMessages);
   const failed = useAppSelector(selectMessagesFailed);
+  const fetching = useAppSelector(selectMessagesFetching);
 
   if (messages.length === 0 && failed) {
     return (
@@ -26,6 +35,13 @@ export function MessageList() {
         message={MESSAGES_UNAVAILABLE}
         onRetry={() => void dispatch(getMessages())}
       />
+    );
+  }
+  if (messages.length === 0 && fetching) {
+    return (
+      <View style={styles.empty}>
+        <FetchingLoader accessibilityLabel={MESSAGES_LOADING} />
+      </View>
     );
   }
   if (messages.length === 0) {

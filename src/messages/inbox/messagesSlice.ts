@@ -152,5 +152,6 @@ export const messageReducer = createSliceReducer(initialMessagesState, (on) => [
 
 export const selectMessages = (state: RootState): MessageRecord[] => state.messages.messages;
 export const selectMessagesFailed = (state: RootState): boolean => state.messages.failed;
+export const selectMessagesFetching = (state: RootState): boolean => state.messages.isFetching;
 /** The messages the last answer listed (the inbox shows new ones only). */
 export const selectMessageCount = (state: RootState): number => state.messages.messages.length;
