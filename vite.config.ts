@@ -2,9 +2,9 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readSettings } from './config/settings.ts';
-import { appManifest } from './config/appManifest.ts';
+import { appManifest, MANIFEST_HREF } from './config/appManifest.ts';
 import { iconModules } from './config/iconModules.ts';
-import { inlineStyleSheet, manifestLinkLater, preloadFirstFaces } from './config/pagePlugins.ts';
+import { inlineStyleSheet, preloadFirstFaces } from './config/pagePlugins.ts';
 
 const webExtensions = [
   '.web.tsx',
@@ -55,6 +55,27 @@ const animatedListStub: Plugin = {
     return id === ANIMATED_LIST_STUB
       ? 'export default function AnimatedList() { throw new Error("Animated.FlatList and Animated.SectionList are not in this build."); }'
       : null;
+  },
+};
+
+// The manifest's link leaves the page: Chromium fetches the manifest and then its 192-px icon
+// as soon as it parses the link, beside the first screen's own files on a slow line. The app
+// links it itself once the first screen is painted (src/platform/appUpdate).
+const manifestLinkLater: Plugin = {
+  name: 'manifest-link-later',
+  apply: 'build',
+  // The worker's plugin writes the link in the same late group.
+  enforce: 'post',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html) {
+      const link = /<link rel="manifest" href="([^"]*)"[^>]*>/;
+      const href = link.exec(html)?.[1];
+      if (href === undefined) return html;
+      if (href !== MANIFEST_HREF)
+        throw new Error(`The manifest is written to ${href}, the app links ${MANIFEST_HREF}.`);
+      return html.replace(link, '');
+    },
   },
 };
 

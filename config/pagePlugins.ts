@@ -1,7 +1,6 @@
 // How the page is written around the build: shared by the app and the benchmark's floor, so
 // both pages fetch their first faces and style sheet alike.
 import type { Plugin } from 'vite';
-import { MANIFEST_HREF } from './appManifest.ts';
 
 // The faces the first screens draw with (the terms screen's largest text is the semi-bold one),
 // fetched with the page instead of when the first render asks for them.
@@ -55,27 +54,6 @@ export const inlineStyleSheet: Plugin = {
           page = page.replace(link, () => `<style>${String(sheet.source)}</style>`);
       }
       return page;
-    },
-  },
-};
-
-// The manifest's link leaves the page: Chromium fetches the manifest and then its 192-px icon
-// as soon as it parses the link, beside the first screen's own files on a slow line. The app
-// links it itself once the first screen is painted (src/platform/appUpdate).
-export const manifestLinkLater: Plugin = {
-  name: 'manifest-link-later',
-  apply: 'build',
-  // The worker's plugin writes the link in the same late group.
-  enforce: 'post',
-  transformIndexHtml: {
-    order: 'post',
-    handler(html) {
-      const link = /<link rel="manifest" href="([^"]*)"[^>]*>/;
-      const href = link.exec(html)?.[1];
-      if (href === undefined) return html;
-      if (href !== MANIFEST_HREF)
-        throw new Error(`The manifest is written to ${href}, the app links ${MANIFEST_HREF}.`);
-      return html.replace(link, '');
     },
   },
 };
