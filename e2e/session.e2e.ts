@@ -245,12 +245,40 @@ describe('sign-in', () => {
     await waitForRoute(page, 'guestLoginScreen');
   });
 
+  test('"Ingresar" stays busy from the press until the menu shows: no second sign-in meanwhile', async () => {
+    const { page } = phone;
+    const calls = recordCalls(page, sandboxUrl());
+    await openAtDniScreen(page);
+    await enterDni(page, '20123456');
+    await waitForRoute(page, 'userLoginScreen');
+    await typeInto(page, 'Ingresá tu clave', 'Abc123');
+    // Every state the button takes, as the page draws it, until it goes with the login screens.
+    await page.evaluate(() => {
+      const states: boolean[] = [];
+      (window as unknown as { __busy: boolean[] }).__busy = states;
+      const button = document.querySelector('[aria-label="Ingresar"]')!;
+      new MutationObserver(() =>
+        states.push(button.getAttribute('aria-disabled') === 'true'),
+      ).observe(button, { attributes: true, attributeFilter: ['aria-disabled'] });
+    });
+    await press(page, 'Ingresar');
+    await waitForRoute(page, 'Inicio');
+    const busy = (await page.evaluate('window.__busy')) as boolean[];
+    expect(busy[0]).toBe(true);
+    expect(busy).not.toContain(false);
+    expect(calls.filter((c) => c === '/Login')).toHaveLength(1);
+  });
+
   test('a wrong password is refused with the bad-credentials message', async () => {
     const { page } = phone;
     await openAtDniScreen(page);
     await signIn(page, '20123456', 'Zzz999');
     await closeErrorModal(page, REFUSED);
     await waitForRoute(page, 'userLoginScreen');
+    // The sign-in has ended: the button may be pressed again.
+    await expect
+      .poll(() => control(page, 'button', 'Ingresar').getAttribute('aria-disabled'))
+      .not.toBe('true');
   });
 
   test('an expired access token is renewed without the member noticing', async () => {

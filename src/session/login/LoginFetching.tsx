@@ -5,7 +5,14 @@ import type { ReactNode } from 'react';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectLoginFetching } from './loginSlice';
 
-export function LoginFetching({ children }: { children: (fetching: boolean) => ReactNode }) {
-  const fetching = useAppSelector(selectLoginFetching);
+export function LoginFetching({
+  busy = false,
+  children,
+}: {
+  /** A sign-in of this screen is under way: fetching whatever the flags say meanwhile. */
+  busy?: boolean;
+  children: (fetching: boolean) => ReactNode;
+}) {
+  const fetching = useAppSelector((state) => busy || selectLoginFetching(state));
   return children(fetching);
 }

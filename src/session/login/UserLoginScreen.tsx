@@ -30,14 +30,19 @@ export function UserLoginScreen({
   const [password, setPassword] = useState('');
   const [icon, setIcon] = useState<'ic_lock' | 'error_icon'>('ic_lock');
   const [remember, setRemember] = useState(true);
+  // From the press until the sign-in has ended: between "/Login" kept and the menu calls no
+  // fetching flag is set (the credentials are being written), and the button must not offer a
+  // second sign-in meanwhile.
+  const [signingIn, setSigningIn] = useState(false);
   const { user } = route.params;
 
   const onLogin = () => {
     Keyboard.dismiss();
     if (isValidPassword(password)) {
+      setSigningIn(true);
       void dispatch(
         loginAs({ userID: user.trim(), pswd: password.trim(), rememberPassword: remember }),
-      );
+      ).finally(() => setSigningIn(false));
     } else {
       setIcon('error_icon');
     }
@@ -59,7 +64,7 @@ export function UserLoginScreen({
                         size="initial"
                         style={styles.inputIcon}
                       />
-                      <LoginFetching>
+                      <LoginFetching busy={signingIn}>
                         {(fetching) => (
                           <BrevanoFontTextInput
                             accessibilityLabel="Clave"
@@ -97,7 +102,7 @@ export function UserLoginScreen({
                       style={styles.remember}
                     />
                   </View>
-                  <LoginFetching>
+                  <LoginFetching busy={signingIn}>
                     {(fetching) => (
                       <LoginButton
                         text={firstScreenStrings.login}

@@ -16,7 +16,7 @@ vi.mock('./loginSlice', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./loginSlice')>()),
   checkUserType: vi.fn(() => ({ type: 'TEST_CHECK_USER_TYPE' })),
 }));
-vi.mock('./loginAs', () => ({ loginAs: vi.fn(() => ({ type: 'TEST_LOGIN_AS' })) }));
+vi.mock('./loginAs', () => ({ loginAs: vi.fn(() => async () => undefined) }));
 
 const navigation = {
   addListener: () => () => undefined,
