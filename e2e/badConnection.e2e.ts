@@ -150,3 +150,28 @@ describe('launch screen', () => {
     expect(ring).toBe('splash-pulse');
   });
 });
+
+describe('a section whose code does not arrive', () => {
+  test('says so; "Reintentar" starts the app again, which then opens the section', async () => {
+    const { page } = phone;
+    // The browser keeps a failed fetch of code for the page's life: only a new start fetches it.
+    const chunk = '**/assets/TurnosScreen-*.js';
+    await page.context().route(chunk, (route) => route.abort('internetdisconnected'));
+    await signInToMenu(page);
+    await press(page, 'Turnos y traslados');
+    await waitForText(page, 'No se pudo cargar esta sección.');
+    await waitForText(page, 'Al reintentar, la aplicación vuelve a abrirse desde el inicio.');
+    await expectAccessible(page, 'section code failed');
+
+    await page.context().unroute(chunk);
+    await press(page, 'Reintentar');
+    // A new start: the DNI is kept, the password asked again (this browser's password manager
+    // gives nothing back).
+    await waitForRoute(page, 'userLoginScreen');
+    await typeInto(page, 'Ingresá tu clave', 'Abc123');
+    await press(page, 'Ingresar');
+    await waitForRoute(page, 'Inicio');
+    await press(page, 'Turnos y traslados');
+    await waitForText(page, 'Asegurado:');
+  });
+});

@@ -1,12 +1,19 @@
 // @vitest-environment happy-dom
 // Screens whose code arrives on demand, inside a real stack navigator: the state a screen holds
-// survives new route params, and a failed fetch offers a retry that loads the screen.
+// survives new route params, and a failed fetch offers a retry that starts the app again.
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { CHUNK_FAILED_TEXT, CHUNK_RETRY_TEXT, lazyScreen, type LazyScreen } from './lazyScreen';
+import { appUpdate } from '../../platform/appUpdate';
+import {
+  CHUNK_FAILED_TEXT,
+  CHUNK_RESTART_TEXT,
+  CHUNK_RETRY_TEXT,
+  lazyScreen,
+  type LazyScreen,
+} from './lazyScreen';
 
 type TestParamList = { lazy: { link?: number } | undefined };
 type CounterProps = StackScreenProps<TestParamList, 'lazy'>;
@@ -65,23 +72,17 @@ describe('lazyScreen', () => {
     await screen.findByText('toques 2 enlace 2');
   });
 
-  test('a failed fetch shows the message; the retry fetches again and the screen works', async () => {
-    let fetches = 0;
-    const Lazy = lazyScreen(() => {
-      fetches += 1;
-      return fetches === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(CounterScreen);
-    });
+  test('a failed fetch shows the message; the retry starts the app again, the only way a browser fetches the code anew', async () => {
+    const Lazy = lazyScreen<CounterProps>(() => Promise.reject(new Error('offline')));
+    const restart = vi.spyOn(appUpdate, 'restart').mockImplementation(() => undefined);
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderInStack(Lazy);
     await screen.findByText(CHUNK_FAILED_TEXT);
     quiet.mockRestore();
+    expect(screen.getByText(CHUNK_RESTART_TEXT)).toBeTruthy();
 
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: CHUNK_RETRY_TEXT }));
-      await Promise.resolve();
-    });
-    await screen.findByText('toques 0 enlace 0');
-    await tapTwice();
-    await screen.findByText('toques 2 enlace 2');
+    fireEvent.click(screen.getByRole('button', { name: CHUNK_RETRY_TEXT }));
+    expect(restart).toHaveBeenCalledTimes(1);
+    restart.mockRestore();
   });
 });

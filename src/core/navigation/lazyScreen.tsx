@@ -1,16 +1,19 @@
 // A screen whose code is loaded when its route first opens (or earlier, through `preload`): the
 // app's white loader on its blue meanwhile, and a Spanish message with a retry when the code
-// cannot be fetched (offline, a new version published).
+// cannot be fetched (offline, a new version published). The retry starts the app again: a
+// browser never fetches again, in the same page, code whose fetch failed once.
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { BrevanoFontText } from '../../components/BrevanoFontText';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { whiteFetchigComponent } from '../../components/fetchingComponents';
+import { appUpdate } from '../../platform/appUpdate';
 import { createStyles } from '../theme/styles';
 import { theme } from '../theme/theme';
 
 export const CHUNK_FAILED_TEXT =
   'No se pudo cargar esta sección. Revisá tu conexión e intentá de nuevo.';
+export const CHUNK_RESTART_TEXT = 'Al reintentar, la aplicación vuelve a abrirse desde el inicio.';
 export const CHUNK_RETRY_TEXT = 'Reintentar';
 
 /** Takes the props of the screen it loads (a route's `StackScreenProps`, or none). */
@@ -41,6 +44,7 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
         <BrevanoFontText style={styles.text} accessibilityRole="alert">
           {CHUNK_FAILED_TEXT}
         </BrevanoFontText>
+        <BrevanoFontText style={styles.text}>{CHUNK_RESTART_TEXT}</BrevanoFontText>
         <PrimaryButton
           text={CHUNK_RETRY_TEXT}
           onPress={this.props.onRetry}
@@ -58,7 +62,8 @@ export function lazyScreen<Props extends object>(
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
 
-  // One fetch at a time; a failed one is forgotten so the next attempt fetches again.
+  // One fetch at a time; a failed one is forgotten, so that a later `preload` tries again where
+  // the platform allows it.
   const fetchScreen = (): Promise<ComponentType<Props>> => {
     pending ??= load().then(
       (screen) => {
@@ -76,15 +81,13 @@ export function lazyScreen<Props extends object>(
 
   function LazyScreenView(props: Props) {
     // Code fetched beforehand is drawn at once, without a loader frame. The component chosen is
-    // kept for the attempt: swapping the lazy one for the loaded one on a later render (new
-    // route params) would remount the screen and lose its state.
-    const [attempt, setAttempt] = useState(() => ({ Screen: loaded ?? make(), key: 0 }));
-    // A new lazy component on retry: React keeps a failed import's rejection otherwise.
-    const retry = () => setAttempt((a) => ({ Screen: loaded ?? make(), key: a.key + 1 }));
+    // kept: swapping the lazy one for the loaded one on a later render (new route params) would
+    // remount the screen and lose its state.
+    const [Screen] = useState(() => loaded ?? make());
     return (
-      <ChunkBoundary key={attempt.key} onRetry={retry}>
+      <ChunkBoundary onRetry={() => appUpdate.restart()}>
         <Suspense fallback={<ChunkLoading />}>
-          <attempt.Screen {...props} />
+          <Screen {...props} />
         </Suspense>
       </ChunkBoundary>
     );

@@ -56,4 +56,8 @@ function apply(): void {
   else window.location.reload();
 }
 
-export const appUpdate = { start, onUpdateReady, apply } satisfies AppUpdate;
+function restart(): void {
+  window.location.reload();
+}
+
+export const appUpdate = { start, onUpdateReady, apply, restart } satisfies AppUpdate;

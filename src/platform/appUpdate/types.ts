@@ -12,4 +12,10 @@ export interface AppUpdate {
   onUpdateReady(listener: () => void): () => void;
   /** Switches to the new version: the running one is dropped and the app starts again. */
   apply(): void;
+  /**
+   * Starts the app again from its first screen, its code fetched anew. A browser keeps the
+   * failure of a piece of code that could not be fetched for as long as the page lives, so only
+   * a new start can fetch it again.
+   */
+  restart(): void;
 }
