@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { readSettings } from '../config/settings';
 import { expectAccessible } from './support/axe';
 import { expectReadableText } from './support/contrast';
-import { signInToMenu } from './support/flows';
+import { enterDni, openAtDniScreen, signInToMenu } from './support/flows';
 import { setupPhone } from './support/phone';
 import { sandbox } from './support/sandbox';
 import {
@@ -69,6 +69,24 @@ describe('main menu', () => {
     await expect.poll(() => control(page, 'button', 'Menú, 3 mensajes sin leer').count()).toBe(1);
     await expectAccessible(page, 'Inicio');
     expect(phone.problems).toEqual([]);
+  });
+
+  test('the footer’s and the count’s bold face comes while the password is typed, not after the menu shows', async () => {
+    const { page } = phone;
+    await openAtDniScreen(page);
+    await enterDni(page, '20123456');
+    await waitForRoute(page, 'userLoginScreen');
+    // No text of the login screens is bold: the face is here because the menu is coming.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].some(
+            (face) =>
+              face.family.replace(/"/g, '') === 'SourceSansPro-Bold' && face.status === 'loaded',
+          ),
+        ),
+      )
+      .toBe(true);
   });
 
   test('a menu that could not be loaded says so readably over the picture; "Reintentar" brings the services', async () => {

@@ -3,4 +3,10 @@
 import './fonts.css';
 import type { Fonts } from './types';
 
-export const fonts = { ready: Promise.resolve() } satisfies Fonts;
+function preload(family: string): void {
+  // A face is fetched only once a text uses it, or once it is asked for by name, as here.
+  if (!('fonts' in document)) return;
+  document.fonts.load(`1em "${family}"`).catch(() => undefined);
+}
+
+export const fonts = { ready: Promise.resolve(), preload } satisfies Fonts;
